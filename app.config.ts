@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment; the defaults match the local development server.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const siteUrl = env('TOLVANE_SITE_URL', 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
+export const buildSettings = {
+  siteUrl,
+  apiKey: env('TOLVANE_API_KEY', 'tlv_3f9a1c7e5b2d8046'),
+  signingKey: env('TOLVANE_SIGNING_KEY', 'dev-signing-key-tolvane-2026-ab'),
+  appVersionName: env('TOLVANE_APP_VERSION_NAME', '2.0.1'),
+  appVersionCode: Number(env('TOLVANE_APP_VERSION_CODE', '201')),
+  storePageUrl: env('TOLVANE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.tolvaneir.app'),
+  updateManifestUrl: env('TOLVANE_UPDATE_MANIFEST_URL', `${siteUrl}/app/update.json`),
+  makerSiteUrl: env('TOLVANE_MAKER_SITE_URL', 'https://tolvane.ir'),
+  supportersClubUrl: env('TOLVANE_SUPPORTERS_CLUB_URL', `${siteUrl}/supporters-club`),
+  instagramUrl: env('TOLVANE_INSTAGRAM_URL', 'https://www.instagram.com/tolvane.ir'),
+  telegramUrl: env('TOLVANE_TELEGRAM_URL', 'https://t.me/tolvaneir'),
+  youtubeUrl: env('TOLVANE_YOUTUBE_URL', 'https://www.youtube.com/@tolvaneir'),
+  aparatUrl: env('TOLVANE_APARAT_URL', 'https://www.aparat.com/tolvaneir'),
+  instagramProfileBase: env('TOLVANE_INSTAGRAM_PROFILE_BASE', 'https://www.instagram.com/'),
+  telegramProfileBase: env('TOLVANE_TELEGRAM_PROFILE_BASE', 'https://t.me/'),
+  xProfileBase: env('TOLVANE_X_PROFILE_BASE', 'https://x.com/'),
+  widgetProviderName: env('TOLVANE_WIDGET_PROVIDER_NAME', 'Tolvane IR'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+const config: ExpoConfig = {
+  name: 'Tolvane IR',
+  slug: 'tolvane-ir',
+  version: buildSettings.appVersionName,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/logo.png',
+  android: {
+    package: 'com.tolvaneir.app',
+    versionCode: buildSettings.appVersionCode,
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
+  plugins: [
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: buildSettings,
+};
+
+export default config;

@@ -1,0 +1,26 @@
+import { localDateTime, parseIsoDateTime, toIsoText } from './dateTime';
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-03-20T10:00:00Z', true, '2024-03-20T10:00:00.000Z'],
+    ['2024-03-20T10:00:00.123456Z', true, '2024-03-20T10:00:00.123Z'],
+    ['2024-03-20T13:30:00+03:30', true, '2024-03-20T10:00:00.000Z'],
+    ['2024-03-20T10:00:00', false, '2024-03-20T10:00:00.000'],
+    ['2024-03-20 10:00', false, '2024-03-20T10:00:00.000'],
+    ['2024-03-20', false, '2024-03-20T00:00:00.000'],
+  ])('reads %s', (text, isUtc, iso) => {
+    const parsed = parseIsoDateTime(text);
+    expect(parsed?.isUtc).toBe(isUtc);
+    expect(parsed && toIsoText(parsed)).toBe(iso);
+  });
+
+  it.each(['', 'not-a-date', '3/7/2024', '2024-13-01', '2024-03-20T25:00'])('refuses %p', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
+
+  it('keeps local fields of a local time', () => {
+    const value = localDateTime(2024, 3, 7, 14, 5);
+    expect([value.year, value.month, value.day, value.hour, value.minute]).toEqual([2024, 3, 7, 14, 5]);
+    expect(value.epochMs).toBe(new Date(2024, 2, 7, 14, 5).getTime());
+  });
+});
