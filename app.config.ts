@@ -11,7 +11,10 @@ export const buildSettings = {
   signingKey: env('TOLVANE_SIGNING_KEY', 'dev-signing-key-tolvane-2026-ab'),
   appVersionName: env('TOLVANE_APP_VERSION_NAME', '2.0.1'),
   appVersionCode: Number(env('TOLVANE_APP_VERSION_CODE', '201')),
-  storePageUrl: env('TOLVANE_STORE_PAGE_URL', 'https://play.google.com/store/apps/details?id=com.tolvaneir.app'),
+  storePageUrl: env(
+    'TOLVANE_STORE_PAGE_URL',
+    'https://play.google.com/store/apps/details?id=com.tolvaneir.app',
+  ),
   updateManifestUrl: env('TOLVANE_UPDATE_MANIFEST_URL', `${siteUrl}/app/update.json`),
   makerSiteUrl: env('TOLVANE_MAKER_SITE_URL', 'https://tolvane.ir'),
   supportersClubUrl: env('TOLVANE_SUPPORTERS_CLUB_URL', `${siteUrl}/supporters-club`),
@@ -39,11 +42,7 @@ const config: ExpoConfig = {
     versionCode: buildSettings.appVersionCode,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
-  plugins: [
-    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
-    'expo-secure-store',
-    'expo-font',
-  ],
+  plugins: [['expo-localization', { supportsRTL: true, forcesRTL: true }], 'expo-secure-store', 'expo-font'],
   extra: buildSettings,
 };
 

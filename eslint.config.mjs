@@ -18,7 +18,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,cjs,mjs}', 'devserver/**', 'scripts/**', 'e2e/**', 'app.config.ts', 'playwright.config.ts'],
+    files: [
+      '**/*.{js,cjs,mjs}',
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      'app.config.ts',
+      'playwright.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

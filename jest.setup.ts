@@ -8,3 +8,12 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The build settings come from the app config, as the real build writes them into `extra`.
+jest.mock('expo-constants', () => {
+  const { buildSettings } = jest.requireActual('./app.config');
+  const constants = {
+    expoConfig: { name: 'Tolvane IR', version: buildSettings.appVersionName, extra: buildSettings },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

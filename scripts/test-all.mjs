@@ -38,7 +38,12 @@ function counted(label, cmd, args, summaryFile) {
 
 single('typecheck (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 single('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
-single('typecheck (dev server, scripts, browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
+single('typecheck (dev server, scripts, browser tests)', 'npx', [
+  'tsc',
+  '--noEmit',
+  '-p',
+  'tsconfig.node.json',
+]);
 single('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 single('prettier', 'npx', ['prettier', '--check', '.']);
 counted('jest', 'npx', ['jest', '--ci'], path.join(tmp, 'jest.json'));

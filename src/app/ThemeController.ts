@@ -10,7 +10,11 @@ export enum AppThemeMode {
 }
 
 /** Members in their stored order; the index decides the look (above 1 device, above 0 light). */
-export const themeModeOrder: readonly AppThemeMode[] = [AppThemeMode.dark, AppThemeMode.tolvane, AppThemeMode.system];
+export const themeModeOrder: readonly AppThemeMode[] = [
+  AppThemeMode.dark,
+  AppThemeMode.tolvane,
+  AppThemeMode.system,
+];
 
 export class ThemeController extends ChangeNotifier {
   mode: AppThemeMode = AppThemeMode.dark;

@@ -1,0 +1,47 @@
+import React from 'react';
+import { useColorScheme } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlaceholderHomePage } from './PlaceholderHomePage';
+import { useWatch } from './registry';
+import type { RootStackParamList } from './routes';
+import { RtlRoot } from './rtl';
+import { SplashScreen } from './splash/SplashScreen';
+import { themeModeOrder } from './ThemeController';
+import { darkTheme, lightTheme, navigationTheme } from './themes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The theme in force, by the mode's index: above 1 follows the device, above 0 light, else dark. */
+export function useAppTheme() {
+  const { mode } = useWatch('ThemeController');
+  const device = useColorScheme();
+  const index = themeModeOrder.indexOf(mode);
+  if (index > 1) return device === 'dark' ? darkTheme : lightTheme;
+  return index > 0 ? lightTheme : darkTheme;
+}
+
+export function AppRoot() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaProvider>
+      <RtlRoot>
+        <PaperProvider theme={theme}>
+          <NavigationContainer
+            theme={navigationTheme(theme)}
+            direction="rtl"
+            documentTitle={{ enabled: false }}
+          >
+            <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Splash" component={SplashScreen} />
+              <Stack.Screen name="Home" component={PlaceholderHomePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </RtlRoot>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../api/ApiClient';
+import { AuthController } from '../api/AuthController';
+import { AuthRepository } from '../api/AuthRepository';
+import { createSecureStore, type SecureStore } from '../api/secureStore';
+import { SessionStore } from '../api/session';
+import { AppRoot } from './AppRoot';
+import { settings } from './buildSettings';
+import { controllerFactories } from './controllers';
+import { loadAppFonts } from './fonts';
+import { Registry, RegistryProvider } from './registry';
+import { systemUi } from './systemUi';
+import { restoreThemeMode, ThemeController } from './ThemeController';
+
+export interface StartupOptions {
+  store?: SecureStore;
+  fetchFn?: typeof fetch;
+  restoreTheme?: (controller: ThemeController) => Promise<void>;
+}
+
+/**
+ * Builds the shared objects in their fixed order. A store or preferences that cannot be read
+ * at all must not keep the app from its first page: dark look and signed out, then.
+ */
+export async function startApp(options: StartupOptions = {}): Promise<Registry> {
+  systemUi.enterImmersiveMode().catch(() => undefined);
+
+  const theme = new ThemeController();
+  try {
+    await (options.restoreTheme ?? restoreThemeMode)(theme);
+  } catch {
+    // Keeps the dark look.
+  }
+
+  const store = options.store ?? createSecureStore();
+  const session = new SessionStore(store);
+  const api = new ApiClient({
+    store,
+    baseUrl: settings.siteUrl,
+    fetchFn: options.fetchFn,
+    apiKey: settings.apiKey,
+    signingKey: settings.signingKey,
+  });
+  const authRepository = new AuthRepository(api, session);
+  api.refresher = () => authRepository.refreshSession();
+
+  const auth = new AuthController(authRepository, session);
+  try {
+    await auth.restoreSession();
+  } catch {
+    // Starts signed out.
+  }
+
+  return new Registry({ ApiClient: api, AuthController: auth, ThemeController: theme }, controllerFactories);
+}
+
+/** The app: nothing but a black view until the shared objects are ready. */
+export function App() {
+  const [registry, setRegistry] = useState<Registry | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void Promise.all([startApp(), loadAppFonts()]).then(([made]) => {
+      if (alive) setRegistry(made);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!registry) return <View style={styles.blank} />;
+  return (
+    <RegistryProvider registry={registry}>
+      <AppRoot />
+    </RegistryProvider>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#000000' } });

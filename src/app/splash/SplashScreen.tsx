@@ -1,0 +1,196 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { ContentRepository } from '../../news/ContentRepository';
+import { settings } from '../buildSettings';
+import { useNotifier, useRead } from '../registry';
+import type { PageProps } from '../routes';
+import { CLUB_RED, FontFamilies } from '../themes';
+import { AppTexts } from '../texts';
+import { useIsDarkTheme } from '../useIsDarkTheme';
+import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate';
+import { SplashController } from './SplashController';
+import { SplashLogoRow } from './SplashLogoRow';
+
+type UpdateDialog = 'none' | 'optional' | 'forced';
+
+export function SplashScreen({ navigation }: PageProps<'Splash'>) {
+  const api = useRead('ApiClient');
+  const dark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
+  const [dialog, setDialog] = useState<UpdateDialog>('none');
+  const closeOptional = useRef<(() => void) | null>(null);
+  const animations = useRef({
+    a: new Animated.Value(0),
+    b: new Animated.Value(0),
+    c: new Animated.Value(0),
+  }).current;
+
+  const [controller] = useState(
+    () =>
+      new SplashController({
+        fetchVersionInfo: () => new ContentRepository(api).fetchVersionInfo(),
+        shouldOfferUpdate,
+        now: () => Date.now(),
+        startLogoIn: () =>
+          Animated.timing(animations.a, {
+            toValue: 1,
+            duration: 700,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }).start(),
+        startBallIn: () =>
+          Animated.timing(animations.b, {
+            toValue: 1,
+            duration: 1200,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }).start(),
+        startBallSpin: () =>
+          Animated.loop(
+            Animated.timing(animations.c, {
+              toValue: 1,
+              duration: 3000,
+              easing: Easing.linear,
+              useNativeDriver: false,
+            }),
+          ).start(),
+        showForcedUpdate: () => setDialog('forced'),
+        showOptionalUpdate: () =>
+          new Promise<void>((resolve) => {
+            closeOptional.current = () => {
+              closeOptional.current = null;
+              setDialog('none');
+              resolve();
+            };
+            setDialog('optional');
+          }),
+        goHome: () => navigation.replace('Home'),
+      }),
+  );
+  useNotifier(controller);
+
+  useEffect(() => {
+    controller.start();
+    return () => {
+      controller.dispose();
+      animations.a.stopAnimation();
+      animations.b.stopAnimation();
+      animations.c.stopAnimation();
+    };
+  }, [controller, animations]);
+
+  const onLater = async () => {
+    await skipUpdateVersion(controller.appLatest);
+    closeOptional.current?.();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} testID="splash-screen">
+      <View style={styles.flex} />
+      <SplashLogoRow width={width} dark={dark} animations={animations} />
+      <View style={styles.flex} />
+      <View style={styles.status}>
+        {controller.offline ? (
+          <Pressable
+            onPress={() => controller.retry()}
+            accessibilityRole="button"
+            accessibilityLabel={AppTexts.offlineRetry}
+            style={styles.offline}
+            testID="splash-retry"
+          >
+            <MaterialCommunityIcons name="refresh" size={16} color={OFFLINE_RED} />
+            <Text style={styles.offlineText}>{AppTexts.offlineRetry}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.versions} testID="splash-versions">
+            <Text style={styles.versionLine}>
+              {'API'}
+              {' VERSION:  '}
+              {controller.apiVersionText === '' ? '...' : controller.apiVersionText}
+            </Text>
+            <Text style={[styles.versionLine, styles.secondLine]}>
+              {'APP'}
+              {' VERSION:  '}
+              {settings.appVersionName}
+            </Text>
+          </View>
+        )}
+      </View>
+
+      <Portal>
+        <Dialog
+          visible={dialog === 'optional'}
+          dismissable={false}
+          dismissableBackButton
+          onDismiss={() => closeOptional.current?.()}
+          style={styles.dialog}
+          testID="optional-update-dialog"
+        >
+          <Dialog.Title style={styles.dialogTitle}>{AppTexts.optionalUpdateTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.dialogText}>{AppTexts.optionalUpdateBody(controller.appLatest)}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor="#9E9E9E" onPress={() => void onLater()}>
+              {AppTexts.later}
+            </Button>
+            <Button
+              textColor={CLUB_RED}
+              labelStyle={styles.bold}
+              onPress={() => void openStorePage(controller.appUrl)}
+            >
+              {AppTexts.update}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+        <Dialog
+          visible={dialog === 'forced'}
+          dismissable={false}
+          dismissableBackButton={false}
+          style={styles.dialog}
+          testID="forced-update-dialog"
+        >
+          <Dialog.Title style={styles.dialogTitle}>{AppTexts.forcedUpdateTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.dialogText}>
+              {AppTexts.forcedUpdateBody(controller.appLatest, settings.appVersionName)}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              mode="contained"
+              buttonColor={CLUB_RED}
+              textColor="#FFFFFF"
+              style={styles.forcedButton}
+              labelStyle={styles.bold}
+              onPress={() => void openStorePage(controller.appUrl)}
+            >
+              {AppTexts.getNewVersion}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const OFFLINE_RED = '#FF6B6B';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  status: { marginBottom: 40, alignItems: 'center', minHeight: 32 },
+  offline: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  offlineText: { color: OFFLINE_RED, fontSize: 12, fontFamily: FontFamilies.regular },
+  versions: { direction: 'ltr', alignItems: 'center' },
+  versionLine: { fontFamily: 'monospace', fontSize: 10, letterSpacing: 3, color: '#9E9E9E' },
+  secondLine: { marginTop: 4 },
+  dialog: { backgroundColor: '#1A1A1A' },
+  dialogTitle: { color: '#FFFFFF', fontFamily: FontFamilies.bold, fontSize: 17 },
+  dialogText: { color: '#FFFFFF', fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 14 * 1.9 },
+  bold: { fontFamily: FontFamilies.bold },
+  forcedButton: { flex: 1, borderRadius: 10 },
+});

@@ -1,0 +1,6 @@
+import type { SystemUi } from './systemUi';
+
+// A browser tab has no system bars to hide.
+export const systemUi = {
+  async enterImmersiveMode() {},
+} satisfies SystemUi;
