@@ -1,4 +1,4 @@
-import { Appearance } from 'react-native';
+import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { preferences, PreferenceKeys } from './preferences';
@@ -48,11 +48,9 @@ export async function restoreThemeMode(controller: ThemeController): Promise<voi
   controller.applyRestoredMode(match);
 }
 
-export type ColorSchemeName = 'light' | 'dark' | null | undefined;
-
 export function isDarkTheme(
   controller: Pick<ThemeController, 'mode'>,
-  deviceScheme: ColorSchemeName = Appearance.getColorScheme(),
+  deviceScheme: ColorSchemeName | null | undefined = Appearance.getColorScheme(),
 ): boolean {
   switch (controller.mode) {
     case AppThemeMode.dark:

@@ -1,9 +1,35 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every page of the navigation stack with the parameters it is opened with. */
+/**
+ * Every page of the navigation stack with the parameters it is opened with. A page is listed
+ * here before it is built; `AppRoot` registers the ones that exist.
+ */
 export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
+  Auth: { requestId?: string } | undefined;
+  Settings: undefined;
+  LauncherWidgets: undefined;
+  Article: { slug: string };
+  LatestNews: undefined;
+  FlashArchive: undefined;
+  CategoryNews: { categoryId: number; title: string };
+  ClubMatches: undefined;
+  Match: { matchId: number };
+  Leaderboard: undefined;
+  GameHelp: undefined;
+  Account: undefined;
+  UserProfile: { userId: number };
+  EditProfile: undefined;
+  Friends: undefined;
+  Notifications: undefined;
+  Player: { slug: string };
+  PlayerCategory: { categoryId: number; title?: string };
+  ContentPage: { pageId: number };
+  SearchResults: { query: string };
+  SocialLinks: undefined;
 };
 
-export type PageProps<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
+export type PageName = keyof RootStackParamList;
+
+export type PageProps<K extends PageName> = NativeStackScreenProps<RootStackParamList, K>;
