@@ -1,0 +1,65 @@
+import { Linking, Share } from 'react-native';
+
+import { openLink, shareText } from './links';
+
+describe('shareText', () => {
+  let share: jest.SpyInstance;
+  beforeEach(() => {
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  });
+  afterEach(() => share.mockRestore());
+
+  it.each([
+    ['a title', 'خبر تازه', { message: 'خبر تازه\nhttps://x/n/1', title: 'خبر تازه' }],
+    ['a blank title', '  ', { message: 'https://x/n/1', title: undefined }],
+    ['no title', undefined, { message: 'https://x/n/1', title: undefined }],
+  ])('with %s', async (_label, title, expected) => {
+    await shareText('https://x/n/1', title);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith(expected);
+  });
+
+  it('swallows a failing share sheet', async () => {
+    share.mockRejectedValue(new Error('no share sheet'));
+    await expect(shareText('https://x/n/1', 't')).resolves.toBeUndefined();
+  });
+});
+
+describe('openLink', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['https://club.test/news/1', 'https://club.test/news/1'],
+    ['  tg://resolve?domain=club ', 'tg://resolve?domain=club'],
+    ['mailto:fan@club.test', 'mailto:fan@club.test'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('opens %p', async (text, expected) => {
+    await openLink(text);
+    expect(openURL).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'VBScript:msgbox',
+    'file:///data/data/app/secrets',
+    'java\tscript:alert(1)',
+    'https://club.test/a b',
+    'no scheme here',
+    'www.club.test',
+    '',
+  ])('does nothing with %p', async (text) => {
+    await openLink(text);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('swallows a link no app can open', async () => {
+    openURL.mockRejectedValue(new Error('No activity found'));
+    await expect(openLink('market://details?id=x')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,41 @@
+import { Linking } from 'react-native';
+
+import { shareSheet } from './shareSheet';
+
+/** Shares "title\nlink" (the link alone for a blank title) with the title as the subject. Never throws. */
+export async function shareText(link: string, title?: string | null): Promise<void> {
+  const subject = title?.trim() ? title : undefined;
+  const message = subject ? `${subject}\n${link}` : link;
+  try {
+    await shareSheet.share(message, subject);
+  } catch {
+    // Nothing to share with: the user simply stays where they are.
+  }
+}
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// These run code or read local files when opened, so a link from the server never gets them.
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file']);
+
+// Browsers drop tabs and line feeds inside a scheme ("java\tscript:"), so none is let through.
+const hasSpaceOrControl = (text: string) =>
+  /\s/.test(text) || [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+
+function openableAddress(text: string): string | null {
+  const address = text.trim();
+  if (address === '' || hasSpaceOrControl(address)) return null;
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
+  if (!scheme || REFUSED_SCHEMES.has(scheme)) return null;
+  return address;
+}
+
+/** Opens an address in the app that handles it (or the browser). Anything else does nothing; never throws. */
+export async function openLink(text: string): Promise<void> {
+  const address = openableAddress(text);
+  if (!address) return;
+  try {
+    await Linking.openURL(address);
+  } catch {
+    // No app on the device handles it.
+  }
+}
