@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+
+/** The port the web export was built against (scripts/e2e.mjs). */
+export const E2E_API_PORT = 4811;
+
+export const test = base.extend<{ api: DevServer }>({
+  // A fresh development server for every test, so faults and sessions never leak between tests.
+  // eslint-disable-next-line no-empty-pattern
+  api: async ({}, use) => {
+    const server = await startDevServer({ port: E2E_API_PORT, quiet: true });
+    await use(server);
+    await server.close();
+  },
+});
+
+export { expect };
+
+/**
+ * Opens the app and waits until the splash screen has moved on. The page clock is installed so
+ * the splash's fixed waits can be skipped instead of waited out.
+ */
+export async function enterApp(page: Page, path = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(path);
+  await expect(page.getByTestId('splash-versions')).toContainText('API VERSION:');
+  await expect(page.getByTestId('splash-versions')).not.toContainText('...');
+  await page.clock.fastForward(8000);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+}
