@@ -1,0 +1,88 @@
+import type { JsonObject, JsonValue } from '../api/ApiClient';
+import { FormatError } from '../api/apiException';
+
+/**
+ * Typed field readers for API records. A key that is missing or null counts as absent; with
+ * several keys the first present one wins. A present value of the wrong type throws a
+ * `FormatError`, which fails the whole reply that holds the record.
+ */
+export type Keys = string | readonly string[];
+
+export const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const keyList = (keys: Keys): readonly string[] => (typeof keys === 'string' ? [keys] : keys);
+
+/** The value of the first key that is present and not null, with the key it came from. */
+export function pick(obj: JsonObject, keys: Keys): { key: string; value: JsonValue } | undefined {
+  for (const key of keyList(keys)) {
+    const value = obj[key];
+    if (value !== undefined && value !== null) return { key, value };
+  }
+  return undefined;
+}
+
+const wrongType = (key: string, expected: string): FormatError =>
+  new FormatError(`"${key}" is not ${expected}`);
+
+export function readText(obj: JsonObject, keys: Keys): string | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (typeof found.value !== 'string') throw wrongType(found.key, 'a text');
+  return found.value;
+}
+
+export function readBool(obj: JsonObject, keys: Keys): boolean | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (typeof found.value !== 'boolean') throw wrongType(found.key, 'a boolean');
+  return found.value;
+}
+
+/** Any JSON number. */
+export function readNumber(obj: JsonObject, keys: Keys): number | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (typeof found.value !== 'number') throw wrongType(found.key, 'a number');
+  return found.value;
+}
+
+/** Any JSON number, cut to an integer (2.7 reads as 2). */
+export function readTruncatedInt(obj: JsonObject, keys: Keys): number | undefined {
+  const value = readNumber(obj, keys);
+  return value === undefined ? undefined : Math.trunc(value);
+}
+
+/** A JSON number that is a whole number (12.0 counts); 2.5 fails. */
+export function readInteger(obj: JsonObject, keys: Keys): number | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (typeof found.value !== 'number' || !Number.isInteger(found.value)) {
+    throw wrongType(found.key, 'an integer');
+  }
+  return found.value;
+}
+
+export function readObject(obj: JsonObject, keys: Keys): JsonObject | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (!isJsonObject(found.value)) throw wrongType(found.key, 'an object');
+  return found.value;
+}
+
+export function readList(obj: JsonObject, keys: Keys): JsonValue[] | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (!Array.isArray(found.value)) throw wrongType(found.key, 'a list');
+  return found.value;
+}
+
+/** A list whose every element is an object; any other element fails the read. */
+export function readObjectList(obj: JsonObject, keys: Keys): JsonObject[] | undefined {
+  const list = readList(obj, keys);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (!isJsonObject(element)) throw new FormatError(`element ${index} is not an object`);
+    return element;
+  });
+}
