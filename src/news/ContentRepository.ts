@@ -1,4 +1,21 @@
-import type { ApiClient, JsonValue } from '../api/ApiClient';
+import type { ApiClient, JsonObject, JsonValue } from '../api/ApiClient';
+import {
+  readClubNewsBlock,
+  readFlashNewsItem,
+  readGamesStrip,
+  readHonour,
+  readStandingsSnapshot,
+  readTopVideo,
+  type ClubNewsBlock,
+  type FlashNewsItem,
+  type GamesStrip,
+  type Honour,
+  type StandingsSnapshot,
+  type TopVideo,
+} from '../home/homeRecords';
+import { isJsonObject } from './jsonFields';
+import { readNewsItem, type NewsItem } from './newsItem';
+import { isSafePathSegment } from './pathSegment';
 
 export interface VersionInfo {
   version: string;
@@ -20,11 +37,80 @@ export function readVersionInfo(json: unknown): VersionInfo {
   };
 }
 
+/** The elements of a JSON list that are objects, in order; anything but a list gives none. */
+export function asListOfMaps(json: unknown): JsonObject[] {
+  return Array.isArray(json) ? json.filter(isJsonObject) : [];
+}
+
 /** The home feed sections, category news, the article, the server version and search. */
 export class ContentRepository {
   constructor(protected readonly api: ApiClient) {}
 
   async fetchVersionInfo(): Promise<VersionInfo> {
     return readVersionInfo(await this.api.getJson('/api/version'));
+  }
+
+  async fetchHomeLatest(): Promise<NewsItem[]> {
+    const json = await this.api.getJson('/api/news', {
+      query: [
+        ['skip', '0'],
+        ['take', '30'],
+      ],
+    });
+    return asListOfMaps(json).map(readNewsItem);
+  }
+
+  async fetchGamesStrip(): Promise<GamesStrip | undefined> {
+    const json = await this.api.getJson('/api/games/strip');
+    return isJsonObject(json) ? readGamesStrip(json) : undefined;
+  }
+
+  async fetchHonours(): Promise<Honour[]> {
+    return asListOfMaps(await this.api.getJson('/api/honours')).map(readHonour);
+  }
+
+  async fetchTopVideos(): Promise<TopVideo[]> {
+    return asListOfMaps(await this.api.getJson('/api/videos/top')).map(readTopVideo);
+  }
+
+  async fetchFlashNews(): Promise<FlashNewsItem[]> {
+    const json = await this.api.getJson('/api/news/flash', { query: [['take', '20']] });
+    return asListOfMaps(json).map(readFlashNewsItem);
+  }
+
+  async fetchPopularNews(): Promise<NewsItem[]> {
+    const json = await this.api.getJson('/api/news/popular', {
+      query: [
+        ['days', '60'],
+        ['take', '8'],
+      ],
+    });
+    return asListOfMaps(json).map(readNewsItem);
+  }
+
+  async fetchStandings(): Promise<StandingsSnapshot | undefined> {
+    const json = await this.api.getJson('/api/standings');
+    return isJsonObject(json) ? readStandingsSnapshot(json) : undefined;
+  }
+
+  async fetchClubNewsBlocks(): Promise<ClubNewsBlock[]> {
+    return asListOfMaps(await this.api.getJson('/api/club-news/blocks')).map(readClubNewsBlock);
+  }
+
+  /** One page of a category's news; a slug that is not a single path segment asks for nothing. */
+  async fetchCategoryNews(
+    slug: string,
+    pageSize: number,
+    { page = 1 }: { page?: number } = {},
+  ): Promise<NewsItem[]> {
+    if (!isSafePathSegment(slug)) return [];
+    const json = await this.api.getJson(`/api/news/category/${slug}`, {
+      query: [
+        ['page', String(page)],
+        ['pageSize', String(pageSize)],
+      ],
+    });
+    if (!isJsonObject(json) || !Array.isArray(json.items)) return [];
+    return asListOfMaps(json.items).map(readNewsItem);
   }
 }
