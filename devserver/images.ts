@@ -1,0 +1,235 @@
+import zlib from 'node:zlib';
+
+// Placeholder pictures drawn in code, so the sample data has real images without shipping any files.
+// PNG rather than SVG because the native image view does not draw SVG.
+
+export type ImageKind = 'photo' | 'avatar' | 'crest' | 'banner';
+
+export interface ImageSpec {
+  kind: ImageKind;
+  width: number;
+  height: number;
+  /** Two "#rrggbb" colours. */
+  colors: [string, string];
+  seed: number;
+}
+
+type Rgba = [number, number, number, number];
+
+const hex = (color: string): [number, number, number] => {
+  const n = Number.parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+
+const colorsOf = (spec: ImageSpec) => [hex(spec.colors[0]), hex(spec.colors[1])] as const;
+
+const mix = (a: readonly number[], b: readonly number[], t: number): Rgba => [
+  (a[0] ?? 0) + ((b[0] ?? 0) - (a[0] ?? 0)) * t,
+  (a[1] ?? 0) + ((b[1] ?? 0) - (a[1] ?? 0)) * t,
+  (a[2] ?? 0) + ((b[2] ?? 0) - (a[2] ?? 0)) * t,
+  255,
+];
+
+const over = (base: Rgba, top: readonly number[], alpha: number): Rgba => {
+  const m = mix(base, top, alpha);
+  return [m[0], m[1], m[2], Math.max(base[3], alpha * 255)];
+};
+
+/** A small deterministic generator, so one image path always draws the same picture. */
+function random(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+
+type Scene = (u: number, v: number) => Rgba;
+
+function photoScene(spec: ImageSpec): Scene {
+  const [top, bottom] = colorsOf(spec);
+  const rnd = random(spec.seed);
+  const aspect = spec.width / spec.height;
+  const horizon = 0.55 + rnd() * 0.1;
+  const ball = { u: 0.2 + rnd() * 0.6, v: horizon + 0.12 + rnd() * 0.15, r: 0.07 + rnd() * 0.04 };
+  const lights = Array.from({ length: 3 }, () => ({
+    u: rnd(),
+    v: rnd() * horizon * 0.6,
+    r: 0.05 + rnd() * 0.08,
+  }));
+  const green = [34, 120, 60];
+  return (u, v) => {
+    let c: Rgba = mix(top, bottom, v / horizon);
+    for (const l of lights) {
+      const d = Math.hypot((u - l.u) * aspect, v - l.v);
+      if (d < l.r * 2.5) c = over(c, [255, 250, 220], Math.max(0, 1 - d / (l.r * 2.5)) * 0.6);
+    }
+    if (v > horizon) {
+      const stripe = Math.floor((u - 0.5) * 8 * (1 + (v - horizon) * 2)) % 2 === 0;
+      c = mix(green, [20, 90, 45], stripe ? 0.15 : 0.35);
+      if (Math.abs(v - (horizon + 0.02)) < 0.004 || Math.abs(u - 0.5) < 0.002)
+        c = over(c, [255, 255, 255], 0.8);
+      const d = Math.hypot((u - ball.u) * aspect, v - ball.v);
+      if (d < ball.r) {
+        const patch = Math.hypot((u - ball.u) * aspect, v - ball.v + ball.r * 0.1) < ball.r * 0.35;
+        c = patch ? [30, 30, 30, 255] : [250, 250, 250, 255];
+      } else if (d < ball.r * 1.25 && v > ball.v) c = over(c, [0, 0, 0], 0.25);
+    }
+    return c;
+  };
+}
+
+function avatarScene(spec: ImageSpec): Scene {
+  const [back, figure] = colorsOf(spec);
+  return (u, v) => {
+    const head = Math.hypot(u - 0.5, v - 0.4) < 0.18;
+    const shoulders = Math.hypot((u - 0.5) / 1.25, v - 0.98) < 0.34;
+    return head || shoulders ? mix(figure, [255, 255, 255], 0.25) : mix(back, figure, v * 0.3);
+  };
+}
+
+function crestScene(spec: ImageSpec): Scene {
+  const [main, accent] = colorsOf(spec);
+  const diagonal = random(spec.seed)() > 0.5;
+  return (u, v) => {
+    // A shield: straight sides down to 0.55, then narrowing to a point.
+    const half = v < 0.55 ? 0.4 : 0.4 * Math.sqrt(Math.max(0, (0.95 - v) / 0.4));
+    if (v < 0.06 || v > 0.95 || Math.abs(u - 0.5) > half) return [0, 0, 0, 0];
+    if (Math.abs(u - 0.5) > half - 0.04 || v < 0.1) return [255, 255, 255, 255];
+    const band = diagonal ? Math.abs(u - v + 0.05) < 0.12 : Math.abs(u - 0.5) < 0.1;
+    const c = band ? accent : main;
+    return [c[0] ?? 0, c[1] ?? 0, c[2] ?? 0, 255];
+  };
+}
+
+function bannerScene(spec: ImageSpec): Scene {
+  const [a, b] = colorsOf(spec);
+  return (u, v) => {
+    const wave = Math.sin((u * 6 + v * 2) * Math.PI) * 0.5 + 0.5;
+    return mix(a, b, u * 0.7 + wave * 0.3);
+  };
+}
+
+const scenes: Record<ImageKind, (spec: ImageSpec) => Scene> = {
+  photo: photoScene,
+  avatar: avatarScene,
+  crest: crestScene,
+  banner: bannerScene,
+};
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 255] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+export function renderPng(spec: ImageSpec): Buffer {
+  const scene = scenes[spec.kind](spec);
+  const { width, height } = spec;
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  // Four samples a pixel smooth the edges of the shapes.
+  const offsets = [0.25, 0.75];
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    rows[row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const sum = [0, 0, 0, 0];
+      for (const dy of offsets)
+        for (const dx of offsets) {
+          const c = scene((x + dx) / width, (y + dy) / height);
+          for (let i = 0; i < 4; i += 1) sum[i] = (sum[i] ?? 0) + (c[i] ?? 0);
+        }
+      for (let i = 0; i < 4; i += 1) rows[row + 1 + x * 4 + i] = Math.round((sum[i] ?? 0) / 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const SIZES: Record<ImageKind, [number, number]> = {
+  photo: [640, 360],
+  avatar: [160, 160],
+  crest: [120, 120],
+  banner: [800, 300],
+};
+
+const PALETTE: [string, string][] = [
+  ['#EF0107', '#1A1A1A'],
+  ['#0B3D91', '#EF0107'],
+  ['#1B5E20', '#F9A825'],
+  ['#4A148C', '#FF7043'],
+  ['#263238', '#26C6DA'],
+  ['#B71C1C', '#FFD54F'],
+  ['#004D40', '#E0F2F1'],
+  ['#3E2723', '#FFAB91'],
+];
+
+function hashText(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** Only the images that the sample data points at exist; any other address is a 404, as on the real site. */
+export class ImageLibrary {
+  private specs = new Map<string, ImageSpec>();
+  private rendered = new Map<string, Buffer>();
+
+  /** Adds an image at `path` ("/uploads/…png") and returns the path, so data can be written inline. */
+  add(path: string, kind: ImageKind, colors?: [string, string]): string {
+    const seed = hashText(path);
+    const [width, height] = SIZES[kind];
+    this.specs.set(path, {
+      kind,
+      width,
+      height,
+      colors: colors ?? PALETTE[seed % PALETTE.length] ?? ['#EF0107', '#1A1A1A'],
+      seed,
+    });
+    return path;
+  }
+
+  has(path: string): boolean {
+    return this.specs.has(path);
+  }
+
+  paths(): string[] {
+    return [...this.specs.keys()];
+  }
+
+  png(path: string): Buffer | undefined {
+    const cached = this.rendered.get(path);
+    if (cached) return cached;
+    const spec = this.specs.get(path);
+    if (!spec) return undefined;
+    const png = renderPng(spec);
+    this.rendered.set(path, png);
+    return png;
+  }
+}

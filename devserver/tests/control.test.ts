@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { startDevServer, type DevServer, type RequestRecord } from '../server';
+import { call, message } from './client';
+
+let server: DevServer;
+
+before(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterEach(() => server.reset());
+after(() => server.close());
+
+const version = () => call(server.url, 'GET', '/api/version');
+const dev = (path: string, body?: unknown) =>
+  fetch(`${server.url}/__dev/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('faults', () => {
+  it('fails an endpoint with a JSON error, a given number of times', async () => {
+    server.failEndpoint('/api/version', 503, 2);
+    for (let i = 0; i < 2; i += 1) {
+      const failed = await version();
+      assert.equal(failed.status, 503);
+      assert.equal(typeof message(failed), 'string');
+    }
+    assert.equal((await version()).status, 200);
+  });
+
+  it('drops the connection for status 0', async () => {
+    server.failEndpoint('/api/v1/ver*', 0);
+    await assert.rejects(version());
+    assert.equal(server.requests.at(-1)?.status, 0);
+  });
+
+  it('still checks the signature before a fault', async () => {
+    server.failEndpoint('/api/version', 500);
+    assert.equal((await call(server.url, 'GET', '/api/version', { signingKey: 'wrong' })).status, 401);
+  });
+
+  it('slows one endpoint, and every one with latency', async () => {
+    server.slowEndpoint('/api/version', 150);
+    let started = Date.now();
+    await version();
+    assert.ok(Date.now() - started >= 140);
+    server.clearFaults();
+    server.setLatency(100);
+    started = Date.now();
+    await call(server.url, 'POST', '/api/auth/logout', { body: {} });
+    assert.ok(Date.now() - started >= 90);
+  });
+});
+
+describe('steering over HTTP', () => {
+  it('sets faults, the version reply and the update manifest', async () => {
+    assert.equal((await dev('fail', { path: '/api/version', status: 500, times: 1 })).status, 204);
+    assert.equal((await version()).status, 500);
+    await dev('version', { appLatest: '2.1.0', appUrl: 'https://example.com/app' });
+    assert.deepEqual((await version()).json, {
+      version: '1.8.0',
+      appLatest: '2.1.0',
+      appUrl: 'https://example.com/app',
+    });
+
+    const manifest = {
+      versionCode: 300,
+      versionName: '3.0.0',
+      apkUrl: '/app/x.apk',
+      sizeBytes: 1,
+      notes: '',
+    };
+    await dev('update-manifest', { manifest });
+    assert.deepEqual(await (await fetch(`${server.url}/app/update.json`)).json(), manifest);
+    await dev('update-manifest', { status: 404 });
+    assert.equal((await fetch(`${server.url}/app/update.json`)).status, 404);
+  });
+
+  it('refuses a malformed steering body', async () => {
+    assert.equal((await dev('fail', { path: '/api/version', status: 'x' })).status, 400);
+    assert.equal((await dev('no-such-thing', {})).status, 404);
+  });
+
+  it('seeds a session and shows the last recovery code', async () => {
+    const seeded = (await (await dev('seed-session', { username: 'sara_m' })).json()) as { token: string };
+    const profile = await call(server.url, 'GET', '/api/user/me', { token: seeded.token });
+    assert.equal((profile.json as { userName: string }).userName, 'sara_m');
+    assert.equal((await dev('seed-session', { username: 'nobody' })).status, 404);
+
+    assert.equal((await dev('last-recovery-code')).status, 404);
+    await call(server.url, 'POST', '/api/auth/forgot-password', { body: { identifier: 'sara_m' } });
+    const code = (await (await dev('last-recovery-code')).json()) as { email: string; code: string };
+    assert.equal(code.email, 'sara.mohammadi@example.com');
+    assert.equal(code.code, server.lastRecoveryCode()?.code);
+  });
+
+  it('lists the requests without their secrets, and forgets them on reset', async () => {
+    const { token } = server.seedSession();
+    await call(server.url, 'GET', '/api/version', { token, query: { a: '1' } });
+    const listed = (await (await dev('requests?path=/api/v1/version')).json()) as RequestRecord[];
+    assert.equal(listed.length, 1);
+    const [record] = listed;
+    assert.equal(record?.query, 'a=1');
+    assert.equal(record?.signatureVerified, true);
+    assert.equal(record?.headers.authorization, 'Bearer [redacted]');
+    assert.equal(record?.headers['x-signature'], '[redacted]');
+    assert.equal(server.requests[0]?.headers.authorization, `Bearer ${token}`);
+
+    assert.equal((await dev('reset', {})).status, 204);
+    assert.deepEqual(await (await dev('requests')).json(), []);
+    assert.equal((await call(server.url, 'GET', '/api/user/me', { token })).status, 401, 'sessions are gone');
+  });
+});
+
+describe('images', () => {
+  it('serves the sample pictures as PNG and nothing else under /uploads', async () => {
+    const res = await fetch(`${server.url}/uploads/avatars/ali.png`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    assert.equal((await fetch(`${server.url}/uploads/avatars/nobody.png`)).status, 404);
+  });
+});
