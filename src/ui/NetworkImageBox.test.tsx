@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { NetworkImageBox } from './NetworkImageBox';
+import { renderWithProviders } from './testing';
+import { uiTexts } from './texts';
+
+jest.mock('../app/buildSettings', () => ({ settings: { siteUrl: 'https://club.test' } }));
+
+const picture = () => screen.UNSAFE_queryByType(Image);
+const fallback = () => screen.queryByTestId('network-image-fallback');
+
+describe('NetworkImageBox', () => {
+  it.each(['', '   ', null, undefined])('shows the fallback for %p without loading anything', (uri) => {
+    renderWithProviders(<NetworkImageBox uri={uri} />);
+    expect(fallback()).toBeOnTheScreen();
+    expect(picture()).toBeNull();
+    expect(screen.queryByLabelText(uiTexts.loading)).toBeNull();
+  });
+
+  it.each([
+    ['uploads/a.jpg', 'https://club.test/uploads/a.jpg'],
+    ['/uploads/a.jpg', 'https://club.test/uploads/a.jpg'],
+    ['https://cdn.test/b.png', 'https://cdn.test/b.png'],
+  ])('loads %p at %p', (uri, expected) => {
+    renderWithProviders(<NetworkImageBox uri={uri} fit="contain" />);
+    expect(picture()?.props).toMatchObject({ source: { uri: expected }, contentFit: 'contain' });
+  });
+
+  it('shows the loading ball until the picture has arrived', () => {
+    renderWithProviders(<NetworkImageBox uri="uploads/a.jpg" loaderSize={22} />);
+    expect(screen.getByLabelText(uiTexts.loading)).toHaveStyle({ width: 22 });
+    expect(fallback()).toBeNull();
+
+    fireEvent(picture()!, 'load', { source: { width: 10, height: 10 } });
+    expect(screen.queryByLabelText(uiTexts.loading)).toBeNull();
+    expect(picture()).not.toBeNull();
+    expect(fallback()).toBeNull();
+  });
+
+  it('shows the fallback when loading fails', () => {
+    renderWithProviders(<NetworkImageBox uri="uploads/missing.jpg" />);
+    fireEvent(picture()!, 'error', { error: 'HTTP 404' });
+    expect(fallback()).toBeOnTheScreen();
+    expect(picture()).toBeNull();
+    expect(screen.queryByLabelText(uiTexts.loading)).toBeNull();
+  });
+
+  it('starts over when the address changes', () => {
+    const { rerender } = renderWithProviders(<NetworkImageBox uri="a.jpg" />);
+    fireEvent(picture()!, 'error', { error: 'HTTP 404' });
+    rerender(<NetworkImageBox uri="b.jpg" />);
+    expect(picture()?.props.source).toEqual({ uri: 'https://club.test/b.jpg' });
+    expect(screen.getByLabelText(uiTexts.loading)).toBeOnTheScreen();
+  });
+});

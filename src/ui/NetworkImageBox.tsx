@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BallLoader } from './BallLoader';
+import { absoluteUrl } from './urls';
+
+export interface NetworkImageBoxProps {
+  /** The image address; a relative one is put behind the site address. */
+  uri: string | null | undefined;
+  fit?: ImageContentFit;
+  placeholderColor?: string;
+  loaderSize?: number;
+  /** The box fills its parent unless the caller sizes it here. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FALLBACK_ICON_COLOR = '#FFFFFF3D';
+
+/** A network image with the loading ball over it until it arrives, and an image icon when it cannot. */
+export function NetworkImageBox({
+  uri,
+  fit = 'cover',
+  placeholderColor = '#1A1A1A',
+  loaderSize = 26,
+  style,
+  testID = 'network-image',
+}: NetworkImageBoxProps) {
+  const address = absoluteUrl(uri);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address ? (
+        // A new address starts over from the loading state.
+        <LoadingImage
+          key={address}
+          address={address}
+          fit={fit}
+          placeholderColor={placeholderColor}
+          loaderSize={loaderSize}
+        />
+      ) : (
+        <Fallback color={placeholderColor} />
+      )}
+    </View>
+  );
+}
+
+function LoadingImage({
+  address,
+  fit,
+  placeholderColor,
+  loaderSize,
+}: {
+  address: string;
+  fit: ImageContentFit;
+  placeholderColor: string;
+  loaderSize: number;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <Fallback color={placeholderColor} />;
+  return (
+    <>
+      <Image
+        testID="network-image-picture"
+        source={{ uri: address }}
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <View style={[styles.cover, { backgroundColor: placeholderColor }]}>
+          <BallLoader size={loaderSize} />
+        </View>
+      )}
+    </>
+  );
+}
+
+function Fallback({ color }: { color: string }) {
+  return (
+    <View testID="network-image-fallback" style={[styles.cover, { backgroundColor: color }]}>
+      <MaterialCommunityIcons name="image-outline" size={26} color={FALLBACK_ICON_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CLUB_RED } from '../app/themes';
+import { shareText } from './links';
+import { uiTexts } from './texts';
+
+/** A rounded square that shares a title and a link through the share sheet. */
+export function ShareButton({
+  link,
+  title,
+  backgroundColor = CLUB_RED,
+  size = 40,
+}: {
+  link: string;
+  title?: string | null;
+  backgroundColor?: string;
+  size?: number;
+}) {
+  return (
+    <Pressable
+      testID="share-button"
+      accessibilityRole="button"
+      accessibilityLabel={uiTexts.share}
+      onPress={() => void shareText(link, title)}
+      style={[styles.button, { width: size, height: size, backgroundColor }]}
+    >
+      <MaterialCommunityIcons name="share-variant" size={size * 0.46} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

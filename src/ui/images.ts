@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes images only through require */
+import type { ImageSourcePropType } from 'react-native';
+
+export const ballImages = {
+  white: require('../../assets/L2.png') as ImageSourcePropType,
+  red: require('../../assets/L2_red.png') as ImageSourcePropType,
+};
