@@ -1,6 +1,10 @@
 // Test support: a fetch that records what is sent and answers from a script.
 import { gzipSync } from 'fflate';
 
+import { ApiClient, type ApiClientOptions } from './ApiClient';
+import { AuthRepository } from './AuthRepository';
+import { MemorySecureStore } from './memorySecureStore';
+import { SessionKeys, SessionStore } from './session';
 import { utf8Encode } from './textCoding';
 
 export interface SentRequest {
@@ -97,4 +101,42 @@ export class FakeFetch {
           : Promise.resolve(bytes.slice().buffer as ArrayBuffer),
     };
   }) as unknown as typeof fetch;
+}
+
+export const BASE_URL = 'http://127.0.0.1:4010';
+export const NOW_MS = 1_700_000_000_000;
+
+/** A client over a fake fetch and an in-memory store, with its refresher wired as at start-up. */
+export function makeHarness(
+  stored: Readonly<Record<string, string>> = {},
+  options: Partial<ApiClientOptions> = {},
+) {
+  const store = new MemorySecureStore(stored);
+  const server = new FakeFetch();
+  let nonces = 0;
+  const clock = { now: NOW_MS };
+  const api = new ApiClient({
+    store,
+    baseUrl: BASE_URL,
+    fetchFn: server.fetch,
+    apiKey: 'tlv_3f9a1c7e5b2d8046',
+    signingKey: 'dev-signing-key-tolvane-2026-ab',
+    now: () => clock.now,
+    uuid: () => `00000000-0000-4000-8000-${String(++nonces).padStart(12, '0')}`,
+    ...options,
+  });
+  const session = new SessionStore(store);
+  const auth = new AuthRepository(api, session);
+  api.refresher = () => auth.refreshSession();
+  return { store, server, api, session, auth, clock };
+}
+
+/** The stored values of a signed-in session whose access token expires `expiresInMs` from now. */
+export function signedIn(expiresInMs: number, user: object = { id: 7 }): Record<string, string> {
+  return {
+    [SessionKeys.access]: 'access-1',
+    [SessionKeys.refresh]: 'refresh-1',
+    [SessionKeys.accessExpiry]: new Date(NOW_MS + expiresInMs).toISOString(),
+    [SessionKeys.user]: JSON.stringify(user),
+  };
 }
