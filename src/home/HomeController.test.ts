@@ -237,7 +237,7 @@ describe('club-news blocks', () => {
     ];
     const inFlight: string[] = [];
     let overlapping = false;
-    const fetchCategoryNews = jest.fn(async (slug: string) => {
+    const fetchCategoryNews = jest.fn(async (slug: string, _pageSize: number) => {
       if (inFlight.length > 0) overlapping = true;
       inFlight.push(slug);
       await new Promise((r) => setTimeout(r, 1));
