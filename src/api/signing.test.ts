@@ -1,5 +1,12 @@
 import { encodeQuery } from './road';
-import { signRequest, signUpload, type HeaderMap, type SigningClock } from './signing';
+import {
+  deviceClock,
+  signRequest,
+  signUpload,
+  uuidV4FromBytes,
+  type HeaderMap,
+  type SigningClock,
+} from './signing';
 
 const keys = { apiKey: 'tlv_3f9a1c7e5b2d8046', signingKey: 'dev-signing-key-tolvane-2026-ab' };
 const NONCE = '0f8e2b6a-3c1d-4e5f-9a7b-1c2d3e4f5a6b';
@@ -63,4 +70,13 @@ it('signs an upload as a POST over its bytes', () => {
   signRequest(post, 'POST', '/api/v1/comments', '', '{}', keys, fixedClock);
   expect(upload).toEqual(post);
   expect(upload['X-Signature']).toBe(VECTORS.emptyObjectPost);
+});
+
+it('forms version-4 nonces in lower-case text', () => {
+  expect(uuidV4FromBytes(new Uint8Array(16).fill(0xff))).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+  expect(uuidV4FromBytes(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
+  const nonces = [deviceClock.uuid(), deviceClock.uuid()];
+  for (const nonce of nonces)
+    expect(nonce).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(nonces[0]).not.toBe(nonces[1]);
 });

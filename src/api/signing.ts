@@ -19,7 +19,26 @@ export interface SigningClock {
   readonly uuid: () => string;
 }
 
-export const deviceClock: SigningClock = { now: () => Date.now(), uuid: () => randomUUID().toLowerCase() };
+/** A version-4 UUID text from 16 random bytes. */
+export function uuidV4FromBytes(random: Uint8Array): string {
+  const b = Uint8Array.from(random.subarray(0, 16));
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
+  const hex = bytesToHex(b);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function newNonce(): string {
+  const native: unknown = randomUUID();
+  // Some platforms write upper-case digits; where the native module is absent (tests), the
+  // runtime's own random source serves.
+  if (typeof native === 'string') return native.toLowerCase();
+  const random = globalThis.crypto?.getRandomValues?.(new Uint8Array(16));
+  if (!random) throw new Error('No random source for the request nonce');
+  return uuidV4FromBytes(random);
+}
+
+export const deviceClock: SigningClock = { now: () => Date.now(), uuid: newNonce };
 
 export type HeaderMap = Record<string, string>;
 
