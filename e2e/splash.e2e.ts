@@ -1,0 +1,71 @@
+import { startDevServer } from '../devserver/server';
+import { E2E_API_PORT, expect, screenshot, test } from './fixtures';
+
+test('starts right to left, checks the version with a signed request and goes on', async ({ page, api }) => {
+  await page.clock.install();
+  await page.goto('/');
+
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByLabel('لوگوی تولوان')).toBeVisible();
+
+  const versions = page.getByTestId('splash-versions');
+  await expect(versions).toContainText('API VERSION:  1.8.0');
+  await expect(versions).toContainText('APP VERSION:  2.0.1');
+  await screenshot(page, 'splash');
+
+  const version = api.requests.find((r) => r.path === '/api/v1/version');
+  expect(version?.signatureVerified).toBe(true);
+  expect(version?.headers['x-api-key']).toBeTruthy();
+
+  await page.clock.fastForward(8000);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+test('shows the offline line while the server is down and goes on after a retry', async ({ page, api }) => {
+  await api.close();
+  await page.clock.install();
+  await page.goto('/');
+
+  const retry = page.getByTestId('splash-retry');
+  await expect(retry).toBeVisible();
+  await expect(retry).toHaveText('اتصال به اینترنت برقرار نیست. تلاش مجدد');
+  await page.clock.fastForward(10_000);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await screenshot(page, 'splash-offline');
+
+  const server = await startDevServer({ port: E2E_API_PORT, quiet: true });
+  try {
+    await retry.click();
+    await expect(page.getByTestId('splash-versions')).toContainText('1.8.0');
+    // The stopwatch kept running, so the way on comes one second after the late reply.
+    await page.clock.fastForward(1100);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  } finally {
+    await server.close();
+  }
+});
+
+test('blocks the app with the forced update dialog, laid out right to left', async ({ page, api }) => {
+  api.setVersionInfo({ appLatest: '2.1.0' });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-versions')).toContainText('1.8.0');
+  await page.clock.fastForward(8000);
+
+  const dialog = page.getByTestId('forced-update-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('به‌روزرسانی الزامی');
+  const title = await page.getByText('به‌روزرسانی الزامی').boundingBox();
+  const box = await dialog.boundingBox();
+  // The title starts at the dialog's right edge.
+  expect(box && title && box.x + box.width - (title.x + title.width)).toBeLessThan(40);
+  await screenshot(page, 'splash-forced-update');
+
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await page.clock.fastForward(5000);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+});
