@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeAnimationDriver } from './animationDriver';
+import { nativeAnimationDriver } from './animationDriver';
 import { ballImages } from './images';
 import { uiTexts } from './texts';
 import { useIsDark } from './useIsDark';
@@ -20,7 +20,7 @@ export function BallLoader({ size = 40 }: { size?: number }) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: useNativeAnimationDriver,
+        useNativeDriver: nativeAnimationDriver,
       }),
     );
     spin.start();

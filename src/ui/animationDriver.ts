@@ -1,2 +1,2 @@
 /** Whether `Animated` may hand animations to the native thread. */
-export const useNativeAnimationDriver = true satisfies boolean;
+export const nativeAnimationDriver = true satisfies boolean;

@@ -1,2 +1,2 @@
 // The browser has no native animation module; asking for it only prints a warning.
-export const useNativeAnimationDriver = false satisfies boolean;
+export const nativeAnimationDriver = false satisfies boolean;
