@@ -15,6 +15,8 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Bundled images and fonts are required by path, as React Native resolves them.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpg|svg|ttf)$'] }],
     },
   },
   {
@@ -27,7 +29,11 @@ export default tseslint.config(
       'playwright.config.ts',
     ],
     languageOptions: { globals: { ...globals.node } },
-    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -1,13 +1,13 @@
 import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-import type { enableRtl as NativeEnableRtl, RtlRoot as NativeRtlRoot } from './rtl';
+import type { RtlLayer } from './platformTypes';
 
 /**
  * react-native-web ignores forceRTL and reports LTR; libraries that ask I18nManager (Paper,
  * among others) must see RTL, and the document itself must run right to left.
  */
-export const enableRtl: typeof NativeEnableRtl = () => {
+export const enableRtl: RtlLayer['enableRtl'] = () => {
   const manager = I18nManager as unknown as { getConstants: () => { isRTL: boolean }; isRTL: boolean };
   const original = manager.getConstants?.bind(I18nManager);
   manager.getConstants = () => ({ ...(original ? original() : {}), isRTL: true });
@@ -22,7 +22,7 @@ export const enableRtl: typeof NativeEnableRtl = () => {
   }
 };
 
-export const RtlRoot: typeof NativeRtlRoot = ({ children }) => (
+export const RtlRoot: RtlLayer['RtlRoot'] = ({ children }) => (
   // `dir` gives react-native-web the start/end context for logical styles.
   <View style={styles.root} {...({ dir: 'rtl', lang: 'fa' } as object)}>
     {children}

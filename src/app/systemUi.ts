@@ -1,9 +1,7 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'react-native';
 
-export interface SystemUi {
-  enterImmersiveMode(): Promise<void>;
-}
+import type { SystemUi } from './platformTypes';
 
 /** Sticky immersive mode: bars hidden, shown for a moment by a swipe from the edge. */
 export const systemUi = {

@@ -1,4 +1,4 @@
-import type { SystemUi } from './systemUi';
+import type { SystemUi } from './platformTypes';
 
 // A browser tab has no system bars to hide.
 export const systemUi = {
