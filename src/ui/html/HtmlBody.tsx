@@ -1,0 +1,104 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { settings } from '../../app/buildSettings';
+import { FontFamilies } from '../../app/themes';
+import { cssToNativeStyle, platformMirrorsSides } from './cssToNativeStyle';
+import { htmlTagStyle, styledTagNames } from './htmlTagStyle';
+import { makeSafeDomVisitors, UNSAFE_TAGS } from './safeDom';
+
+export interface HtmlBodyProps {
+  html: string;
+  /** The width the body may fill, for images sized in percent. */
+  contentWidth: number;
+  fontSize: number;
+  /** Line height as a factor of the font size. */
+  lineHeight: number;
+  color: string;
+  /** Gets every tapped link, made absolute; nothing else opens a link. */
+  onLinkPress: (href: string) => void;
+  /** Lays the body out right to left whatever the text of its first line. */
+  rtl?: boolean;
+  baseUrl?: string;
+  testID?: string;
+}
+
+const SYSTEM_FONTS = [...defaultSystemFonts, 'monospace', FontFamilies.regular, FontFamilies.bold];
+
+/** The renderer's style record for every tag of the shared table, for one base text size. */
+export function htmlTagsStyles(
+  baseFontSize: number,
+  mirrorsSides = platformMirrorsSides(),
+): MixedStyleRecord {
+  const record: Record<string, MixedStyleDeclaration> = {};
+  for (const tag of styledTagNames) {
+    const style = cssToNativeStyle(htmlTagStyle(tag) ?? [], {
+      baseFontSize,
+      boldFontFamily: FontFamilies.bold,
+      mirrorsSides,
+    }) as Record<string, unknown>;
+    if (tag === 'ul' || tag === 'ol') {
+      // The list renderer takes its left padding as the width of the marker box, and puts the
+      // marker first in the row, which is on the right here: the start-side padding goes there.
+      const marker = mirrorsSides ? style.paddingLeft : style.paddingRight;
+      delete style.paddingRight;
+      style.paddingLeft = marker ?? 0;
+    }
+    record[tag] = style as MixedStyleDeclaration;
+  }
+  return record;
+}
+
+/** HTML written by the site's editors, laid out as native text and images. Nothing in it runs. */
+export function HtmlBody({
+  html,
+  contentWidth,
+  fontSize,
+  lineHeight,
+  color,
+  onLinkPress,
+  rtl = false,
+  baseUrl = settings.siteUrl,
+  testID,
+}: HtmlBodyProps) {
+  const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
+  const tagsStyles = useMemo(() => htmlTagsStyles(fontSize), [fontSize]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      fontFamily: FontFamilies.regular,
+      fontSize,
+      lineHeight: fontSize * lineHeight,
+      color,
+      ...(rtl ? { direction: 'rtl', textAlign: 'right' } : null),
+    }),
+    [fontSize, lineHeight, color, rtl],
+  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: { onPress: (_event, href) => onLinkPress(href) },
+      img: { enableExperimentalPercentWidth: true },
+    }),
+    [onLinkPress],
+  );
+  const domVisitors = useMemo(() => makeSafeDomVisitors(), []);
+  return (
+    <View testID={testID} style={rtl ? { direction: 'rtl' } : undefined}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={UNSAFE_TAGS}
+        domVisitors={domVisitors}
+      />
+    </View>
+  );
+}
