@@ -4,13 +4,13 @@ import { Animated, Easing } from 'react-native';
 import { nativeAnimationDriver } from './animationDriver';
 import { ballImages } from './images';
 import { uiTexts } from './texts';
-import { useIsDark } from './useIsDark';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
 
 const TURN_MS = 2000;
 
 /** The club's loading indicator: the ball turning once every 2 s. */
 export function BallLoader({ size = 40 }: { size?: number }) {
-  const dark = useIsDark();
+  const dark = useIsDarkTheme();
   const turn = useRef(new Animated.Value(0)).current;
 
   // Started once per mount: a theme switch only swaps the picture, the spin goes on.

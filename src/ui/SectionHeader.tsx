@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDark } from './useIsDark';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
 
 /** A section title behind a short club-red bar. */
 export function SectionHeader({
@@ -14,7 +14,7 @@ export function SectionHeader({
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const dark = useIsDark();
+  const dark = useIsDarkTheme();
   return (
     <View style={[styles.row, style]}>
       <View style={styles.bar} />
