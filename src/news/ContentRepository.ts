@@ -13,7 +13,10 @@ import {
   type StandingsSnapshot,
   type TopVideo,
 } from '../home/homeRecords';
+import { FormatError } from '../api/apiException';
+import { readArticleDetail, type ArticleDetail } from './articleDetail';
 import { isJsonObject } from './jsonFields';
+import { isUsableCategory, readNewsCategory, type NewsCategory } from './newsCategory';
 import { readNewsItem, type NewsItem } from './newsItem';
 import { isSafePathSegment } from './pathSegment';
 
@@ -112,5 +115,20 @@ export class ContentRepository {
     });
     if (!isJsonObject(json) || !Array.isArray(json.items)) return [];
     return asListOfMaps(json.items).map(readNewsItem);
+  }
+
+  /** One article by its slug; a slug that is not a single path segment is refused unsent. */
+  async fetchArticle(slug: string): Promise<ArticleDetail> {
+    if (!isSafePathSegment(slug)) throw new FormatError('The article slug cannot be asked for');
+    const json = await this.api.getJson(`/api/news/${slug}`);
+    if (!isJsonObject(json)) throw new FormatError('The article is not an object');
+    return readArticleDetail(json);
+  }
+
+  /** The site's news categories that have both a name and a slug. */
+  async fetchCategories(): Promise<NewsCategory[]> {
+    return asListOfMaps(await this.api.getJson('/api/categories'))
+      .map(readNewsCategory)
+      .filter(isUsableCategory);
   }
 }
