@@ -22,6 +22,12 @@ export const buildSettings = {
   telegramUrl: env('TOLVANE_TELEGRAM_URL', 'https://t.me/tolvaneir'),
   youtubeUrl: env('TOLVANE_YOUTUBE_URL', 'https://www.youtube.com/@tolvaneir'),
   aparatUrl: env('TOLVANE_APARAT_URL', 'https://www.aparat.com/tolvaneir'),
+  // The two video services whose embed codes the API sends: the host their embed addresses carry
+  // and the scheme and host of their watch pages.
+  aparatEmbedHost: env('TOLVANE_APARAT_EMBED_HOST', 'aparat.com'),
+  aparatWatchBase: env('TOLVANE_APARAT_WATCH_BASE', 'https://www.aparat.com'),
+  youtubeEmbedHost: env('TOLVANE_YOUTUBE_EMBED_HOST', 'youtube.com'),
+  youtubeWatchBase: env('TOLVANE_YOUTUBE_WATCH_BASE', 'https://www.youtube.com'),
   instagramProfileBase: env('TOLVANE_INSTAGRAM_PROFILE_BASE', 'https://www.instagram.com/'),
   telegramProfileBase: env('TOLVANE_TELEGRAM_PROFILE_BASE', 'https://t.me/'),
   xProfileBase: env('TOLVANE_X_PROFILE_BASE', 'https://x.com/'),

@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import type { NewsItem } from '../news/newsItem';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
+import { SectionHeader } from '../ui/SectionHeader';
+import { TagChip } from '../ui/TagChip';
+import type { LoadedNewsBlock } from './homeRecords';
+import { openNewsArticle, useStackNavigation } from './navigation';
+import { categoryLabel, IMAGE_BACKGROUND } from './newsCardStyles';
+import { NewsListCard } from './NewsListCard';
+import { homeTexts } from './texts';
+
+const GRID_GAP = 10;
+const BLOCK_SHOWN = 4;
+
+/** The hero category's grid and the other category blocks. */
+export function ClubNewsSection({
+  heroNews,
+  newsBlocks,
+}: {
+  heroNews: NewsItem[];
+  newsBlocks: LoadedNewsBlock[];
+}) {
+  if (heroNews.length === 0 && newsBlocks.length === 0) return null;
+  return (
+    <View testID="home-club-news" style={styles.section}>
+      <SectionHeader title={homeTexts.clubNewsTitle} fontSize={22} />
+      {heroNews.length > 0 && <ClubNewsGrid items={heroNews} />}
+      {newsBlocks.map((loaded, index) => (
+        <CategoryBlock key={`${loaded.block.categorySlug}-${index}`} block={loaded} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Two columns that wrap, each card (w − 10) ÷ 2 wide; in the right-to-left layout the first card
+ * is on the right.
+ */
+export function ClubNewsGrid({ items }: { items: NewsItem[] }) {
+  return (
+    <View testID="club-news-grid" style={styles.grid}>
+      {items.map((item, index) => (
+        <View
+          key={item.slug ?? `i${index}`}
+          style={index % 2 === 0 ? styles.firstColumn : styles.secondColumn}
+        >
+          <ClubNewsGridCard item={item} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ClubNewsGridCard({ item }: { item: NewsItem }) {
+  const navigation = useStackNavigation();
+  const label = categoryLabel(item);
+  return (
+    <Pressable
+      testID="club-news-grid-card"
+      accessibilityRole="button"
+      onPress={() => openNewsArticle(navigation, item)}
+      style={styles.tile}
+    >
+      <NetworkImageBox
+        uri={item.bigImg}
+        placeholderColor={IMAGE_BACKGROUND}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0)']}
+        locations={[0, 0.6, 1]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {label !== '' && <TagChip text={label} style={styles.tileChip} />}
+      <Text numberOfLines={2} style={styles.tileTitle}>
+        {item.title ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function CategoryBlock({ block }: { block: LoadedNewsBlock }) {
+  const dark = useIsDarkTheme();
+  return (
+    <View testID="club-news-block" style={styles.block}>
+      <View style={styles.blockHeading}>
+        <View style={styles.blockBar} />
+        <Text style={[styles.blockTitle, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+          {block.block.categoryName.trim()}
+        </Text>
+      </View>
+      {block.news.slice(0, BLOCK_SHOWN).map((item, index) => (
+        <NewsListCard key={item.slug ?? `i${index}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GRID_GAP },
+  firstColumn: { width: '50%', paddingEnd: GRID_GAP / 2 },
+  secondColumn: { width: '50%', paddingStart: GRID_GAP / 2 },
+  tile: {
+    aspectRatio: 4 / 3,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: IMAGE_BACKGROUND,
+    justifyContent: 'flex-end',
+    padding: 10,
+  },
+  tileChip: { position: 'absolute', top: 8, start: 8 },
+  tileTitle: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
+  block: { gap: 10, marginTop: 8 },
+  blockHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  blockBar: { width: 5, height: 20, borderRadius: 3, backgroundColor: CLUB_RED },
+  blockTitle: { fontFamily: FontFamilies.bold, fontSize: 17 },
+});

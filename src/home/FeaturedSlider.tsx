@@ -1,0 +1,296 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { FontFamilies } from '../app/themes';
+import type { NewsItem } from '../news/newsItem';
+import { nativeAnimationDriver } from '../ui/animationDriver';
+import { DateRow } from '../ui/DateRow';
+import { htmlToText } from '../ui/htmlText';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
+import { TagChip } from '../ui/TagChip';
+import { pushPage, useStackNavigation, type StackNavigation } from './navigation';
+import { categoryLabel, IMAGE_BACKGROUND } from './newsCardStyles';
+import { settlePage, slideLook, sliderHeight } from './sliderMath';
+import { homeTexts } from './texts';
+
+const GOLD = '#DB9E2B';
+export const SLIDER_ADVANCE_MS = 6000;
+const ADVANCE_ANIMATION_MS = 600;
+const SETTLE_ANIMATION_MS = 280;
+
+/**
+ * The swiping showcase of news. Pages run right to left: the next slide comes in from the left,
+ * so a drag to the right moves forward.
+ */
+export function FeaturedSlider({ items }: { items: NewsItem[] }) {
+  const navigation = useStackNavigation();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageValue = useRef(new Animated.Value(0)).current;
+
+  const count = items.length;
+  const countRef = useRef(count);
+  countRef.current = count;
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  const pageRef = useRef(0);
+  const positionRef = useRef(0);
+  const dragStart = useRef(0);
+
+  useEffect(() => {
+    const id = pageValue.addListener(({ value }) => {
+      positionRef.current = value;
+    });
+    return () => pageValue.removeListener(id);
+  }, [pageValue]);
+
+  const settle = (page: number, duration: number) => {
+    Animated.timing(pageValue, {
+      toValue: page,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeAnimationDriver,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      pageRef.current = page;
+      setCurrentPage(page);
+    });
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  // Started once: a slider made with fewer than two news never advances by itself. The count
+  // is read again on every tick, and swipes do not reset the rhythm.
+  const startedWithCount = useRef(count);
+  useEffect(() => {
+    if (startedWithCount.current < 2) return undefined;
+    const timer = setInterval(() => {
+      const n = countRef.current;
+      if (n < 1) return;
+      settleRef.current((pageRef.current + 1) % n, ADVANCE_ANIMATION_MS);
+    }, SLIDER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  // Fewer news than before: stay on a page that exists.
+  useEffect(() => {
+    if (count > 0 && pageRef.current >= count) {
+      pageRef.current = count - 1;
+      pageValue.setValue(count - 1);
+      setCurrentPage(count - 1);
+    }
+  }, [count, pageValue]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          pageValue.stopAnimation();
+          dragStart.current = positionRef.current;
+        },
+        onPanResponderMove: (_e, g) => {
+          const last = Math.max(countRef.current - 1, 0);
+          const position = dragStart.current + g.dx / Math.max(widthRef.current, 1);
+          pageValue.setValue(Math.min(Math.max(position, 0), last));
+        },
+        onPanResponderRelease: (_e, g) => {
+          settleRef.current(settlePage(positionRef.current, g.vx, countRef.current), SETTLE_ANIMATION_MS);
+        },
+        onPanResponderTerminate: () => {
+          settleRef.current(settlePage(positionRef.current, 0, countRef.current), SETTLE_ANIMATION_MS);
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [pageValue],
+  );
+
+  if (count === 0) return null;
+  const height = sliderHeight(window.height);
+  return (
+    <View
+      testID="featured-slider"
+      accessibilityValue={{ min: 1, max: count, now: currentPage + 1 }}
+      style={[styles.slider, { height }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      {...pan.panHandlers}
+    >
+      {items.map((item, index) => (
+        <Slide
+          key={item.slug ?? `i${index}`}
+          item={item}
+          index={index}
+          width={width}
+          pageValue={pageValue}
+          navigation={navigation}
+        />
+      ))}
+      <View style={styles.dots} pointerEvents="none">
+        {items.map((item, index) => (
+          <Dot key={item.slug ?? `i${index}`} active={index === currentPage} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Slide({
+  item,
+  index,
+  width,
+  pageValue,
+  navigation,
+}: {
+  item: NewsItem;
+  index: number;
+  width: number;
+  pageValue: Animated.Value;
+  navigation: StackNavigation;
+}) {
+  const ds = [-1, 0, 1];
+  const looks = ds.map((d) => slideLook(d, width));
+  const range = ds.map((d) => index + d);
+  const at = (pick: (look: (typeof looks)[number]) => number, extrapolate: 'clamp' | 'extend' = 'clamp') =>
+    pageValue.interpolate({ inputRange: range, outputRange: looks.map(pick), extrapolate });
+  const slideX = pageValue.interpolate({
+    inputRange: [index - 1, index + 1],
+    outputRange: [-width, width],
+    extrapolate: 'extend',
+  });
+  const summary = item.shortStory?.trim() ? htmlToText(item.shortStory) : '';
+  const label = categoryLabel(item);
+
+  const open = () => {
+    // An empty slug still opens the article page, which then says it was not found.
+    if (item.slug === undefined) return;
+    pushPage(navigation, 'Article', { slug: item.slug });
+  };
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.slide, { transform: [{ translateX: slideX }] }]}>
+      <Pressable
+        testID="featured-slide"
+        accessibilityRole="button"
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View
+          style={[
+            styles.picture,
+            {
+              width: width * 1.3,
+              start: -width * 0.15,
+              transform: [
+                { translateX: at((l) => l.imageShift, 'extend') },
+                { scale: at((l) => l.imageScale) },
+              ],
+            },
+          ]}
+        >
+          <NetworkImageBox uri={item.bigImg} placeholderColor={IMAGE_BACKGROUND} loaderSize={40} />
+        </Animated.View>
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.25)']}
+          locations={[0, 0.35, 0.7, 1]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <Animated.View
+          style={[
+            styles.caption,
+            { opacity: at((l) => l.captionOpacity), transform: [{ translateY: at((l) => l.captionDrop) }] },
+          ]}
+        >
+          <View style={styles.badges}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{homeTexts.featuredBadge}</Text>
+            </View>
+            {label !== '' && <TagChip text={label} />}
+          </View>
+          {item.title !== undefined && (
+            <Text numberOfLines={3} style={styles.title}>
+              {item.title}
+            </Text>
+          )}
+          {summary !== '' && (
+            <Text numberOfLines={2} style={styles.summary}>
+              {summary}
+            </Text>
+          )}
+          <DateRow date={item.date} color="rgba(255, 255, 255, 0.7)" fontSize={12} />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function Dot({ active }: { active: boolean }) {
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 250, useNativeDriver: false }).start();
+  }, [active, progress]);
+  return (
+    <Animated.View
+      testID={active ? 'slider-dot-active' : 'slider-dot'}
+      style={[
+        styles.dot,
+        active && styles.dotGlow,
+        {
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 26] }),
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['rgba(255, 255, 255, 0.54)', GOLD],
+          }),
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { width: '100%', overflow: 'hidden', backgroundColor: IMAGE_BACKGROUND },
+  slide: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, bottom: 0 },
+  caption: { position: 'absolute', start: 16, end: 16, bottom: 52, gap: 8 },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { backgroundColor: GOLD, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: '#000000' },
+  title: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 22,
+    lineHeight: 35,
+    color: '#FFFFFF',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 6,
+  },
+  summary: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    lineHeight: 21,
+    color: 'rgba(255, 255, 255, 0.7)',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 22,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { height: 7, borderRadius: 4, marginHorizontal: 3 },
+  dotGlow: { boxShadow: '0px 0px 8px rgba(219, 158, 43, 0.5)' },
+});

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../app/buildSettings';
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { openLink } from '../ui/links';
+import { homeTexts } from './texts';
+
+const TILE_GAP = 8;
+const TILES = [0, 1, 2, 3, 4, 5];
+
+const openInstagram = () => void openLink(settings.instagramUrl);
+
+/** An invitation to the club's Instagram profile. */
+export function FollowUsCard() {
+  const dark = useIsDarkTheme();
+  return (
+    <View testID="home-follow-us" style={styles.card}>
+      {/* Laid out left to right: icon, invitation, handle. */}
+      <Pressable accessibilityRole="link" onPress={openInstagram} style={styles.line}>
+        <MaterialCommunityIcons name="instagram" size={22} color={CLUB_RED} />
+        <Text style={[styles.follow, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.followUs}</Text>
+        <Text style={styles.handle}>{homeTexts.instagramHandle}</Text>
+      </Pressable>
+      <View style={styles.grid}>
+        {TILES.map((tile) => (
+          <Pressable
+            key={tile}
+            testID="follow-us-tile"
+            accessibilityRole="link"
+            accessibilityLabel={homeTexts.instagramHandle}
+            onPress={openInstagram}
+            style={styles.cell}
+          >
+            {/* Diagonal from the physical top left. */}
+            <LinearGradient
+              colors={['rgba(239, 1, 7, 0.85)', '#C50006']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.tile}
+            >
+              <MaterialCommunityIcons name="instagram" size={30} color="rgba(255, 255, 255, 0.7)" />
+            </LinearGradient>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  line: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  follow: { fontFamily: FontFamilies.bold, fontSize: 16 },
+  handle: { fontFamily: FontFamilies.bold, fontSize: 16, color: CLUB_RED },
+  // Three columns of (w − 16) ÷ 3 with 8 between: each cell is a third, minus its share of the gaps.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -TILE_GAP / 2, rowGap: TILE_GAP },
+  cell: { width: '33.3333%', paddingHorizontal: TILE_GAP / 2 },
+  tile: { aspectRatio: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import type { NewsItem } from '../news/newsItem';
+import { SectionHeader } from '../ui/SectionHeader';
+import { pushPage, useStackNavigation } from './navigation';
+import { NewsFeatureCard } from './NewsFeatureCard';
+import { NewsListCard } from './NewsListCard';
+import { homeTexts } from './texts';
+
+/** The club's latest news after the slider: one large card, a list, and the archive button. */
+export function LatestNewsSection({
+  featured,
+  items,
+}: {
+  featured: NewsItem | undefined;
+  items: NewsItem[];
+}) {
+  const navigation = useStackNavigation();
+  if (featured === undefined && items.length === 0) return null;
+  return (
+    <View testID="home-latest-news" style={styles.section}>
+      <SectionHeader title={homeTexts.latestNewsTitle} fontSize={20} />
+      {featured !== undefined && <NewsFeatureCard item={featured} />}
+      {items.map((item, index) => (
+        <NewsListCard key={item.slug ?? `i${index}`} item={item} />
+      ))}
+      <Pressable
+        testID="home-news-archive"
+        accessibilityRole="button"
+        onPress={() => pushPage(navigation, 'LatestNews')}
+        style={styles.archive}
+      >
+        <Text style={styles.archiveText}>{homeTexts.newsArchive}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  archive: {
+    alignSelf: 'center',
+    backgroundColor: CLUB_RED,
+    borderRadius: 22,
+    paddingHorizontal: 26,
+    paddingVertical: 10,
+    marginTop: 4,
+  },
+  archiveText: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,183 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { clockText, jalaliDateText, jalaliDayMonthText } from '../ui/dates';
+import { hasGoals, scoreText } from './countdown';
+import type { GamesStrip, StripGame } from './homeRecords';
+import { openStripMatch, useStackNavigation } from './navigation';
+import { Crest, GOLD, matchColors, matchStyles, StripScoreBox } from './matchParts';
+import { lightCardShadow } from './newsCardStyles';
+import { NextMatchCountdown } from './NextMatchCountdown';
+import { homeTexts } from './texts';
+
+/** A strip is worth a section when it has a next game or a played one. */
+export const showsMatches = (strip: GamesStrip | undefined): strip is GamesStrip =>
+  strip !== undefined && (strip.next !== undefined || strip.past.length > 0);
+
+/** The club's matches: upcoming games, the countdown to the next one, and recent results. */
+export function MatchesSection({ strip }: { strip: GamesStrip }) {
+  const dark = useIsDarkTheme();
+  const colors = matchColors(dark);
+  const label = [styles.label, { color: colors.label }];
+  const content = (
+    <>
+      <View style={styles.heading}>
+        <View style={styles.goldBar} />
+        <Text style={[styles.headingText, { color: colors.text }]}>{homeTexts.matchesTitle}</Text>
+      </View>
+      {strip.future.length > 0 && (
+        <>
+          <Text style={label}>{homeTexts.futureGames}</Text>
+          {strip.future.slice(0, 3).map((game, index) => (
+            <RecentMatchCard key={`f${game.id}-${index}`} game={game} isPlayed={false} />
+          ))}
+        </>
+      )}
+      {strip.next === undefined ? (
+        <View
+          testID="no-next-game"
+          style={[
+            styles.noNext,
+            { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(0, 0, 0, 0.03)' },
+          ]}
+        >
+          <Text style={[styles.noNextText, { color: colors.label }]}>{homeTexts.noNextGame}</Text>
+        </View>
+      ) : (
+        <NextMatchCountdown game={strip.next} />
+      )}
+      {strip.past[0] !== undefined && (
+        <>
+          <Text style={label}>{homeTexts.previousGame}</Text>
+          <StripMatchCard game={strip.past[0]} />
+        </>
+      )}
+      {strip.past.length >= 2 && (
+        <>
+          <Text style={label}>{homeTexts.recentGames}</Text>
+          {strip.past.slice(1, 4).map((game, index) => (
+            <RecentMatchCard key={`p${game.id}-${index}`} game={game} isPlayed />
+          ))}
+        </>
+      )}
+    </>
+  );
+  return dark ? (
+    <LinearGradient
+      testID="home-matches"
+      colors={['#1A0510', '#1A1A1A', '#0A0C1A']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, styles.darkCard]}
+    >
+      {content}
+    </LinearGradient>
+  ) : (
+    <View testID="home-matches" style={[styles.card, styles.lightCard]}>
+      {content}
+    </View>
+  );
+}
+
+/** The date and time of a game joined by `separator`, each only when known. */
+export function dateTimeLine(game: StripGame, separator: string): string {
+  const date = jalaliDateText(game.dateIso);
+  const time = clockText(game.dateIso);
+  return [date, time === '' ? '' : homeTexts.clockPrefix + time]
+    .filter((part) => part !== '')
+    .join(separator);
+}
+
+export function StripMatchCard({ game }: { game: StripGame }) {
+  const navigation = useStackNavigation();
+  const dark = useIsDarkTheme();
+  const colors = matchColors(dark);
+  const when = dateTimeLine(game, homeTexts.dateTimeJoin);
+  const stadium = game.stadium.trim();
+  return (
+    <Pressable
+      testID="strip-match-card"
+      accessibilityRole="button"
+      onPress={() => openStripMatch(navigation, game)}
+      style={[
+        styles.matchCard,
+        dark
+          ? { backgroundColor: 'rgba(255, 255, 255, 0.04)', borderColor: 'rgba(255, 255, 255, 0.08)' }
+          : { backgroundColor: 'rgba(0, 0, 0, 0.03)', borderColor: 'rgba(0, 0, 0, 0.06)' },
+      ]}
+    >
+      <Text style={styles.competition}>{game.competition}</Text>
+      <StripScoreBox game={game} alwaysShowScore />
+      {when !== '' && <Text style={[styles.when, { color: colors.label }]}>{when}</Text>}
+      {stadium !== '' && (
+        <Text style={[styles.stadium, { fontSize: 12, color: colors.label }]}>{stadium.toUpperCase()}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed: boolean }) {
+  const navigation = useStackNavigation();
+  const dark = useIsDarkTheme();
+  const colors = matchColors(dark);
+  const showScore = isPlayed || hasGoals(game);
+  return (
+    <Pressable
+      testID="recent-match-card"
+      accessibilityRole="button"
+      onPress={() => openStripMatch(navigation, game)}
+      style={[styles.recent, { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(0, 0, 0, 0.03)' }]}
+    >
+      <Crest uri={game.homeCrest} size={26} shieldSize={18} />
+      <Text numberOfLines={1} style={[styles.recentName, { color: colors.text }]}>
+        {game.homeName}
+      </Text>
+      {showScore ? (
+        <Text testID="recent-score" style={[styles.smallScore, matchStyles.ltr]}>
+          {scoreText(game)}
+        </Text>
+      ) : (
+        <Text style={[styles.dayMonth, { color: colors.label }]}>{jalaliDayMonthText(game.dateIso)}</Text>
+      )}
+      {/* The away name hugs its crest on the left. */}
+      <View style={styles.awayName}>
+        <Text numberOfLines={1} style={[styles.recentNameText, { color: colors.text }]}>
+          {game.awayName}
+        </Text>
+      </View>
+      <Crest uri={game.awayCrest} size={26} shieldSize={18} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 22, padding: 16, gap: 10, borderWidth: 1, overflow: 'hidden' },
+  lightCard: { backgroundColor: '#FFFFFF', borderColor: '#ECECEC', ...lightCardShadow },
+  darkCard: { borderColor: 'rgba(255, 255, 255, 0.06)' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  goldBar: { width: 5, height: 20, borderRadius: 3, backgroundColor: GOLD },
+  headingText: { fontFamily: FontFamilies.bold, fontSize: 18 },
+  label: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  noNext: { borderRadius: 16, paddingVertical: 22, alignItems: 'center' },
+  noNextText: { fontFamily: FontFamilies.regular, fontSize: 13, textAlign: 'center' },
+  matchCard: { borderRadius: 16, borderWidth: 1, padding: 14, alignItems: 'center', gap: 8 },
+  competition: { fontFamily: FontFamilies.regular, fontSize: 12, color: GOLD, textAlign: 'center' },
+  when: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' },
+  stadium: { fontFamily: FontFamilies.n5, letterSpacing: 1, textAlign: 'center' },
+  recent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  recentName: { flex: 1, fontFamily: FontFamilies.bold, fontSize: 12 },
+  recentNameText: { fontFamily: FontFamilies.bold, fontSize: 12 },
+  awayName: { flex: 1, alignItems: 'flex-end' },
+  smallScore: { fontFamily: FontFamilies.n7, fontSize: 16, color: GOLD },
+  dayMonth: { fontFamily: FontFamilies.regular, fontSize: 11 },
+});

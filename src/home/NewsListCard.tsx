@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import type { NewsItem } from '../news/newsItem';
+import { jalaliDateText } from '../ui/dates';
+import { htmlToText } from '../ui/htmlText';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
+import { openNewsArticle, useStackNavigation } from './navigation';
+import { categoryLabel, IMAGE_BACKGROUND, lightCardShadow } from './newsCardStyles';
+
+const palette = {
+  light: { card: '#FFFFFF', border: '#ECECEC', title: '#1A1A1A', summary: '#777777' },
+  dark: {
+    card: '#1A1A1A',
+    border: 'rgba(255, 255, 255, 0.08)',
+    title: '#FFFFFF',
+    summary: 'rgba(255, 255, 255, 0.54)',
+  },
+};
+
+/** The compact news card: text on the start side, a picture strip at the end. */
+export function NewsListCard({ item }: { item: NewsItem }) {
+  const navigation = useStackNavigation();
+  const dark = useIsDarkTheme();
+  const colors = dark ? palette.dark : palette.light;
+  const summary = htmlToText(item.shortStory);
+  const label = categoryLabel(item);
+  const date = jalaliDateText(item.date);
+  return (
+    <Pressable
+      testID="news-list-card"
+      accessibilityRole="button"
+      onPress={() => openNewsArticle(navigation, item)}
+      style={[
+        styles.card,
+        { backgroundColor: colors.card, borderColor: colors.border },
+        !dark && lightCardShadow,
+      ]}
+    >
+      <View style={styles.text}>
+        {item.title !== undefined && (
+          <Text numberOfLines={2} style={[styles.title, { color: colors.title }]}>
+            {item.title}
+          </Text>
+        )}
+        {summary !== '' && (
+          <Text numberOfLines={2} style={[styles.summary, { color: colors.summary }]}>
+            {summary}
+          </Text>
+        )}
+        <View style={styles.meta}>
+          {label !== '' && (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{label}</Text>
+            </View>
+          )}
+          <Text style={styles.date}>{date}</Text>
+        </View>
+      </View>
+      <NetworkImageBox uri={item.bigImg} placeholderColor={IMAGE_BACKGROUND} style={styles.image} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, overflow: 'hidden', minHeight: 96 },
+  text: { flex: 1, padding: 12, gap: 6, justifyContent: 'space-between' },
+  title: { fontFamily: FontFamilies.bold, fontSize: 14, lineHeight: 22 },
+  summary: { fontFamily: FontFamilies.regular, fontSize: 12, lineHeight: 19 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(239, 1, 7, 0.6)',
+    backgroundColor: 'rgba(239, 1, 7, 0.12)',
+  },
+  chipText: { fontFamily: FontFamilies.bold, fontSize: 10, color: CLUB_RED },
+  date: { marginStart: 'auto', fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
+  image: { width: 116, height: 'auto', alignSelf: 'stretch', backgroundColor: IMAGE_BACKGROUND },
+});

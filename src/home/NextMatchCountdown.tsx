@@ -1,0 +1,106 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { clockText, jalaliDateText } from '../ui/dates';
+import { countdownUnits, timeToKickOff } from './countdown';
+import type { StripGame } from './homeRecords';
+import { GOLD, matchColors, StripScoreBox } from './matchParts';
+import { openStripMatch, useStackNavigation } from './navigation';
+import { homeTexts } from './texts';
+
+export const COUNTDOWN_TICK_MS = 1000;
+
+const unitLabels = [homeTexts.days, homeTexts.hours, homeTexts.minutes, homeTexts.seconds] as const;
+
+/** The next game with a live countdown to its kick-off. */
+export function NextMatchCountdown({ game }: { game: StripGame }) {
+  const navigation = useStackNavigation();
+  const dark = useIsDarkTheme();
+  const colors = matchColors(dark);
+  const [remaining, setRemaining] = useState(0);
+
+  // Each tick reads the game given now, so a new next game shows within a second.
+  const gameRef = useRef(game);
+  gameRef.current = game;
+  useEffect(() => {
+    const update = () => setRemaining(timeToKickOff(gameRef.current.dateIso, Date.now()));
+    update();
+    const timer = setInterval(update, COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const date = jalaliDateText(game.dateIso);
+  const time = clockText(game.dateIso);
+  const stadium = game.stadium.trim();
+  const units = countdownUnits(remaining);
+  return (
+    <Pressable
+      testID="next-match-countdown"
+      accessibilityRole="button"
+      onPress={() => openStripMatch(navigation, game)}
+      style={[
+        styles.card,
+        { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(219, 158, 43, 0.06)' },
+      ]}
+    >
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{homeTexts.nextGameBadge}</Text>
+      </View>
+      <Text style={styles.competition}>{game.competition}</Text>
+      <StripScoreBox game={game} alwaysShowScore={false} />
+      {/* Left to right whatever the text direction: days first. */}
+      <View testID="countdown-row" style={styles.countdown}>
+        {units.map((value, index) => (
+          <React.Fragment key={unitLabels[index]}>
+            {index > 0 && <Text style={[styles.colon, { color: colors.label }]}>:</Text>}
+            <View style={styles.unit}>
+              <Text testID="countdown-value" style={[styles.value, { color: colors.text }]}>
+                {value}
+              </Text>
+              <Text style={[styles.unitLabel, { color: colors.label }]}>{unitLabels[index]}</Text>
+            </View>
+          </React.Fragment>
+        ))}
+      </View>
+      {(date !== '' || time !== '') && (
+        <View style={styles.whenRow}>
+          {date !== '' && <Text style={[styles.when, { color: colors.label }]}>{date}</Text>}
+          {date !== '' && time !== '' && (
+            <Text style={[styles.when, { color: GOLD }]}>{homeTexts.dateTimeDot}</Text>
+          )}
+          {time !== '' && (
+            <Text style={[styles.when, { color: colors.label }]}>{homeTexts.clockPrefix + time}</Text>
+          )}
+        </View>
+      )}
+      {stadium !== '' && (
+        <Text style={[styles.stadium, { color: colors.label }]}>{stadium.toUpperCase()}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(219, 158, 43, 0.3)',
+    boxShadow: '0px 0px 14px rgba(219, 158, 43, 0.12)',
+    padding: 14,
+    alignItems: 'center',
+    gap: 10,
+  },
+  badge: { backgroundColor: GOLD, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 3 },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: '#000000' },
+  competition: { fontFamily: FontFamilies.regular, fontSize: 12, color: GOLD },
+  countdown: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', justifyContent: 'center' },
+  unit: { width: 48, alignItems: 'center' },
+  value: { fontFamily: FontFamilies.n7, fontSize: 22 },
+  unitLabel: { fontFamily: FontFamilies.regular, fontSize: 10 },
+  colon: { fontFamily: FontFamilies.n7, fontSize: 22 },
+  whenRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  when: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  stadium: { fontFamily: FontFamilies.n5, fontSize: 13, letterSpacing: 1 },
+});

@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { jalaliDateText } from '../ui/dates';
+import { openLink } from '../ui/links';
+import { toPersianDigits } from '../ui/persianDigits';
+import type { TopVideo } from './homeRecords';
+import { homeTexts } from './texts';
+import { parsesAsAddress, videoWatchUrl } from './videoLinks';
+
+const NAVY = '#023474';
+const GOLD = '#DB9E2B';
+
+/** Opens a video's watch page outside the app; a video without a usable address does nothing. */
+export async function openTopVideo(video: TopVideo): Promise<void> {
+  const url = videoWatchUrl(video);
+  if (url === '' || !parsesAsAddress(url)) return;
+  await openLink(url);
+}
+
+/** Match highlights: one large card and up to three small ones. */
+export function VideosSection({ videos }: { videos: TopVideo[] }) {
+  const [first, ...rest] = videos;
+  if (first === undefined) return null;
+  return (
+    <View testID="home-videos" style={styles.band}>
+      <View style={styles.heading}>
+        <View style={styles.goldBar} />
+        <Text style={styles.headingText}>{homeTexts.videosTitle}</Text>
+      </View>
+      <VideoCardLarge video={first} />
+      {rest.slice(0, 3).map((video, index) => (
+        <VideoCardSmall key={index} video={video} />
+      ))}
+    </View>
+  );
+}
+
+export function VideoCardLarge({ video }: { video: TopVideo }) {
+  return (
+    <Pressable testID="video-card-large" accessibilityRole="button" onPress={() => void openTopVideo(video)}>
+      <LinearGradient colors={['#011D44', '#1A1A1A']} style={styles.large}>
+        <View style={styles.largePlay}>
+          <PlayButton size={60} />
+        </View>
+        <View style={styles.largeCaption}>
+          <Text numberOfLines={2} style={styles.largeTitle}>
+            {video.title}
+          </Text>
+          <VideoMeta video={video} color="rgba(255, 255, 255, 0.7)" />
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export function VideoCardSmall({ video }: { video: TopVideo }) {
+  return (
+    <Pressable
+      testID="video-card-small"
+      accessibilityRole="button"
+      onPress={() => void openTopVideo(video)}
+      style={styles.small}
+    >
+      <LinearGradient
+        colors={['#011D44', '#1A1A1A']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.thumb}
+      >
+        <PlayButton size={30} />
+      </LinearGradient>
+      <View style={styles.smallText}>
+        <Text numberOfLines={2} style={styles.smallTitle}>
+          {video.title}
+        </Text>
+        <VideoMeta video={video} color="rgba(255, 255, 255, 0.54)" />
+      </View>
+    </Pressable>
+  );
+}
+
+function PlayButton({ size }: { size: number }) {
+  return (
+    <View style={[styles.play, { width: size, height: size, borderRadius: size / 2 }]}>
+      <MaterialCommunityIcons name="play" size={size * 0.55} color="#FFFFFF" />
+    </View>
+  );
+}
+
+function VideoMeta({ video, color }: { video: TopVideo; color: string }) {
+  const date = jalaliDateText(video.googleDate);
+  return (
+    <View testID="video-meta" style={styles.meta}>
+      <MaterialCommunityIcons name="clock-outline" size={12} color={color} />
+      {date !== '' && <Text style={[styles.metaText, { color }]}>{date}</Text>}
+      {video.counter > 0 && (
+        <>
+          <MaterialCommunityIcons name="eye-outline" size={12} color={color} style={styles.eye} />
+          <Text style={[styles.metaText, { color }]}>
+            {toPersianDigits(String(video.counter)) + homeTexts.viewsSuffix}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: NAVY, paddingVertical: 20, paddingHorizontal: 14, gap: 14 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  goldBar: { width: 6, height: 22, backgroundColor: GOLD },
+  headingText: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#FFFFFF' },
+  large: { height: 220, borderRadius: 14, overflow: 'hidden' },
+  largePlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  largeCaption: { position: 'absolute', start: 14, end: 14, bottom: 14, gap: 6 },
+  largeTitle: { fontFamily: FontFamilies.bold, fontSize: 16, lineHeight: 25, color: '#FFFFFF' },
+  small: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  thumb: { width: 108, height: 68, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  smallText: { flex: 1, gap: 4 },
+  smallTitle: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
+  play: { backgroundColor: CLUB_RED, alignItems: 'center', justifyContent: 'center' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  eye: { marginStart: 6 },
+  metaText: { fontFamily: FontFamilies.regular, fontSize: 11 },
+});

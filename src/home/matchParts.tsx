@@ -1,0 +1,95 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { absoluteUrl } from '../ui/urls';
+import { hasGoals, scoreText } from './countdown';
+import type { StripGame } from './homeRecords';
+import { homeTexts } from './texts';
+
+export const GOLD = '#DB9E2B';
+
+export interface MatchColors {
+  text: string;
+  label: string;
+  versus: string;
+  shield: string;
+}
+
+export const matchColors = (dark: boolean): MatchColors =>
+  dark
+    ? {
+        text: '#FFFFFF',
+        label: 'rgba(255, 255, 255, 0.54)',
+        versus: 'rgba(255, 255, 255, 0.7)',
+        shield: 'rgba(255, 255, 255, 0.24)',
+      }
+    : { text: '#1A1A1A', label: '#777777', versus: '#777777', shield: 'rgba(0, 0, 0, 0.26)' };
+
+/** The crest of a team, or a shield when it has none or it cannot load. */
+export function Crest({ uri, size, shieldSize }: { uri: string; size: number; shieldSize: number }) {
+  const dark = useIsDarkTheme();
+  const address = absoluteUrl(uri);
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const box = { width: size, height: size };
+  if (address === null || failedAddress === address) {
+    return (
+      <View testID="crest-shield" style={[box, matchStyles.center]}>
+        <MaterialCommunityIcons name="shield-outline" size={shieldSize} color={matchColors(dark).shield} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="crest"
+      source={{ uri: address }}
+      contentFit="contain"
+      style={box}
+      onError={() => setFailedAddress(address)}
+    />
+  );
+}
+
+export function StripTeamColumn({ name, crest }: { name: string; crest: string }) {
+  const colors = matchColors(useIsDarkTheme());
+  return (
+    <View style={matchStyles.teamColumn}>
+      <Crest uri={crest} size={52} shieldSize={40} />
+      <Text numberOfLines={1} style={[matchStyles.teamName, { color: colors.text }]}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** Home team, score or "VS", away team; in the right-to-left row the home team is on the right. */
+export function StripScoreBox({ game, alwaysShowScore }: { game: StripGame; alwaysShowScore: boolean }) {
+  const colors = matchColors(useIsDarkTheme());
+  const showScore = alwaysShowScore || hasGoals(game);
+  return (
+    <View style={matchStyles.scoreBox}>
+      <StripTeamColumn name={game.homeName} crest={game.homeCrest} />
+      {showScore ? (
+        <Text testID="strip-score" style={[matchStyles.bigScore, matchStyles.ltr]}>
+          {scoreText(game)}
+        </Text>
+      ) : (
+        <Text style={[matchStyles.versus, { color: colors.versus }]}>{homeTexts.versus}</Text>
+      )}
+      <StripTeamColumn name={game.awayName} crest={game.awayCrest} />
+    </View>
+  );
+}
+
+export const matchStyles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  teamColumn: { flex: 1, alignItems: 'center', gap: 6 },
+  teamName: { fontFamily: FontFamilies.bold, fontSize: 13, maxWidth: 78, textAlign: 'center' },
+  scoreBox: { flexDirection: 'row', alignItems: 'center' },
+  ltr: { writingDirection: 'ltr', direction: 'ltr' },
+  bigScore: { fontFamily: FontFamilies.n7, fontSize: 34, color: GOLD, textAlign: 'center' },
+  versus: { fontFamily: FontFamilies.n7, fontSize: 22, textAlign: 'center' },
+});

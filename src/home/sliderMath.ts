@@ -1,0 +1,38 @@
+/** The slider's height for a screen height: 72 %, kept between 440 and 680. */
+export function sliderHeight(screenHeight: number): number {
+  return Math.min(680, Math.max(440, screenHeight * 0.72));
+}
+
+export interface SlideLook {
+  /** 1 when the slide is centred, 0 once it is a page away. */
+  closeness: number;
+  imageScale: number;
+  /** Horizontal shift of the picture within its slide, positive to the right. */
+  imageShift: number;
+  captionOpacity: number;
+  captionDrop: number;
+}
+
+/**
+ * The look of a slide `d` pages from the centre (d = page position − slide index) on a pager `w`
+ * wide. Slides move right as the position grows, so the picture shifts the other way to lag
+ * behind its slide.
+ */
+export function slideLook(d: number, w: number): SlideLook {
+  const closeness = Math.min(1, Math.max(0, 1 - Math.abs(d)));
+  return {
+    closeness,
+    imageScale: 1 + 0.1 * closeness,
+    imageShift: -d * w * 0.35,
+    captionOpacity: closeness,
+    captionDrop: (1 - closeness) * 40,
+  };
+}
+
+/** The page a released drag settles on, from where it was let go and how fast it moved. */
+export function settlePage(position: number, velocity: number, count: number): number {
+  let target = Math.round(position);
+  if (velocity > 0.3) target = Math.ceil(position);
+  else if (velocity < -0.3) target = Math.floor(position);
+  return Math.min(Math.max(target, 0), Math.max(count - 1, 0));
+}
