@@ -12,7 +12,8 @@ function chromiumPath(): string {
   }
 }
 
-export const WEB_PORT = 4812;
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4812);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -40,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${WEB_PORT}`,
+    command: `node scripts/serve.mjs ${DIST} ${WEB_PORT}`,
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: false,
   },

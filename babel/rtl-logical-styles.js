@@ -88,6 +88,14 @@ module.exports = function rtlLogicalStyles({ types: t }) {
           if (name && RENAMES[name]) prop.key = t.identifier(RENAMES[name]);
         }
       },
+      // Text aligned to a physical side is aligned to the matching logical one.
+      ObjectProperty(path) {
+        const name = keyName(path.node);
+        const value = path.node.value;
+        if (name !== 'textAlign' || !t.isStringLiteral(value)) return;
+        if (value.value === 'left') path.node.value = t.stringLiteral('start');
+        else if (value.value === 'right') path.node.value = t.stringLiteral('end');
+      },
     },
   };
 };

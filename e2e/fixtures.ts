@@ -2,8 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
-/** The port the web export was built against (scripts/e2e.mjs). */
-export const E2E_API_PORT = 4811;
+/** The port the web export was built against (scripts/e2e.mjs picks it). */
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4811);
 
 export const test = base.extend<{ api: DevServer }>({
   // A fresh development server for every test, so faults and sessions never leak between tests.
@@ -11,7 +11,8 @@ export const test = base.extend<{ api: DevServer }>({
   api: async ({}, use) => {
     const server = await startDevServer({ port: E2E_API_PORT, quiet: true });
     await use(server);
-    await server.close();
+    // A test may have stopped the server itself to show the app offline.
+    await server.close().catch(() => undefined);
   },
 });
 

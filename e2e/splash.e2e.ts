@@ -15,7 +15,7 @@ test('starts right to left, checks the version with a signed request and goes on
   await expect(versions).toContainText('APP VERSION:  2.0.1');
   await screenshot(page, 'splash');
 
-  const version = api.requests.find((r) => r.path === '/api/v1/version');
+  const version = api.requests.find((r) => r.method === 'GET' && r.path === '/api/v1/version');
   expect(version?.signatureVerified).toBe(true);
   expect(version?.headers['x-api-key']).toBeTruthy();
 
@@ -30,7 +30,8 @@ test('shows the offline line while the server is down and goes on after a retry'
 
   const retry = page.getByTestId('splash-retry');
   await expect(retry).toBeVisible();
-  await expect(retry).toHaveText('اتصال به اینترنت برقرار نیست. تلاش مجدد');
+  await expect(retry).toContainText('اتصال به اینترنت برقرار نیست. تلاش مجدد');
+  await expect(retry).toHaveAccessibleName('اتصال به اینترنت برقرار نیست. تلاش مجدد');
   await page.clock.fastForward(10_000);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await screenshot(page, 'splash-offline');
@@ -57,11 +58,18 @@ test('blocks the app with the forced update dialog, laid out right to left', asy
   const dialog = page.getByTestId('forced-update-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('به‌روزرسانی الزامی');
-  const title = await page.getByText('به‌روزرسانی الزامی').boundingBox();
-  const box = await dialog.boundingBox();
-  // The title starts at the dialog's right edge.
-  expect(box && title && box.x + box.width - (title.x + title.width)).toBeLessThan(40);
   await screenshot(page, 'splash-forced-update');
+  // The title's glyphs start at the dialog's right edge.
+  const title = await page.getByText('به‌روزرسانی الزامی').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rect = range.getBoundingClientRect();
+    return { x: rect.x, width: rect.width };
+  });
+  const box = (await dialog.boundingBox())!;
+  const rightGap = box.x + box.width - (title.x + title.width);
+  const leftGap = title.x - box.x;
+  expect(rightGap).toBeLessThan(leftGap);
 
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);

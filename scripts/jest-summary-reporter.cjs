@@ -5,7 +5,14 @@ class SummaryReporter {
   onRunComplete(_contexts, results) {
     const out = process.env.TEST_SUMMARY_FILE;
     const line = `${results.numPassedTestSuites} passed, ${results.numFailedTestSuites + results.numRuntimeErrorTestSuites} failed`;
-    if (out) fs.writeFileSync(out, JSON.stringify({ passed: results.numPassedTestSuites, failed: results.numFailedTestSuites + results.numRuntimeErrorTestSuites }));
+    if (out)
+      fs.writeFileSync(
+        out,
+        JSON.stringify({
+          passed: results.numPassedTestSuites,
+          failed: results.numFailedTestSuites + results.numRuntimeErrorTestSuites,
+        }),
+      );
     else process.stdout.write(`${line}\n`);
   }
 }

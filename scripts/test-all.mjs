@@ -14,6 +14,16 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+function devserverTests() {
+  const dir = 'devserver/tests';
+  return fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `${dir}/${f}`)
+    : [];
+}
+
 function single(label, cmd, args) {
   if (run(label, cmd, args)) passed += 1;
   else failed += 1;
@@ -47,6 +57,7 @@ single('typecheck (dev server, scripts, browser tests)', 'npx', [
 single('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 single('prettier', 'npx', ['prettier', '--check', '.']);
 counted('jest', 'npx', ['jest', '--ci'], path.join(tmp, 'jest.json'));
+single('development server tests', 'node', ['--import', 'tsx', '--test', ...devserverTests()]);
 single('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
 counted('browser tests', 'node', ['scripts/e2e.mjs'], path.join(tmp, 'e2e.json'));
 
