@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes images only through require */
 import type { ImageSourcePropType } from 'react-native';
 
 export const ballImages = {
