@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 // Placeholder pictures drawn in code, so the sample data has real images without shipping any files.
 // PNG rather than SVG because the native image view does not draw SVG.
 
-export type ImageKind = 'photo' | 'avatar' | 'crest' | 'banner';
+export type ImageKind = 'photo' | 'avatar' | 'crest' | 'banner' | 'trophy';
 
 export interface ImageSpec {
   kind: ImageKind;
@@ -57,23 +57,37 @@ function photoScene(spec: ImageSpec): Scene {
   const lights = Array.from({ length: 3 }, () => ({
     u: rnd(),
     v: rnd() * horizon * 0.6,
-    r: 0.05 + rnd() * 0.08,
+    r: (0.05 + rnd() * 0.08) * 2.5,
   }));
   const green = [34, 120, 60];
+  const darkGreen = [20, 90, 45];
+  let skyV = -1;
+  let sky: Rgba = [0, 0, 0, 255];
   return (u, v) => {
-    let c: Rgba = mix(top, bottom, v / horizon);
-    for (const l of lights) {
-      const d = Math.hypot((u - l.u) * aspect, v - l.v);
-      if (d < l.r * 2.5) c = over(c, [255, 250, 220], Math.max(0, 1 - d / (l.r * 2.5)) * 0.6);
+    if (v <= horizon) {
+      if (v !== skyV) {
+        skyV = v;
+        sky = mix(top, bottom, v / horizon);
+      }
+      let c = sky;
+      for (const l of lights) {
+        // Cheap box test first: most of the sky is far from every light.
+        if (Math.abs(v - l.v) > l.r || Math.abs(u - l.u) * aspect > l.r) continue;
+        const d = Math.hypot((u - l.u) * aspect, v - l.v);
+        if (d < l.r) c = over(c, [255, 250, 220], (1 - d / l.r) * 0.6);
+      }
+      return c;
     }
-    if (v > horizon) {
-      const stripe = Math.floor((u - 0.5) * 8 * (1 + (v - horizon) * 2)) % 2 === 0;
-      c = mix(green, [20, 90, 45], stripe ? 0.15 : 0.35);
-      if (Math.abs(v - (horizon + 0.02)) < 0.004 || Math.abs(u - 0.5) < 0.002)
-        c = over(c, [255, 255, 255], 0.8);
-      const d = Math.hypot((u - ball.u) * aspect, v - ball.v);
+    const stripe = Math.floor((u - 0.5) * 8 * (1 + (v - horizon) * 2)) % 2 === 0;
+    let c = mix(green, darkGreen, stripe ? 0.15 : 0.35);
+    if (Math.abs(v - (horizon + 0.02)) < 0.004 || Math.abs(u - 0.5) < 0.002)
+      c = over(c, [255, 255, 255], 0.8);
+    const dx = (u - ball.u) * aspect;
+    const dy = v - ball.v;
+    if (Math.abs(dx) < ball.r * 1.25 && Math.abs(dy) < ball.r * 1.25) {
+      const d = Math.hypot(dx, dy);
       if (d < ball.r) {
-        const patch = Math.hypot((u - ball.u) * aspect, v - ball.v + ball.r * 0.1) < ball.r * 0.35;
+        const patch = Math.hypot(dx, dy + ball.r * 0.1) < ball.r * 0.35;
         c = patch ? [30, 30, 30, 255] : [250, 250, 250, 255];
       } else if (d < ball.r * 1.25 && v > ball.v) c = over(c, [0, 0, 0], 0.25);
     }
@@ -112,11 +126,25 @@ function bannerScene(spec: ImageSpec): Scene {
   };
 }
 
+function trophyScene(spec: ImageSpec): Scene {
+  const [metal, shine] = colorsOf(spec);
+  return (u, v) => {
+    const x = Math.abs(u - 0.5);
+    const cup = v > 0.12 && v < 0.55 && x < 0.3 * Math.sqrt(Math.max(0, (0.6 - v) / 0.48));
+    const handles = v > 0.18 && v < 0.4 && Math.abs(Math.hypot(x - 0.3, v - 0.29) - 0.08) < 0.025;
+    const stem = v >= 0.55 && v < 0.75 && x < 0.05;
+    const base = v >= 0.75 && v < 0.88 && x < 0.2;
+    if (!(cup || handles || stem || base)) return [0, 0, 0, 0];
+    return mix(metal, shine, Math.max(0, 0.5 - Math.abs(u - 0.4)) * 1.2);
+  };
+}
+
 const scenes: Record<ImageKind, (spec: ImageSpec) => Scene> = {
   photo: photoScene,
   avatar: avatarScene,
   crest: crestScene,
   banner: bannerScene,
+  trophy: trophyScene,
 };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -140,23 +168,42 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+// Small pictures get four samples a pixel to smooth their shapes; large ones are mostly gradients.
+const SAMPLES: Record<ImageKind, number[]> = {
+  photo: [0.5],
+  banner: [0.5],
+  avatar: [0.25, 0.75],
+  crest: [0.25, 0.75],
+  trophy: [0.25, 0.75],
+};
+
 export function renderPng(spec: ImageSpec): Buffer {
   const scene = scenes[spec.kind](spec);
   const { width, height } = spec;
   const rows = Buffer.alloc((width * 4 + 1) * height);
-  // Four samples a pixel smooth the edges of the shapes.
-  const offsets = [0.25, 0.75];
+  const offsets = SAMPLES[spec.kind];
+  const count = offsets.length * offsets.length;
+  const sum = [0, 0, 0, 0];
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 4 + 1);
     rows[row] = 0;
     for (let x = 0; x < width; x += 1) {
-      const sum = [0, 0, 0, 0];
+      const at = row + 1 + x * 4;
+      if (count === 1) {
+        const c = scene((x + 0.5) / width, (y + 0.5) / height);
+        rows[at] = c[0];
+        rows[at + 1] = c[1];
+        rows[at + 2] = c[2];
+        rows[at + 3] = c[3];
+        continue;
+      }
+      sum.fill(0);
       for (const dy of offsets)
         for (const dx of offsets) {
           const c = scene((x + dx) / width, (y + dy) / height);
           for (let i = 0; i < 4; i += 1) sum[i] = (sum[i] ?? 0) + (c[i] ?? 0);
         }
-      for (let i = 0; i < 4; i += 1) rows[row + 1 + x * 4 + i] = Math.round((sum[i] ?? 0) / 4);
+      for (let i = 0; i < 4; i += 1) rows[at + i] = Math.round((sum[i] ?? 0) / count);
     }
   }
   const header = Buffer.alloc(13);
@@ -173,10 +220,11 @@ export function renderPng(spec: ImageSpec): Buffer {
 }
 
 const SIZES: Record<ImageKind, [number, number]> = {
-  photo: [640, 360],
+  photo: [560, 315],
   avatar: [160, 160],
   crest: [120, 120],
   banner: [800, 300],
+  trophy: [112, 112],
 };
 
 const PALETTE: [string, string][] = [
@@ -196,16 +244,24 @@ function hashText(text: string): number {
   return h >>> 0;
 }
 
+/** The site's file store ignores case, and its older pages write "/Upload/" for "/uploads/". */
+export const canonicalImagePath = (path: string): string =>
+  path.toLowerCase().replace(/^\/upload\//, '/uploads/');
+
 /** Only the images that the sample data points at exist; any other address is a 404, as on the real site. */
+// Shared by every server of the process, so tests that start several do not draw the same picture twice.
+const rendered = new Map<string, Buffer>();
+const specKey = (spec: ImageSpec) => JSON.stringify(spec);
+
 export class ImageLibrary {
   private specs = new Map<string, ImageSpec>();
-  private rendered = new Map<string, Buffer>();
 
   /** Adds an image at `path` ("/uploads/…png") and returns the path, so data can be written inline. */
   add(path: string, kind: ImageKind, colors?: [string, string]): string {
-    const seed = hashText(path);
+    const key = canonicalImagePath(path);
+    const seed = hashText(key);
     const [width, height] = SIZES[kind];
-    this.specs.set(path, {
+    this.specs.set(key, {
       kind,
       width,
       height,
@@ -216,7 +272,7 @@ export class ImageLibrary {
   }
 
   has(path: string): boolean {
-    return this.specs.has(path);
+    return this.specs.has(canonicalImagePath(path));
   }
 
   paths(): string[] {
@@ -224,12 +280,12 @@ export class ImageLibrary {
   }
 
   png(path: string): Buffer | undefined {
-    const cached = this.rendered.get(path);
-    if (cached) return cached;
-    const spec = this.specs.get(path);
+    const spec = this.specs.get(canonicalImagePath(path));
     if (!spec) return undefined;
+    const cached = rendered.get(specKey(spec));
+    if (cached) return cached;
     const png = renderPng(spec);
-    this.rendered.set(path, png);
+    rendered.set(specKey(spec), png);
     return png;
   }
 }

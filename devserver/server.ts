@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import { AuthStore, authRoutes, type IssuedSession, type RecoveryCodeInfo, type Session } from './auth';
 import { loadConfig, type DevServerConfig } from './config';
+import { ContentStore, contentRoutes, siteOf, supportersClubPage, withSiteDeep } from './content';
 import { controlRoutes } from './control';
+import { samplePictures } from './data/pictures';
 import { ApiError, type Method, type Reply } from './http';
-import { ImageLibrary } from './images';
+import { canonicalImagePath, ImageLibrary } from './images';
 import { RouteTable, type Route } from './routes';
 import { NonceBook, verifySignature } from './signing';
 import { texts } from './texts';
@@ -71,7 +73,7 @@ const DEFAULT_VERSION: VersionInfo = { version: '1.8.0', appLatest: '2.0.1', app
 export const DEFAULT_UPDATE_MANIFEST = {
   versionCode: 201,
   versionName: '2.0.1',
-  apkUrl: '/app/tolvane-2.0.1.apk',
+  apkUrl: '{site}/app/tolvane-2.0.1.apk',
   sizeBytes: 18_874_368,
   notes: 'رفع اشکال\u200cهای جزئی و بهبود سرعت بارگذاری اخبار.',
 };
@@ -156,11 +158,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const nonces = new NonceBook((config.timestampSkewSeconds * 2 + 60) * 1000);
   const requests: RequestRecord[] = [];
 
-  for (const avatar of ['ali', 'sara']) state.images.add(`/uploads/avatars/${avatar}.png`, 'avatar');
-
+  const content = new ContentStore(Date.now());
   const api = new RouteTable();
   api.add(authRoutes(state.auth));
   api.add(siteRoutes(state));
+  api.add(contentRoutes(content));
+  for (const picture of samplePictures()) state.images.add(picture.path, picture.kind, picture.colors);
 
   const control: DevServer = {
     url: '',
@@ -202,6 +205,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       state.version = { ...DEFAULT_VERSION };
       state.manifest = { json: DEFAULT_UPDATE_MANIFEST, status: 200 };
       state.auth.reset();
+      content.reset();
       nonces.clear();
       requests.length = 0;
     },
@@ -250,11 +254,16 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return routeJson(isApi ? api : controlTable, req, method, decodedPath, rawQuery, body);
 
     if (method === 'GET' || method === 'HEAD') {
+      const site = siteOf(req);
       if (MANIFEST_PATHS.includes(decodedPath)) {
         if (state.manifest.status !== 200) return { status: state.manifest.status };
-        return { status: 200, json: state.manifest.json };
+        return { status: 200, json: withSiteDeep(state.manifest.json, site) };
       }
-      const png = decodedPath.startsWith('/uploads/') ? state.images.png(decodedPath) : undefined;
+      if (decodedPath === '/supporters-club')
+        return { status: 200, raw: supportersClubPage(site), contentType: 'text/html; charset=utf-8' };
+      const png = canonicalImagePath(decodedPath).startsWith('/uploads/')
+        ? state.images.png(decodedPath)
+        : undefined;
       if (png)
         return {
           status: 200,

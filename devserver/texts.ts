@@ -24,7 +24,14 @@ export const texts = {
   unknownField: (key: string) => `فیلد ناشناخته: ${key}`,
   fieldMustBeText: (key: string) => `مقدار ${key} باید متن باشد.`,
   badQuery: (key: string) => `مقدار ${key} در نشانی نامعتبر است.`,
+  unknownQuery: (key: string) => `پارامتر ناشناخته در نشانی: ${key}`,
   serverError: 'خطای داخلی سرور.',
+
+  categoryNotFound: 'دسته‌ای با این نشانی پیدا نشد.',
+  articleNotFound: 'خبر مورد نظر پیدا نشد.',
+  matchNotFound: 'بازی مورد نظر پیدا نشد.',
+  badPageId: 'شناسه صفحه نامعتبر است.',
+  pageNotFound: 'صفحه مورد نظر پیدا نشد.',
   simulatedFailure: (status: number) => `خطای آزمایشی سرور (${faDigits(status)})`,
 
   noSession: 'برای این کار باید وارد حساب کاربری شوید.',

@@ -1,4 +1,5 @@
 // Sample supporters. Every sample account signs in with SAMPLE_PASSWORD.
+import { picture } from './pictures';
 
 export const SAMPLE_PASSWORD = 'Tolvane@123';
 
@@ -31,7 +32,7 @@ export function sampleUsers(): UserRecord[] {
       name: 'علی رضایی',
       nickName: 'علی سرخ',
       access: 1,
-      avatar: '/uploads/avatars/ali.png',
+      avatar: picture('/uploads/avatars/ali.png', 'avatar'),
       aboutMe: 'هوادار تولوان از سال ۱۳۷۵؛ هیچ بازی خانگی را از دست نمی‌دهم.',
       city: 'تهران',
       joinedAt: '2019-03-14T09:20:00Z',
@@ -44,7 +45,7 @@ export function sampleUsers(): UserRecord[] {
       mobile: '09351234567',
       name: 'سارا محمدی',
       access: 1,
-      avatar: '/uploads/avatars/sara.png',
+      avatar: picture('/uploads/avatars/sara.png', 'avatar'),
       city: 'اصفهان',
       joinedAt: '2020-08-02T17:45:00Z',
     },
