@@ -71,7 +71,7 @@ const DEFAULT_VERSION: VersionInfo = { version: '1.8.0', appLatest: '2.0.1', app
 
 /** Matches the app's own build number, so a default build is not offered an update. */
 export const DEFAULT_UPDATE_MANIFEST = {
-  versionCode: 201,
+  versionCode: 122,
   versionName: '2.0.1',
   apkUrl: '{site}/app/tolvane-2.0.1.apk',
   sizeBytes: 18_874_368,
