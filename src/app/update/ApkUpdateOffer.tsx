@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { openLink } from '../../ui/links';
+import { CLUB_RED, FontFamilies } from '../themes';
+import {
+  apkSizeText,
+  findApkUpdate,
+  snoozeApkUpdate,
+  type ApkUpdateDeps,
+  type ApkUpdateInfo,
+} from './apkUpdate';
+import { installSource } from './installSource';
+import { updateTexts } from './texts';
+
+/** Checks for a side-loaded update once when mounted; every failure is silent. */
+export async function checkApkUpdate(deps: Partial<ApkUpdateDeps> = {}): Promise<ApkUpdateInfo | null> {
+  try {
+    return await findApkUpdate({ source: installSource, ...deps });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs the side-load update check when its page first draws, and offers the update in a light
+ * dialog while the page is still open.
+ */
+export function ApkUpdateOffer({ deps }: { deps?: Partial<ApkUpdateDeps> }) {
+  const [offer, setOffer] = useState<ApkUpdateInfo | null>(null);
+  const [checkDeps] = useState(deps);
+
+  useEffect(() => {
+    let shown = true;
+    void checkApkUpdate(checkDeps).then((found) => {
+      if (shown && found !== null) setOffer(found);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [checkDeps]);
+
+  if (offer === null) return null;
+  return <ApkUpdateDialog offer={offer} onClose={() => setOffer(null)} />;
+}
+
+export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onClose: () => void }) {
+  const size = apkSizeText(offer);
+  return (
+    <Portal>
+      <Dialog visible dismissable onDismiss={onClose} style={styles.dialog} testID="apk-update-dialog">
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons name="cellphone-arrow-down" size={24} color={CLUB_RED} />
+          <Text style={styles.title}>{updateTexts.title}</Text>
+        </View>
+        <Dialog.Content>
+          <Text style={styles.body}>
+            {offer.versionName !== '' ? updateTexts.released(offer.versionName) : updateTexts.releasedUnnamed}
+          </Text>
+          {offer.notes !== '' && <Text style={styles.notes}>{offer.notes}</Text>}
+          {size !== '' && <Text style={styles.size}>{updateTexts.sizePrefix + size}</Text>}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            testID="apk-update-later"
+            textColor="#777777"
+            onPress={() => {
+              snoozeApkUpdate(offer);
+              onClose();
+            }}
+          >
+            {updateTexts.later}
+          </Button>
+          <Button
+            testID="apk-update-download"
+            mode="contained"
+            buttonColor={CLUB_RED}
+            textColor="#FFFFFF"
+            onPress={() => {
+              void openLink(offer.apkUrl);
+              onClose();
+            }}
+          >
+            {updateTexts.download}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, marginBottom: 16 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#1A1A1A' },
+  body: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 14 * 1.8, color: '#1A1A1A' },
+  notes: {
+    marginTop: 10,
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    lineHeight: 13 * 1.9,
+    color: '#777777',
+  },
+  size: { marginTop: 10, fontFamily: FontFamilies.regular, fontSize: 12, color: '#777777' },
+});
