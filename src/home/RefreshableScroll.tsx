@@ -1,0 +1,37 @@
+import React from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { CLUB_RED } from '../app/themes';
+import { REFRESH_INDICATOR_OFFSET, type RefreshableScrollComponent } from './refreshableScrollTypes';
+
+function NativeRefreshableScroll({
+  refreshing,
+  onRefresh,
+  onScrollOffset,
+  contentContainerStyle,
+  testID,
+  children,
+}: Parameters<RefreshableScrollComponent>[0]) {
+  return (
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      scrollEventThrottle={16}
+      onScroll={(e) => onScrollOffset(e.nativeEvent.contentOffset.y)}
+      refreshControl={
+        <RefreshControl
+          testID="home-refresh-control"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[CLUB_RED]}
+          tintColor={CLUB_RED}
+          progressViewOffset={REFRESH_INDICATOR_OFFSET}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export const RefreshableScroll = NativeRefreshableScroll satisfies RefreshableScrollComponent;
