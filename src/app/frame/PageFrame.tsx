@@ -1,0 +1,181 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStackNavigation } from '../../home/navigation';
+import { FontFamilies } from '../themes';
+import { useIsDarkTheme } from '../useIsDarkTheme';
+import { FrameLogo } from './FrameLogo';
+import { goHome } from './frameNavigation';
+import { MenuDrawer } from './MenuDrawer';
+import { SearchDrawer } from './SearchDrawer';
+import { useSearchHandlers } from './searchHandlers';
+import { FrameTexts } from './texts';
+import { useFreshDrawer } from './useFreshDrawer';
+
+export interface PageFrameProps {
+  /** Opacity of the app bar's black ground, 0 to 1; the bar's icons stay opaque. */
+  appBarOpacity: number;
+  /** True on pushed pages: a floating pill closes the page. */
+  showBack: boolean;
+  /** Fills the whole frame, under the app bar; a page pads its own top. */
+  children: React.ReactNode;
+}
+
+export const APP_BAR_HEIGHT = 80;
+
+/** The frame most pages are drawn in: app bar, menu drawer (right), search drawer (left), back pill. */
+export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps) {
+  const isDark = useIsDarkTheme();
+  const navigation = useStackNavigation();
+  const insets = useSafeAreaInsets();
+  const menu = useFreshDrawer();
+  const search = useFreshDrawer();
+  const searchHandlers = useSearchHandlers(search.hide);
+
+  const menuOpen = menu.open;
+  const searchOpen = search.open;
+  const { hide: hideMenu } = menu;
+  const { hide: hideSearch } = search;
+
+  // The hardware back button closes an open drawer before it may close the page.
+  useEffect(() => {
+    if (!menuOpen && !searchOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (menuOpen) hideMenu();
+      else hideSearch();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [menuOpen, searchOpen, hideMenu, hideSearch]);
+
+  const openMenu = () => {
+    search.hide();
+    menu.show();
+  };
+  const openSearch = () => {
+    menu.hide();
+    search.show();
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: isDark ? '#000000' : '#FFFFFF' }]} testID="page-frame">
+      <Drawer
+        open={menu.open}
+        onOpen={menu.show}
+        onClose={menu.hide}
+        onGestureStart={menu.onGestureStart}
+        onTransitionEnd={menu.onTransitionEnd}
+        drawerPosition="right"
+        drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#1A1A1A' : '#F5F5F5' }]}
+        renderDrawerContent={() =>
+          menu.contentKey === null ? null : (
+            <MenuDrawer key={menu.contentKey} isDark={isDark} closeDrawer={menu.hide} />
+          )
+        }
+      >
+        <Drawer
+          open={search.open}
+          onOpen={search.show}
+          onClose={search.hide}
+          onGestureStart={search.onGestureStart}
+          onTransitionEnd={search.onTransitionEnd}
+          drawerPosition="left"
+          drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#111111' : '#F0F0F0' }]}
+          renderDrawerContent={() =>
+            search.contentKey === null ? null : (
+              <SearchDrawer key={search.contentKey} isDark={isDark} handlers={searchHandlers} />
+            )
+          }
+        >
+          <View style={styles.frame}>
+            {children}
+            <View
+              style={[
+                styles.appBar,
+                { height: insets.top + APP_BAR_HEIGHT, backgroundColor: `rgba(0,0,0,${appBarOpacity})` },
+              ]}
+              testID="app-bar"
+            >
+              <View style={[styles.appBarRow, { marginTop: insets.top }]}>
+                <IconButton
+                  icon="menu"
+                  iconColor="#FFFFFF"
+                  size={24}
+                  onPress={openMenu}
+                  accessibilityLabel={FrameTexts.menu}
+                  testID="app-bar-menu"
+                />
+                <Pressable
+                  onPress={() => goHome(navigation)}
+                  accessibilityRole="button"
+                  accessibilityLabel={FrameTexts.home}
+                  testID="app-bar-logo"
+                >
+                  <FrameLogo height={40} isDark={isDark} />
+                </Pressable>
+                <IconButton
+                  icon="magnify"
+                  iconColor="#FFFFFF"
+                  size={22}
+                  onPress={openSearch}
+                  accessibilityLabel={FrameTexts.search}
+                  testID="app-bar-search"
+                />
+              </View>
+            </View>
+            {showBack ? <BackPill onPress={() => navigation.goBack()} /> : null}
+          </View>
+        </Drawer>
+      </Drawer>
+    </View>
+  );
+}
+
+function BackPill({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={FrameTexts.backToPrevious}
+      style={styles.backPill}
+      testID="frame-back"
+    >
+      <Text style={styles.backText}>{FrameTexts.back}</Text>
+      <MaterialCommunityIcons name="arrow-right" size={16} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  drawer: { width: 300, maxWidth: '85%' },
+  appBar: { position: 'absolute', top: 0, start: 0, end: 0 },
+  appBarRow: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  backPill: {
+    position: 'absolute',
+    // In a right-to-left layout the start side is the right edge.
+    start: 50,
+    bottom: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 25,
+    backgroundColor: 'rgba(51,51,51,0.8)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    boxShadow: '0px 3px 8px rgba(0,0,0,0.35)',
+  },
+  backText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.regular },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { openNewsArticle, pushPage, useStackNavigation } from '../../home/navigation';
+import type { NewsItem } from '../../news/newsItem';
+import { isSafePathSegment } from '../../news/pathSegment';
+import { showSnack } from '../snackbar';
+import { FrameTexts } from './texts';
+
+export interface PlayerHitRef {
+  readonly slug?: string | null;
+}
+
+export interface PageHitRef {
+  readonly id: number;
+}
+
+/** What the search panel can ask of the page it is drawn in. */
+export interface SearchHandlers {
+  openNewsFromSearch: (item: NewsItem) => void;
+  openPlayerFromSearch: (hit: PlayerHitRef) => void;
+  openPageFromSearch: (hit: PageHitRef) => void;
+  /** Called with a trimmed, non-empty query. */
+  openSearchResults: (query: string) => void;
+  warnEmptySearch: () => void;
+}
+
+export const EMPTY_SEARCH_DELAY_MS = 300;
+export const EMPTY_SEARCH_SHOWN_MS = 2000;
+const WARNING_ORANGE = '#FF9800';
+
+/** The search drawer's handlers; each closes the drawer before it does anything else. */
+export function useSearchHandlers(closeSearch: () => void): SearchHandlers {
+  const navigation = useStackNavigation();
+  const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The warning is for this page: a page closed before the wait ends shows nothing.
+  useEffect(
+    () => () => {
+      if (warningTimer.current) clearTimeout(warningTimer.current);
+    },
+    [],
+  );
+
+  return useMemo<SearchHandlers>(
+    () => ({
+      openNewsFromSearch: (item) => {
+        closeSearch();
+        if (item.slug) openNewsArticle(navigation, item);
+      },
+      openPlayerFromSearch: (hit) => {
+        closeSearch();
+        const slug = hit.slug;
+        if (slug && isSafePathSegment(slug)) pushPage(navigation, 'Player', { slug });
+      },
+      openPageFromSearch: (hit) => {
+        closeSearch();
+        if (hit.id > 0) pushPage(navigation, 'ContentPage', { pageId: hit.id });
+      },
+      openSearchResults: (query) => {
+        closeSearch();
+        pushPage(navigation, 'SearchResults', { query });
+      },
+      warnEmptySearch: () => {
+        closeSearch();
+        if (warningTimer.current) clearTimeout(warningTimer.current);
+        warningTimer.current = setTimeout(() => {
+          warningTimer.current = null;
+          showSnack(FrameTexts.emptySearch, {
+            durationMs: EMPTY_SEARCH_SHOWN_MS,
+            backgroundColor: WARNING_ORANGE,
+            textColor: '#FFFFFF',
+            centred: true,
+          });
+        }, EMPTY_SEARCH_DELAY_MS);
+      },
+    }),
+    [closeSearch, navigation],
+  );
+}

@@ -1,0 +1,50 @@
+/** Persian texts of the page frame, the menu drawer and the settings page. */
+export const FrameTexts = {
+  menu: 'منو',
+  search: 'جستجو',
+  logo: 'لوگو تولوان',
+  home: 'صفحه اصلی تولوان',
+  back: 'بازگشت',
+  backToPrevious: 'بازگشت به صفحه قبل',
+  emptySearch: 'یه چیزی بنویس برای سرچ!',
+} as const;
+
+export const MenuTexts = {
+  signInTitle: 'ورود / ثبت‌نام',
+  signInSubtitle: 'به حساب کاربری خود وارد شوید',
+  myProfile: 'پروفایل من',
+  viewProfile: 'مشاهده پروفایل',
+  home: 'خانه',
+  clubMatches: 'بازی‌های تولوان',
+  history: 'تاریخچه تولوان',
+  players: 'بازیکنان تولوان',
+  club: 'باشگاه تولوان',
+  supporters: 'کانون رسمی هواداران',
+  supportersOfficial: 'رسمیت کانون',
+  socialLinks: 'فضای مجازی',
+  widgets: 'ویجت‌ها',
+  entertainment: 'سرگرمی‌های تولوانی',
+  predictions: 'پیش بینی مسابقات',
+  quiz: 'کوییز تولوانی',
+  staff: 'کادر فنی',
+  settings: 'تنظیمات',
+  comingSoon: 'بزودی',
+} as const;
+
+export const SettingsTexts = {
+  title: 'تنظیمات',
+  looks: 'حالت نمایش',
+  notifications: 'اعلان‌ها',
+  darkTitle: 'Dark Mode',
+  darkSubtitle: 'حالت تاریک',
+  tolvaneTitle: 'Tolvane Mode',
+  tolvaneSubtitle: 'حالت تولوان (روشن)',
+  systemTitle: 'System Mode',
+  systemSubtitle: 'بر اساس تنظیمات دستگاه',
+  gameNotices: 'اعلان‌های بازی',
+  gameNoticesSubtitle: 'دریافت اعلان قبل از شروع بازی',
+  newsNotices: 'اعلان‌های اخبار',
+  newsNoticesSubtitle: 'دریافت اعلان اخبار جدید',
+  maker: 'سازنده : مهندسین ورسان',
+  makerLabel: 'سازنده: مهندسین ورسان، باز کردن وب‌سایت',
+} as const;
