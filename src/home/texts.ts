@@ -3,7 +3,6 @@ export const homeTexts = {
   errorTitle: 'خبرها بارگذاری نشد',
   errorHint: 'اتصال اینترنت را بررسی کن و دوباره تلاش کن',
   retry: 'تلاش مجدد',
-  refresh: 'بارگذاری دوباره',
 
   latestNewsTitle: 'آخرین اخبار باشگاه تولوان',
   newsArchive: 'مشاهده آرشیو اخبار',

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { NewsItem } from '../news/newsItem';
+import { renderWithProviders } from '../ui/testing';
+import { FeaturedSlider, SLIDER_ADVANCE_MS } from './FeaturedSlider';
+import { settlePage, slideLook, sliderHeight } from './sliderMath';
+import { mockNavigation } from './testNavigation';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModule(),
+);
+
+const news = (n: number): NewsItem[] =>
+  Array.from({ length: n }, (_, i) => ({ slug: `s${i}`, title: `خبر ${i}` }));
+const page = () => screen.getByTestId('featured-slider').props.accessibilityValue.now as number;
+
+describe('FeaturedSlider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('draws nothing and runs no timer without news', () => {
+    renderWithProviders(<FeaturedSlider items={[]} />);
+    expect(screen.queryByTestId('featured-slider')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows one slide and one indicator for one news and never advances', async () => {
+    renderWithProviders(<FeaturedSlider items={news(1)} />);
+    expect(screen.getAllByTestId('featured-slide')).toHaveLength(1);
+    expect(screen.getAllByTestId(/slider-dot/)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(3 * SLIDER_ADVANCE_MS));
+    expect(page()).toBe(1);
+  });
+
+  it('advances every 6 s and returns to the first after the fifth', async () => {
+    renderWithProviders(<FeaturedSlider items={news(5)} />);
+    expect(page()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS - 1));
+    expect(page()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(page()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(3 * SLIDER_ADVANCE_MS));
+    expect(page()).toBe(5);
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
+    expect(page()).toBe(1);
+  });
+
+  it('stops its timer when it closes', () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const view = renderWithProviders(<FeaturedSlider items={news(3)} />);
+    const index = started.mock.calls.findIndex((call) => call[1] === SLIDER_ADVANCE_MS);
+    expect(index).toBeGreaterThanOrEqual(0);
+    view.unmount();
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[index]!.value);
+  });
+
+  it('opens a tapped slide, an empty slug included, but not one without a slug', () => {
+    mockNavigation.push.mockClear();
+    renderWithProviders(<FeaturedSlider items={[{ slug: '' }, { title: 'x' }]} />);
+    const [empty, missing] = screen.getAllByTestId('featured-slide');
+    fireEvent.press(missing!);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    fireEvent.press(empty!);
+    expect(mockNavigation.push).toHaveBeenCalledWith('Article', { slug: '' });
+  });
+
+  it('shows no summary line for a blank summary', () => {
+    renderWithProviders(
+      <FeaturedSlider items={[{ slug: 'a', title: 't', shortStory: ' <p> </p> ', catName: ' ' }]} />,
+    );
+    expect(screen.getByText('ویژه')).toBeTruthy();
+    expect(screen.queryAllByText('', { exact: true })).toHaveLength(0);
+  });
+});
+
+describe('slider geometry', () => {
+  it.each([
+    [800, 576],
+    [500, 440],
+    [1000, 680],
+  ])('a screen %d high gives a slider %d high', (screen, height) => {
+    expect(sliderHeight(screen)).toBeCloseTo(height, 6);
+  });
+
+  it('half-way between pages shows the caption at half opacity, 20 lower, the picture at 1.05', () => {
+    const look = slideLook(0.5, 400);
+    expect(look.captionOpacity).toBe(0.5);
+    expect(look.captionDrop).toBe(20);
+    expect(look.imageScale).toBeCloseTo(1.05, 6);
+    // The picture lags: the slide moves right as the position grows, the picture shifts left.
+    expect(look.imageShift).toBeCloseTo(-70, 6);
+    expect(slideLook(-2, 400).closeness).toBe(0);
+  });
+
+  it.each([
+    [1.2, 0, 5, 1],
+    [1.6, 0, 5, 2],
+    [1.2, 1, 5, 2],
+    [1.8, -1, 5, 1],
+    [4.4, 2, 5, 4],
+    [0.1, -2, 5, 0],
+  ])(
+    'a drag let go at %d with speed %d among %d pages settles on page %d',
+    (position, velocity, count, expected) => {
+      expect(settlePage(position, velocity, count)).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { homeTexts } from './texts';
+
+/** Shown when a finished load left no news at all; the button is off while a load runs. */
+export function HomeErrorView({ isLoading, onRetry }: { isLoading: boolean; onRetry: () => void }) {
+  const dark = useIsDarkTheme();
+  return (
+    <View testID="home-error" style={styles.root}>
+      <MaterialCommunityIcons name="wifi-off" size={44} color={CLUB_RED} />
+      <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.errorTitle}</Text>
+      <Text style={[styles.hint, { color: dark ? 'rgba(255, 255, 255, 0.7)' : '#555555' }]}>
+        {homeTexts.errorHint}
+      </Text>
+      <Pressable
+        testID="home-retry"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isLoading, busy: isLoading }}
+        disabled={isLoading}
+        onPress={onRetry}
+        style={styles.button}
+      >
+        {isLoading ? (
+          <ActivityIndicator testID="home-retry-progress" color="#FFFFFF" size={16} style={styles.ring} />
+        ) : (
+          <MaterialCommunityIcons name="refresh" size={18} color="#FFFFFF" />
+        )}
+        <Text style={styles.buttonText}>{homeTexts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 18, textAlign: 'center' },
+  hint: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: CLUB_RED,
+    borderRadius: 22,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+  },
+  ring: { width: 16, height: 16 },
+  buttonText: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#FFFFFF' },
+});
