@@ -13,7 +13,7 @@ export type RootStackParamList = {
   Article: { slug: string };
   LatestNews: undefined;
   FlashArchive: undefined;
-  CategoryNews: { categoryId: number; title: string };
+  CategoryNews: { slug: string; name: string };
   ClubMatches: undefined;
   Match: { matchId: number };
   Leaderboard: undefined;

@@ -1,10 +1,14 @@
+import React from 'react';
+
+import { DrawerNewsSection } from '../../news/DrawerNewsSection';
+
 export interface DrawerNewsSlotProps {
   isDark: boolean;
   /** Closes the menu drawer; the page under it stays. */
   closeDrawer: () => void;
 }
 
-/** The menu's news section goes here. */
-export function DrawerNewsSlot(_props: DrawerNewsSlotProps) {
-  return null;
+/** The menu's news section. */
+export function DrawerNewsSlot(props: DrawerNewsSlotProps) {
+  return <DrawerNewsSection {...props} />;
 }

@@ -1,0 +1,341 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PageFrame } from '../app/frame/PageFrame';
+import { useRead } from '../app/registry';
+import type { PageProps } from '../app/routes';
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { pushPage, useStackNavigation } from '../home/navigation';
+import { BallLoader } from '../ui/BallLoader';
+import { relativeTimeText } from '../ui/dates';
+import { HtmlBody } from '../ui/html/HtmlBody';
+import { htmlToText } from '../ui/htmlText';
+import { openLink } from '../ui/links';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
+import { toPersianDigits } from '../ui/persianDigits';
+import { ShareButton } from '../ui/ShareButton';
+import { TagChip } from '../ui/TagChip';
+import { absoluteUrl } from '../ui/urls';
+import {
+  articleShareUrl,
+  articleSourceLine,
+  readingMinutes,
+  type ArticleDetail,
+  type RelatedPlayer,
+} from './articleDetail';
+import { ContentRepository } from './ContentRepository';
+import { isSafePathSegment } from './pathSegment';
+import { newsTexts } from './texts';
+
+type ArticleState = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'shown'; article: ArticleDetail };
+
+const GREY = '#9E9E9E';
+
+/** One news article, loaded by its slug; the page keeps it to itself. */
+export function ArticlePage({ route }: PageProps<'Article'>) {
+  const { slug } = route.params;
+  const api = useRead('ApiClient');
+  const [state, setState] = useState<ArticleState>({ kind: 'loading' });
+
+  useEffect(() => {
+    let open = true;
+    new ContentRepository(api).fetchArticle(slug).then(
+      (article) => open && setState({ kind: 'shown', article }),
+      () => open && setState({ kind: 'notFound' }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [api, slug]);
+
+  return (
+    <PageFrame appBarOpacity={0.4} showBack>
+      <View testID="article-page" style={styles.page}>
+        {state.kind === 'loading' ? (
+          <View style={styles.centre}>
+            <BallLoader size={48} />
+          </View>
+        ) : state.kind === 'notFound' ? (
+          <Text testID="article-not-found" style={styles.notFound}>
+            {newsTexts.articleNotFound}
+          </Text>
+        ) : (
+          <ArticleBody article={state.article} />
+        )}
+      </View>
+    </PageFrame>
+  );
+}
+
+function ArticleBody({ article }: { article: ArticleDetail }) {
+  const dark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
+  const textColor = dark ? '#FFFFFF' : '#1A1A1A';
+  const summary = article.shortStory?.trim() ? htmlToText(article.shortStory) : '';
+  // Every link of an article leaves the app.
+  const openOutside = useCallback((href: string) => void openLink(href), []);
+  return (
+    <ScrollView testID="article-scroll">
+      <View style={styles.hero}>
+        <NetworkImageBox
+          uri={article.bigImg}
+          placeholderColor="#1A1A1A"
+          loaderSize={40}
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)']}
+          locations={[0, 0.5, 1]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.heroText}>
+          {article.catName?.trim() ? <TagChip text={article.catName.trim()} /> : null}
+          <View style={styles.gap10} />
+          {article.title !== undefined && <Text style={styles.heroTitle}>{article.title}</Text>}
+        </View>
+      </View>
+      <View style={styles.content}>
+        <ArticleHeader article={article} />
+        <View style={styles.gap18} />
+        {summary !== '' && (
+          <>
+            <Text testID="article-summary" style={[styles.summary, { color: textColor }]}>
+              {summary}
+            </Text>
+            <View style={[styles.divider, styles.summaryDivider, dividerColor(dark)]} />
+          </>
+        )}
+        {article.body?.trim() ? (
+          <HtmlBody
+            testID="article-body"
+            html={article.body}
+            contentWidth={width - 32}
+            fontSize={15}
+            lineHeight={1.9}
+            color={dark ? '#FFFFFF' : '#333333'}
+            onLinkPress={openOutside}
+          />
+        ) : null}
+        {article.players.length > 0 && <RelatedPlayers players={article.players} />}
+        <SourceLine resource={article.resource} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const dividerColor = (dark: boolean) => ({ backgroundColor: dark ? '#FFFFFF1F' : '#0000001F' });
+
+/** The author text: the author's name, else the source, else the club's supporters. */
+export function articleAuthorText(article: Pick<ArticleDetail, 'authorName' | 'resource'>): string {
+  return article.authorName?.trim() || article.resource?.trim() || newsTexts.defaultAuthor;
+}
+
+/** The meta line: when, how long to read and how often read. */
+export function articleMetaItems(article: ArticleDetail, now?: number): string[] {
+  const items: string[] = [];
+  const when = relativeTimeText(article.date, now === undefined ? undefined : { now });
+  if (when !== '') items.push(when);
+  items.push(
+    toPersianDigits(String(readingMinutes(article.shortStory, article.body))) +
+      newsTexts.readingMinutesSuffix,
+  );
+  if (article.counter !== undefined && article.counter > 0) {
+    items.push(toPersianDigits(String(article.counter)) + newsTexts.viewsSuffix);
+  }
+  return items;
+}
+
+function ArticleHeader({ article }: { article: ArticleDetail }) {
+  const dark = useIsDarkTheme();
+  const author = articleAuthorText(article);
+  const meta = articleMetaItems(article);
+  return (
+    <View testID="article-header" style={[styles.header, { borderColor: dark ? '#FFFFFF1F' : '#0000001F' }]}>
+      <View style={styles.authorRow}>
+        <Avatar uri={article.authorAvatar} author={author} />
+        <Text numberOfLines={1} style={[styles.author, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+          {author}
+        </Text>
+        <ShareButton link={articleShareUrl(article.catSlug, article.slug)} title={article.title} size={34} />
+      </View>
+      <View testID="article-meta" style={styles.metaRow}>
+        {meta.map((item, index) => (
+          <React.Fragment key={index}>
+            {index > 0 && <Text style={styles.meta}>{newsTexts.metaSeparator}</Text>}
+            <Text style={styles.meta}>{item}</Text>
+          </React.Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Avatar({ uri, author }: { uri: string | undefined; author: string }) {
+  const address = absoluteUrl(uri);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.avatar}>
+      {address && !failed ? (
+        <Image
+          source={{ uri: address }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <Text style={styles.initial}>{Array.from(author)[0] ?? ''}</Text>
+      )}
+    </View>
+  );
+}
+
+function RelatedPlayers({ players }: { players: readonly RelatedPlayer[] }) {
+  const dark = useIsDarkTheme();
+  return (
+    <View testID="related-players">
+      <View style={styles.gap20} />
+      <View style={[styles.divider, dividerColor(dark)]} />
+      <View style={styles.gap16} />
+      <View style={styles.headingRow}>
+        <View style={styles.redBar} />
+        <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+          {newsTexts.relatedPlayers}
+        </Text>
+      </View>
+      <View style={styles.gap14} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.playerList}>
+        {players.map((player, index) => (
+          <RelatedPlayerChip key={index} player={player} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
+  const navigation = useStackNavigation();
+  const dark = useIsDarkTheme();
+  const open = () => {
+    if (player.slug && isSafePathSegment(player.slug)) pushPage(navigation, 'Player', { slug: player.slug });
+  };
+  return (
+    <Pressable
+      testID="related-player"
+      accessibilityRole="button"
+      accessibilityLabel={player.name}
+      onPress={open}
+      style={[styles.playerChip, { borderColor: dark ? '#FFFFFF1F' : '#0000001F' }]}
+    >
+      <View style={styles.playerRing}>
+        <NetworkImageBox
+          uri={player.img}
+          placeholderColor="#1A1A1A"
+          loaderSize={14}
+          style={styles.playerPhoto}
+        />
+      </View>
+      <Text numberOfLines={2} style={[styles.playerName, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+        {player.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+function SourceLine({ resource }: { resource: string | undefined }) {
+  const dark = useIsDarkTheme();
+  const line = articleSourceLine(resource);
+  if (!line) return null;
+  const { link } = line;
+  return (
+    <View testID="article-source">
+      <View style={styles.gap24} />
+      <View style={[styles.divider, dividerColor(dark)]} />
+      <View style={styles.gap14} />
+      <View style={styles.sourceRow}>
+        <View style={[styles.sourceIcon, { backgroundColor: dark ? '#FFFFFF14' : '#0000000F' }]}>
+          <MaterialCommunityIcons name="newspaper-variant-outline" size={16} color={GREY} />
+        </View>
+        <Text style={styles.sourceLabel}>{newsTexts.source}</Text>
+        <Text
+          testID="article-source-label"
+          numberOfLines={1}
+          accessibilityRole={link ? 'link' : undefined}
+          onPress={link ? () => void openLink(link) : undefined}
+          style={[styles.sourceName, { color: link ? CLUB_RED : dark ? '#FFFFFF' : '#1A1A1A' }]}
+        >
+          {line.label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { padding: 24, fontFamily: FontFamilies.regular, fontSize: 15, color: GREY, textAlign: 'center' },
+  hero: { height: 320, width: '100%', overflow: 'hidden', backgroundColor: '#1A1A1A' },
+  heroText: { position: 'absolute', start: 16, end: 16, bottom: 20 },
+  heroTitle: { fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 22 * 1.6, color: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 40 },
+  header: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 12,
+  },
+  authorRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  author: { flex: 1, fontFamily: FontFamilies.bold, fontSize: 13 },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: CLUB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontFamily: FontFamilies.bold, fontSize: 13, color: '#FFFFFF' },
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 10 },
+  meta: { fontFamily: FontFamilies.regular, fontSize: 12, color: GREY },
+  summary: { fontFamily: FontFamilies.bold, fontSize: 16, lineHeight: 16 * 1.9 },
+  divider: { height: StyleSheet.hairlineWidth },
+  summaryDivider: { marginVertical: 14 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  redBar: { width: 4, height: 18, backgroundColor: CLUB_RED, borderRadius: 2 },
+  heading: { fontFamily: FontFamilies.bold, fontSize: 15 },
+  playerList: { gap: 12, height: 132 },
+  playerChip: {
+    width: 92,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  playerRing: { borderRadius: 30, borderWidth: 1.5, borderColor: '#EF010766', padding: 1 },
+  playerPhoto: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  playerName: {
+    marginTop: 8,
+    fontFamily: FontFamilies.regular,
+    fontSize: 11,
+    lineHeight: 11 * 1.3,
+    textAlign: 'center',
+  },
+  sourceRow: { flexDirection: 'row', alignItems: 'center' },
+  sourceIcon: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  sourceLabel: { marginStart: 10, fontFamily: FontFamilies.bold, fontSize: 13, color: GREY },
+  sourceName: { marginStart: 6, flexShrink: 1, fontFamily: FontFamilies.bold, fontSize: 13 },
+  gap10: { height: 10 },
+  gap14: { height: 14 },
+  gap16: { height: 16 },
+  gap18: { height: 18 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+});

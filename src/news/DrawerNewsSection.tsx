@@ -1,0 +1,165 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRead } from '../app/registry';
+import { FontFamilies } from '../app/themes';
+import { pushPage, useStackNavigation } from '../home/navigation';
+import { BallLoader } from '../ui/BallLoader';
+import { ContentRepository } from './ContentRepository';
+import type { NewsCategory } from './newsCategory';
+import { newsTexts } from './texts';
+
+export interface DrawerNewsSectionProps {
+  isDark: boolean;
+  /** Closes the menu drawer; the page under it stays. */
+  closeDrawer: () => void;
+}
+
+interface CategoriesState {
+  categories: NewsCategory[];
+  loading: boolean;
+  loaded: boolean;
+  error: boolean;
+}
+
+/**
+ * The menu's "news" entry: the latest team news and one entry per news category. Categories are
+ * fetched the first time the section opens and kept while it exists.
+ */
+export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProps) {
+  const api = useRead('ApiClient');
+  const navigation = useStackNavigation();
+  const [expanded, setExpanded] = useState(false);
+  const [state, setState] = useState<CategoriesState>({
+    categories: [],
+    loading: false,
+    loaded: false,
+    error: false,
+  });
+  // Read synchronously, so that opening the section twice quickly sends one request.
+  const flags = useRef({ loading: false, loaded: false, mounted: true });
+
+  useEffect(() => {
+    const current = flags.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+
+  const loadCategories = useCallback(async () => {
+    const current = flags.current;
+    if (current.loading || current.loaded) return;
+    current.loading = true;
+    setState((s) => ({ ...s, loading: true, error: false }));
+    try {
+      const categories = await new ContentRepository(api).fetchCategories();
+      if (!current.mounted) return;
+      Object.assign(current, { loading: false, loaded: true });
+      setState({ categories, loading: false, loaded: true, error: false });
+    } catch {
+      if (!current.mounted) return;
+      current.loading = false;
+      setState((s) => ({ ...s, loading: false, error: true }));
+    }
+  }, [api]);
+
+  const toggle = () => {
+    if (!expanded) void loadCategories();
+    setExpanded(!expanded);
+  };
+  const retry = () => {
+    flags.current.loaded = false;
+    void loadCategories();
+  };
+  const go = (open: () => void) => {
+    closeDrawer();
+    open();
+  };
+
+  const textColor = isDark ? '#FFFFFF' : 'rgba(0,0,0,0.87)';
+  const iconColor = isDark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)';
+  return (
+    <View testID="drawer-news-section">
+      <Pressable
+        testID="drawer-news-toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        style={styles.tile}
+      >
+        <MaterialCommunityIcons name="newspaper-variant-outline" size={20} color={iconColor} />
+        <Text style={[styles.title, { color: textColor }]}>{newsTexts.drawerNews}</Text>
+        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={iconColor} />
+      </Pressable>
+      {expanded && (
+        <View>
+          <Entry
+            testID="drawer-latest-news"
+            label={newsTexts.latestNewsTitle}
+            bold
+            color={textColor}
+            onPress={() => go(() => pushPage(navigation, 'LatestNews'))}
+          />
+          {state.loading ? (
+            <View style={styles.loader}>
+              <BallLoader size={22} />
+            </View>
+          ) : state.error ? (
+            <Entry
+              testID="drawer-categories-retry"
+              label={newsTexts.categoriesRetry}
+              color={textColor}
+              onPress={retry}
+            />
+          ) : (
+            state.categories.map((category) => (
+              <Entry
+                key={category.slug}
+                testID="drawer-news-category"
+                label={category.name}
+                color={textColor}
+                onPress={() =>
+                  go(() => pushPage(navigation, 'CategoryNews', { slug: category.slug, name: category.name }))
+                }
+              />
+            ))
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Entry({
+  label,
+  bold = false,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  bold?: boolean;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <Text
+        style={[styles.entryText, { color, fontFamily: bold ? FontFamilies.bold : FontFamilies.regular }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  title: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14 },
+  entry: { paddingStart: 56, paddingEnd: 16, paddingVertical: 8 },
+  entryText: { fontSize: 13 },
+  loader: { paddingVertical: 14, alignItems: 'center' },
+});

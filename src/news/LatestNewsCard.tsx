@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { pushPage, useStackNavigation } from '../home/navigation';
+import { BallLoader } from '../ui/BallLoader';
+import { absoluteUrl } from '../ui/urls';
+import type { NewsListItem } from './newsListItem';
+import { newsDateText, plainExcerpt } from './newsText';
+import { isSafePathSegment } from './pathSegment';
+import { newsTexts } from './texts';
+
+/** One card of the latest team news; the whole card opens the article. */
+export function LatestNewsCard({ item }: { item: NewsListItem }) {
+  const navigation = useStackNavigation();
+  const dark = useIsDarkTheme();
+  const excerpt = plainExcerpt(item.shortStory ?? item.title ?? '');
+  const open = () => {
+    if (item.slug && isSafePathSegment(item.slug)) pushPage(navigation, 'Article', { slug: item.slug });
+  };
+  return (
+    <Pressable
+      testID="latest-news-card"
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? newsTexts.newsLabel}
+      onPress={open}
+      style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
+    >
+      <View style={styles.text}>
+        {item.title !== undefined && (
+          <Text numberOfLines={2} style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+            {item.title}
+          </Text>
+        )}
+        {excerpt !== '' && (
+          <Text numberOfLines={2} style={[styles.excerpt, { color: dark ? '#FFFFFFB3' : '#555555' }]}>
+            {excerpt}
+          </Text>
+        )}
+        <View style={styles.metaRow}>
+          {item.catName !== undefined && (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{item.catName}</Text>
+            </View>
+          )}
+          <View style={styles.flex} />
+          {item.date !== undefined && <Text style={styles.date}>{newsDateText(item.date)}</Text>}
+        </View>
+      </View>
+      <CardImage uri={item.bigImg} label={item.title ?? newsTexts.newsImage} />
+    </Pressable>
+  );
+}
+
+function CardImage({ uri, label }: { uri: string | undefined; label: string }) {
+  const address = absoluteUrl(uri);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (!address || state === 'failed') return <View style={[styles.image, styles.imageFallback]} />;
+  return (
+    <View style={[styles.image, styles.imageLoading]}>
+      <Image
+        source={{ uri: address }}
+        contentFit="cover"
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <View style={styles.loader} pointerEvents="none">
+          <BallLoader size={16} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  cardLight: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
+  cardDark: { backgroundColor: '#1A1A1A', borderColor: '#FFFFFF1F' },
+  text: { flex: 1, padding: 10 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 13 * 1.5 },
+  excerpt: { fontFamily: FontFamilies.regular, fontSize: 10, lineHeight: 16, marginTop: 4 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  chip: {
+    backgroundColor: '#EF01071A',
+    borderColor: CLUB_RED,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  chipText: { fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
+  flex: { flex: 1 },
+  date: { fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
+  image: { width: 100 },
+  imageLoading: { backgroundColor: '#8080803D' },
+  imageFallback: { backgroundColor: '#EF010733' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

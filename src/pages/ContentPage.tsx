@@ -1,0 +1,230 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PageFrame } from '../app/frame/PageFrame';
+import { useRead, useWatch } from '../app/registry';
+import type { PageProps } from '../app/routes';
+import { CLUB_RED, FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { useHeaderOpacity } from '../news/useHeaderOpacity';
+import { BallLoader } from '../ui/BallLoader';
+import { absolutizeUploadSources } from '../ui/html/contentLinks';
+import { handleContentLink } from '../ui/html/handleContentLink';
+import { HtmlBody } from '../ui/html/HtmlBody';
+import { absoluteUrl } from '../ui/urls';
+import { contentDateText, contentPersianDigits, formatViewCount, type PageContent } from './pageContent';
+import { pagesTexts } from './texts';
+
+/**
+ * One of the club's static pages. The content lives in the shared controller, which holds the
+ * page opened last: this page shows it only when it is its own, and loads its own again
+ * whenever it comes back into view holding another.
+ */
+export function ContentPage({ route }: PageProps<'ContentPage'>) {
+  const { pageId } = route.params;
+  const loader = useRead('ContentPageController');
+  const controller = useWatch('ContentPageController');
+  const { opacity, onScroll } = useHeaderOpacity(200);
+  const loaded = useRef(false);
+  const textColor = useIsDarkTheme() ? '#FFFFFF' : '#1A1A1A';
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!loaded.current || loader.pageId !== pageId) {
+        loaded.current = true;
+        void loader.loadContent(pageId);
+      }
+    }, [loader, pageId]),
+  );
+
+  const own = controller.pageId === pageId;
+  let body: React.ReactElement;
+  if (!own || (controller.contentLoading && controller.content === null)) {
+    body = (
+      <View style={styles.centre}>
+        <BallLoader size={40} />
+      </View>
+    );
+  } else if (controller.contentError !== null && controller.content === null) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.error, { color: textColor }]}>{controller.contentError}</Text>
+        <Pressable
+          testID="content-retry"
+          accessibilityRole="button"
+          onPress={() => void loader.loadContent(pageId)}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>{pagesTexts.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (controller.content === null) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.empty, { color: textColor }]}>{pagesTexts.contentNotFound}</Text>
+      </View>
+    );
+  } else {
+    body = <ContentView content={controller.content} onScroll={onScroll} />;
+  }
+
+  return (
+    <PageFrame appBarOpacity={opacity} showBack>
+      <View testID="content-page" style={styles.page}>
+        {body}
+      </View>
+    </PageFrame>
+  );
+}
+
+function ContentView({
+  content,
+  onScroll,
+}: {
+  content: PageContent;
+  onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
+}) {
+  const navigation = useNavigation<PageProps<'ContentPage'>['navigation']>();
+  const dark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
+  const html = absolutizeUploadSources(content.body ?? '');
+  const onLinkPress = useCallback((href: string) => void handleContentLink(href, navigation), [navigation]);
+  return (
+    <ScrollView testID="content-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      <ContentHero content={content} width={width} />
+      {content.pageDescription ? (
+        <Text
+          testID="content-description"
+          style={[styles.description, { color: dark ? '#FFFFFFB3' : '#616161' }]}
+        >
+          {content.pageDescription}
+        </Text>
+      ) : null}
+      {html !== '' && (
+        <View style={styles.body}>
+          <HtmlBody
+            testID="content-body"
+            html={html}
+            contentWidth={width - 32}
+            fontSize={14}
+            lineHeight={1.8}
+            color={dark ? '#FFFFFF' : '#1A1A1A'}
+            onLinkPress={onLinkPress}
+            rtl
+          />
+        </View>
+      )}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+function ContentHero({ content, width }: { content: PageContent; width: number }) {
+  const address = absoluteUrl(content.img);
+  const [image, setImage] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const date = contentDateText(content.lastUpdate);
+  const fallback = !address || image === 'failed';
+  return (
+    <View
+      testID="content-hero"
+      style={[
+        styles.hero,
+        { height: width * 0.65 + 140 },
+        fallback ? styles.heroFallback : styles.heroLoading,
+      ]}
+    >
+      {!fallback && (
+        <>
+          <Image
+            testID="content-hero-image"
+            source={{ uri: address }}
+            contentFit="cover"
+            accessibilityLabel={content.title ?? pagesTexts.contentImage}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setImage('loaded')}
+            onError={() => setImage('failed')}
+          />
+          {image === 'loading' && (
+            <View style={styles.heroLoader} pointerEvents="none">
+              <BallLoader size={40} />
+            </View>
+          )}
+        </>
+      )}
+      <LinearGradient
+        pointerEvents="none"
+        colors={[
+          'rgba(0,0,0,1)',
+          'rgba(0,0,0,0.87)',
+          'rgba(0,0,0,0.53)',
+          'rgba(0,0,0,0.27)',
+          'rgba(0,0,0,0)',
+        ]}
+        locations={[0, 0.3, 0.5, 0.7, 1]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={[styles.heroGradient, { height: width * 0.65 }]}
+      />
+      <View style={styles.heroText}>
+        {content.title !== undefined && (
+          <Text testID="content-title" numberOfLines={2} style={styles.title}>
+            {contentPersianDigits(content.title)}
+          </Text>
+        )}
+        <View style={styles.gap8} />
+        <View style={styles.goldBar} />
+        <View style={styles.gap12} />
+        {date !== '' && <Text style={styles.meta}>{pagesTexts.datePrefix + date}</Text>}
+        <View style={styles.gap4} />
+        <Text style={styles.meta}>
+          {pagesTexts.viewsPrefix + formatViewCount(content.counter) + pagesTexts.viewsSuffix}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { fontFamily: FontFamilies.regular, fontSize: 13, textAlign: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  retryText: { fontFamily: FontFamilies.regular, fontSize: 13, color: CLUB_RED },
+  empty: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
+  hero: { width: '100%', overflow: 'hidden' },
+  heroLoading: { backgroundColor: '#1A1A1A' },
+  heroFallback: { backgroundColor: '#EF01074D' },
+  heroLoader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  heroGradient: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  heroText: { position: 'absolute', start: 16, end: 16, bottom: 16, alignItems: 'center' },
+  title: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 20,
+    lineHeight: 32,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  goldBar: { width: 150, height: 4, borderRadius: 2, backgroundColor: '#D4AF37' },
+  meta: { fontFamily: FontFamilies.regular, fontSize: 11, color: 'rgba(255,255,255,0.7)' },
+  description: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 14 * 1.8,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    marginHorizontal: 16,
+    marginTop: 20,
+  },
+  body: { marginHorizontal: 16, marginTop: 16 },
+  endSpace: { height: 80 },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+});

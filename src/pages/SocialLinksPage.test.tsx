@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { settings } from '../app/buildSettings';
+import { renderWithProviders } from '../ui/testing';
+import { SocialLinksPage } from './SocialLinksPage';
+
+jest.mock('../app/frame/PageFrame', () => ({
+  PageFrame: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const renderPage = () =>
+  renderWithProviders(<SocialLinksPage {...({} as React.ComponentProps<typeof SocialLinksPage>)} />);
+
+describe('SocialLinksPage', () => {
+  it('lists the five channels in order, each one button', () => {
+    renderPage();
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'اینستاگرام، باز کردن لینک',
+      'آپارات، باز کردن لینک',
+      'یوتیوب، باز کردن لینک',
+      'تلگرام، باز کردن لینک',
+      'صفحه کانون در سایت رسمی باشگاه، باز کردن لینک',
+    ]);
+  });
+
+  it('opens the tapped channel outside the app, quietly when nothing can open it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    renderPage();
+    fireEvent.press(screen.getByLabelText('تلگرام، باز کردن لینک'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(settings.telegramUrl);
+    await Promise.resolve();
+  });
+});

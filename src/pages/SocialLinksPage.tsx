@@ -1,0 +1,134 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings } from '../app/buildSettings';
+import { PageFrame } from '../app/frame/PageFrame';
+import type { PageProps } from '../app/routes';
+import { FontFamilies } from '../app/themes';
+import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { openLink } from '../ui/links';
+import { pagesTexts } from './texts';
+
+type Icon =
+  | { set: 'brand'; name: React.ComponentProps<typeof FontAwesome>['name'] }
+  | { set: 'material'; name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+export interface SocialLink {
+  label: string;
+  url: string;
+  icon: Icon;
+  color: string;
+}
+
+export const socialLinks: readonly SocialLink[] = [
+  {
+    label: pagesTexts.instagram,
+    url: settings.instagramUrl,
+    icon: { set: 'brand', name: 'instagram' },
+    color: '#E4405F',
+  },
+  {
+    label: pagesTexts.aparat,
+    url: settings.aparatUrl,
+    icon: { set: 'material', name: 'play-circle-outline' },
+    color: '#E91E8C',
+  },
+  {
+    label: pagesTexts.youtube,
+    url: settings.youtubeUrl,
+    icon: { set: 'brand', name: 'youtube-play' },
+    color: '#FF0000',
+  },
+  {
+    label: pagesTexts.telegram,
+    url: settings.telegramUrl,
+    icon: { set: 'brand', name: 'telegram' },
+    color: '#0088CC',
+  },
+  {
+    label: pagesTexts.clubSitePage,
+    url: settings.supportersClubUrl,
+    icon: { set: 'material', name: 'shield-outline' },
+    color: '#EF0107',
+  },
+];
+
+/** The supporters' club's channels on other services, each opened outside the app. */
+export function SocialLinksPage(_props: PageProps<'SocialLinks'>) {
+  const insets = useSafeAreaInsets();
+  const dark = useIsDarkTheme();
+  return (
+    <PageFrame appBarOpacity={0.7} showBack>
+      <View testID="social-links-page" style={styles.page}>
+        <View style={{ height: insets.top + 80 }} />
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+            {pagesTexts.socialTitle}
+          </Text>
+          <Text style={styles.subtitle}>{pagesTexts.socialSubtitle}</Text>
+        </View>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+          {socialLinks.map((link, index) => (
+            <SocialTile key={link.label} link={link} first={index === 0} dark={dark} />
+          ))}
+        </ScrollView>
+      </View>
+    </PageFrame>
+  );
+}
+
+function SocialTile({ link, first, dark }: { link: SocialLink; first: boolean; dark: boolean }) {
+  return (
+    <Pressable
+      testID="social-link"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={link.label + pagesTexts.openLinkSuffix}
+      onPress={() => void openLink(link.url)}
+      style={[styles.tile, dark ? styles.tileDark : styles.tileLight, !first && styles.notFirst]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: `${link.color}26` }]}>
+        {link.icon.set === 'brand' ? (
+          <FontAwesome name={link.icon.name} size={22} color={link.color} />
+        ) : (
+          <MaterialCommunityIcons name={link.icon.name} size={22} color={link.color} />
+        )}
+      </View>
+      <Text numberOfLines={1} style={[styles.label, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+        {link.label}
+      </Text>
+      <MaterialCommunityIcons name="open-in-new" size={16} color={dark ? '#FFFFFF61' : '#00000061'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { alignItems: 'center', paddingVertical: 20 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 34 },
+  subtitle: { marginTop: 6, fontFamily: FontFamilies.regular, fontSize: 14, color: '#9E9E9E' },
+  list: { paddingHorizontal: 20 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    paddingVertical: 16,
+  },
+  tileLight: { backgroundColor: '#EAEAEA', borderColor: '#BDBDBD' },
+  tileDark: { backgroundColor: '#1A1A1A', borderColor: '#FFFFFF1A' },
+  notFirst: { marginTop: 12 },
+  iconBox: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    flex: 1,
+    marginStart: 12,
+    marginEnd: 8,
+    fontFamily: FontFamilies.bold,
+    fontSize: 16,
+    textAlign: 'right',
+  },
+});
