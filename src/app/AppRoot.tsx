@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderHomePage } from './PlaceholderHomePage';
+import { HomePage } from '../home/HomePage';
 import { useWatch } from './registry';
 import type { RootStackParamList } from './routes';
 import { RtlRoot } from './rtl';
@@ -37,7 +37,7 @@ export function AppRoot() {
           >
             <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Splash" component={SplashScreen} />
-              <Stack.Screen name="Home" component={PlaceholderHomePage} />
+              <Stack.Screen name="Home" component={HomePage} />
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>

@@ -13,5 +13,4 @@ export const AppTexts = {
   forcedUpdateBody: (latest: string, current: string) =>
     `نسخهٔ جدید اپلیکیشن (${latest}) منتشر شده و برای ادامه باید آن را نصب کنید. نسخهٔ فعلی شما (${current}) دیگر پشتیبانی نمی‌شود.`,
   getNewVersion: 'دریافت نسخهٔ جدید',
-  homeComingSoon: 'صفحهٔ اصلی به‌زودی در اینجا نمایش داده می‌شود.',
 } as const;

@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageFrame } from '../app/frame/PageFrame';
+import { useWatch } from '../app/registry';
+import { ApkUpdateOffer } from '../app/update/ApkUpdateOffer';
+import { BallLoader } from '../ui/BallLoader';
+import { ClubNewsSection } from './ClubNewsSection';
+import { FeaturedSlider } from './FeaturedSlider';
+import { FlashNewsStrip } from './FlashNewsStrip';
+import { FollowUsCard } from './FollowUsCard';
+import type { HomeController } from './HomeController';
+import { HomeErrorView } from './HomeErrorView';
+import { homeView, MIN_APP_BAR_OPACITY, nextAppBarOpacity, sliceLatestNews } from './homeLayout';
+import { HonoursSection } from './HonoursSection';
+import { LatestNewsSection } from './LatestNewsSection';
+import { MatchesSection, showsMatches } from './MatchesSection';
+import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
+import { RefreshableScroll } from './RefreshableScroll';
+import { StandingsCard } from './StandingsCard';
+import { VideosSection } from './VideosSection';
+
+/** The app's main screen: every home section in its fixed order under pull-to-refresh. */
+export function HomePage() {
+  const controller = useWatch('HomeController');
+  const [appBarOpacity, setAppBarOpacity] = useState(MIN_APP_BAR_OPACITY);
+  const opacityRef = useRef(MIN_APP_BAR_OPACITY);
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useRef(false);
+
+  // After the first frame; a finished earlier load makes this do nothing.
+  useEffect(() => {
+    shown.current = true;
+    void controller.loadHome();
+    return () => {
+      shown.current = false;
+    };
+  }, [controller]);
+
+  const onScrollOffset = useCallback((offset: number) => {
+    const next = nextAppBarOpacity(offset, opacityRef.current);
+    if (next === undefined) return;
+    opacityRef.current = next;
+    setAppBarOpacity(next);
+  }, []);
+
+  // The indicator follows this call, so it stops at once when a load was already running.
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await controller.loadHome({ force: true });
+    } finally {
+      if (shown.current) setRefreshing(false);
+    }
+  }, [controller]);
+
+  const view = homeView(controller);
+  return (
+    <PageFrame appBarOpacity={appBarOpacity} showBack={false}>
+      <View testID="home-page" style={styles.page}>
+        {view === 'loading' && (
+          <View style={styles.center}>
+            <BallLoader size={48} />
+          </View>
+        )}
+        {view === 'error' && (
+          <HomeErrorView
+            isLoading={controller.isLoading}
+            onRetry={() => void controller.loadHome({ force: true })}
+          />
+        )}
+        {view === 'sections' && (
+          <RefreshableScroll
+            testID="home-scroll"
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            onScrollOffset={onScrollOffset}
+          >
+            <HomeBlocks controller={controller} />
+          </RefreshableScroll>
+        )}
+      </View>
+      <ApkUpdateOffer />
+    </PageFrame>
+  );
+}
+
+/** The sections top to bottom; each leaves itself out when it has nothing to show. */
+function HomeBlocks({ controller }: { controller: HomeController }) {
+  const slices = sliceLatestNews(controller.latestNews);
+  const strip = controller.gamesStrip;
+  return (
+    <View style={styles.blocks}>
+      <FeaturedSlider items={slices.slider} />
+      <View style={styles.padded}>
+        {showsMatches(strip) && <MatchesSection strip={strip} />}
+        <LatestNewsSection featured={slices.featured} items={slices.list} />
+        <FlashNewsStrip items={controller.flashNews} />
+        {controller.standings !== undefined && <StandingsCard standings={controller.standings} />}
+        <MoreNewsSection items={slices.more} />
+        <MostViewedSection items={controller.popularNews} />
+        <ClubNewsSection heroNews={controller.heroNews} newsBlocks={controller.newsBlocks} />
+      </View>
+      <HonoursSection honours={controller.honours} />
+      <VideosSection videos={controller.videos} />
+      <View style={styles.padded}>
+        <FollowUsCard />
+      </View>
+      <View style={styles.endGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  blocks: { gap: 22 },
+  padded: { paddingHorizontal: 14, gap: 22 },
+  endGap: { height: 40 - 22 },
+});
