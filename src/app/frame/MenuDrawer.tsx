@@ -1,20 +1,266 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { SessionUser } from '../../api/session';
+import { pushPage, useStackNavigation, type StackNavigation } from '../../home/navigation';
+import { openLink } from '../../ui/links';
+import { absoluteUrl } from '../../ui/urls';
+import { settings } from '../buildSettings';
+import { useWatch } from '../registry';
+import type { PageName } from '../routes';
+import { CLUB_RED, FontFamilies } from '../themes';
+import { DrawerNewsSlot } from './DrawerNewsSlot';
 import { FrameLogo } from './FrameLogo';
+import { goHome } from './frameNavigation';
+import { sections, type MenuItem, type MenuSection } from './menuEntries';
+import { MenuTexts } from './texts';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface MenuDrawerProps {
   isDark: boolean;
   closeDrawer: () => void;
 }
 
-/** The app's main menu. */
-export function MenuDrawer({ isDark }: MenuDrawerProps) {
+interface Palette {
+  label: string;
+  icon: string;
+  divider: string;
+  faint: string;
+}
+
+const palettes: Record<'dark' | 'light', Palette> = {
+  dark: {
+    label: '#FFFFFF',
+    icon: 'rgba(255,255,255,0.7)',
+    divider: 'rgba(255,255,255,0.12)',
+    faint: 'rgba(255,255,255,0.6)',
+  },
+  light: {
+    label: 'rgba(0,0,0,0.87)',
+    icon: 'rgba(0,0,0,0.54)',
+    divider: 'rgba(0,0,0,0.12)',
+    faint: 'rgba(0,0,0,0.6)',
+  },
+};
+
+/** The account tile's title: the name, else the user name, else a fixed text. */
+export function accountTitle(user: Pick<SessionUser, 'name' | 'username'>): string {
+  if (user.name?.trim()) return user.name;
+  if (user.username?.trim()) return user.username;
+  return MenuTexts.myProfile;
+}
+
+const isRegistered = (navigation: StackNavigation, name: PageName) =>
+  navigation.getState()?.routeNames.includes(name) ?? false;
+
+/**
+ * The app's main menu. It is mounted anew on every opening, so its sections start collapsed.
+ * Every tap closes the drawer first; an entry whose page the app does not have yet does nothing.
+ */
+export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
+  const navigation = useStackNavigation();
+  const palette = palettes[isDark ? 'dark' : 'light'];
+
+  const openPage = (name: PageName, open: () => void) => {
+    if (!isRegistered(navigation, name)) return;
+    closeDrawer();
+    open();
+  };
+
+  const runItem = (item: MenuItem) => {
+    const target = item.target;
+    if (item.comingSoon || !target) return;
+    if (target.kind === 'content') {
+      openPage('ContentPage', () => pushPage(navigation, 'ContentPage', { pageId: target.pageId }));
+    } else if (target.kind === 'category') {
+      openPage('PlayerCategory', () =>
+        pushPage(navigation, 'PlayerCategory', { categoryId: target.categoryId, title: item.label }),
+      );
+    } else {
+      closeDrawer();
+      void openLink(settings.supportersClubUrl);
+    }
+  };
+
+  const sectionProps = { palette, onItem: runItem };
+
   return (
     <View style={styles.drawer} testID="menu-drawer">
       <View style={styles.logo}>
         <FrameLogo height={36} isDark={isDark} />
       </View>
+      <Divider color={palette.divider} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <AccountTile
+          palette={palette}
+          onSignedOut={() => openPage('Auth', () => pushPage(navigation, 'Auth'))}
+          onSignedIn={() => openPage('Account', () => pushPage(navigation, 'Account'))}
+        />
+        <Divider color={palette.divider} />
+        <EntryRow
+          icon="home"
+          label={MenuTexts.home}
+          palette={palette}
+          onPress={() => {
+            closeDrawer();
+            goHome(navigation);
+          }}
+          testID="menu-home"
+        />
+        <DrawerNewsSlot isDark={isDark} closeDrawer={closeDrawer} />
+        <EntryRow
+          icon="soccer"
+          label={MenuTexts.clubMatches}
+          palette={palette}
+          onPress={() => openPage('ClubMatches', () => pushPage(navigation, 'ClubMatches'))}
+        />
+        <SectionRows section={sections.history} {...sectionProps} />
+        <SectionRows section={sections.players} {...sectionProps} />
+        <SectionRows section={sections.club} {...sectionProps} />
+        <SectionRows section={sections.supporters} {...sectionProps} />
+        <EntryRow
+          icon="share-variant"
+          label={MenuTexts.socialLinks}
+          palette={palette}
+          onPress={() => openPage('SocialLinks', () => pushPage(navigation, 'SocialLinks'))}
+        />
+        <Divider color={palette.divider} />
+        <EntryRow
+          icon="view-grid"
+          label={MenuTexts.widgets}
+          palette={palette}
+          onPress={() => openPage('LauncherWidgets', () => pushPage(navigation, 'LauncherWidgets'))}
+        />
+        <SectionRows section={sections.entertainment} {...sectionProps} />
+        <EntryRow
+          icon="cog"
+          label={MenuTexts.settings}
+          palette={palette}
+          onPress={() => openPage('Settings', () => pushPage(navigation, 'Settings'))}
+          testID="menu-settings"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function Divider({ color }: { color: string }) {
+  return <View style={[styles.divider, { backgroundColor: color }]} />;
+}
+
+function AccountTile({
+  palette,
+  onSignedOut,
+  onSignedIn,
+}: {
+  palette: Palette;
+  onSignedOut: () => void;
+  onSignedIn: () => void;
+}) {
+  const { user } = useWatch('AuthController');
+  const avatar = user ? absoluteUrl(user.avatar) : null;
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const title = user ? accountTitle(user) : MenuTexts.signInTitle;
+  const subtitle = user ? MenuTexts.viewProfile : MenuTexts.signInSubtitle;
+
+  return (
+    <Pressable
+      onPress={user ? onSignedIn : onSignedOut}
+      accessibilityRole="button"
+      style={styles.accountTile}
+      testID={user ? 'menu-account-signed-in' : 'menu-account-signed-out'}
+    >
+      <View style={styles.avatar}>
+        {!user ? (
+          <MaterialCommunityIcons name="login" size={20} color="#FFFFFF" />
+        ) : avatar && !avatarFailed ? (
+          <Image source={{ uri: avatar }} style={styles.avatarImage} onError={() => setAvatarFailed(true)} />
+        ) : (
+          <MaterialCommunityIcons name="account" size={22} color="#FFFFFF" />
+        )}
+      </View>
+      <View style={styles.accountTexts}>
+        <Text style={[styles.accountTitle, { color: palette.label }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={[styles.accountSubtitle, { color: palette.faint }]}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function EntryRow({
+  icon,
+  label,
+  palette,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  palette: Palette;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={20} color={palette.icon} />
+      <Text style={[styles.rowLabel, { color: palette.label }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SectionRows({
+  section,
+  palette,
+  onItem,
+}: {
+  section: MenuSection;
+  palette: Palette;
+  onItem: (item: MenuItem) => void;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        onPress={() => setExpanded((e) => !e)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={styles.row}
+      >
+        <MaterialCommunityIcons name={section.icon as IconName} size={20} color={palette.icon} />
+        <Text style={[styles.rowLabel, styles.grow, { color: palette.label }]}>{section.title}</Text>
+        <MaterialCommunityIcons
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={palette.icon}
+        />
+      </Pressable>
+      {expanded
+        ? section.items.map((item) => (
+            <Pressable
+              key={item.label}
+              onPress={() => onItem(item)}
+              disabled={item.comingSoon}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: item.comingSoon }}
+              style={styles.itemRow}
+            >
+              <Text
+                style={[styles.itemLabel, { color: palette.label }, item.comingSoon ? styles.disabled : null]}
+              >
+                {item.label}
+              </Text>
+              {item.comingSoon ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{MenuTexts.comingSoon}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          ))
+        : null}
     </View>
   );
 }
@@ -22,4 +268,53 @@ export function MenuDrawer({ isDark }: MenuDrawerProps) {
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   logo: { marginVertical: 24, alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+  accountTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 14,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: CLUB_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 40, height: 40 },
+  accountTexts: { flex: 1, alignItems: 'flex-start' },
+  accountTitle: { fontFamily: FontFamilies.bold, fontSize: 15 },
+  accountSubtitle: { fontFamily: FontFamilies.regular, fontSize: 12, marginTop: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  rowLabel: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  grow: { flex: 1 },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 42,
+    paddingStart: 52,
+    paddingEnd: 16,
+    gap: 8,
+  },
+  itemLabel: { fontFamily: FontFamilies.regular, fontSize: 13 },
+  disabled: { opacity: 0.25 },
+  badge: {
+    backgroundColor: 'rgba(239,1,7,0.12)',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  badgeText: { color: CLUB_RED, fontFamily: FontFamilies.bold, fontSize: 10 },
 });

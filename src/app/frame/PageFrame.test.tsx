@@ -1,43 +1,202 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../routes';
+import type { NewsItem } from '../../news/newsItem';
 import { renderWithProviders } from '../../ui/testing';
+import type { PageProps, RootStackParamList } from '../routes';
+import { SnackHost } from '../snackbar';
 import { PageFrame } from './PageFrame';
+import type { SearchHandlers } from './searchHandlers';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-drawer-layout', () => ({ Drawer: jest.requireActual('./testDrawer').TestDrawer }));
+
+let handlers: SearchHandlers | null = null;
+jest.mock('./SearchPanelSlot', () => ({
+  SearchPanelSlot: (props: { handlers: SearchHandlers }) => {
+    handlers = props.handlers;
+    return null;
+  },
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Home() {
+function FramedPage({ showBack, label }: { showBack: boolean; label: string }) {
   return (
-    <PageFrame appBarOpacity={0} showBack={false}>
-      <Text>home body</Text>
+    <PageFrame appBarOpacity={0} showBack={showBack}>
+      <Text>{label}</Text>
     </PageFrame>
   );
 }
 
+const Home = () => <FramedPage showBack={false} label="home body" />;
+const Content = ({ route }: PageProps<'ContentPage'>) => (
+  <FramedPage showBack label={`content ${route.params.pageId}`} />
+);
+const Article = ({ route }: PageProps<'Article'>) => <Text>{`article ${route.params.slug}`}</Text>;
+const Player = ({ route }: PageProps<'Player'>) => <Text>{`player ${route.params.slug}`}</Text>;
+const Results = ({ route }: PageProps<'SearchResults'>) => <Text>{`results ${route.params.query}`}</Text>;
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
 function renderFrame() {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  handlers = null;
+  const result = renderWithProviders(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="ContentPage" component={Content} />
+          <Stack.Screen name="Article" component={Article} />
+          <Stack.Screen name="Player" component={Player} />
+          <Stack.Screen name="SearchResults" component={Results} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackHost />
+    </>,
   );
+  return result;
+}
+
+// The home page's frame comes first when pages are stacked over it.
+const isOpen = (side: 'left' | 'right', page = 0) =>
+  screen.getAllByTestId(`drawer-${side}`, { includeHiddenElements: true })[page]?.props.accessibilityState
+    .expanded;
+
+const routeNames = () => navigation.getRootState().routes.map((r) => r.name);
+
+function openSearchDrawer() {
+  fireEvent.press(screen.getByLabelText('جستجو'));
+  if (!handlers) throw new Error('The search panel was not mounted');
+  return handlers;
 }
 
 describe('PageFrame', () => {
-  it('opens one drawer at a time from the app bar', () => {
+  it('holds the menu on the right and the search on the left, one open at a time', () => {
     renderFrame();
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
+
     fireEvent.press(screen.getByLabelText('منو'));
-    expect(screen.getByTestId('menu-drawer')).toBeTruthy();
+    expect([isOpen('right'), isOpen('left')]).toEqual([true, false]);
+    expect(screen.getByTestId('drawer-right-content')).toContainElement(screen.getByTestId('menu-drawer'));
+
     fireEvent.press(screen.getByLabelText('جستجو'));
-    expect(screen.getByTestId('search-drawer')).toBeTruthy();
+    expect([isOpen('right'), isOpen('left')]).toEqual([false, true]);
+    expect(screen.getByTestId('drawer-left-content')).toContainElement(screen.getByTestId('search-drawer'));
+    expect(screen.queryByTestId('menu-drawer')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('منو'));
+    expect([isOpen('right'), isOpen('left')]).toEqual([true, false]);
+  });
+
+  it('mounts the menu anew on each opening, so its sections start collapsed', () => {
+    renderFrame();
+    fireEvent.press(screen.getByLabelText('منو'));
+    fireEvent.press(screen.getByText('تاریخچه تولوان'));
+    expect(screen.getByText('ساوین کرمند')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('جستجو'));
+    fireEvent.press(screen.getByLabelText('منو'));
+    expect(screen.queryByText('ساوین کرمند')).toBeNull();
+  });
+
+  it('lets the hardware back button close an open drawer before it closes the page', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    renderFrame();
+    act(() => navigation.navigate('ContentPage', { pageId: 5 }));
+    const before = listeners.length;
+    fireEvent.press(screen.getByLabelText('منو'));
+    expect(listeners).toHaveLength(before + 1);
+
+    // The latest listener is asked first.
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(isOpen('right', 1)).toBe(false);
+    expect(routeNames()).toEqual(['Home', 'ContentPage']);
+    expect(listeners).toHaveLength(before);
+    spy.mockRestore();
+  });
+
+  it('keeps the bar icons opaque over a clear bar', () => {
+    renderFrame();
+    const bar = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
+    expect(bar.backgroundColor).toBe('rgba(0,0,0,0)');
+    expect(bar.opacity).toBeUndefined();
+  });
+
+  it('goes home from a deep page, leaving one home page without a back pill', () => {
+    renderFrame();
+    act(() => navigation.navigate('ContentPage', { pageId: 1 }));
+    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'ContentPage', params: { pageId: 2 } } }));
+    expect(routeNames()).toEqual(['Home', 'ContentPage', 'ContentPage']);
+    expect(screen.getByLabelText('بازگشت به صفحه قبل')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('صفحه اصلی تولوان'));
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.getByText('home body')).toBeTruthy();
+    expect(screen.queryByLabelText('بازگشت به صفحه قبل')).toBeNull();
+  });
+
+  it('closes the page from the back pill', () => {
+    renderFrame();
+    act(() => navigation.navigate('ContentPage', { pageId: 3 }));
+    fireEvent.press(screen.getByLabelText('بازگشت به صفحه قبل'));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it.each<[string, string[], (h: SearchHandlers) => void]>([
+    ['a news hit without a slug', ['Home'], (h) => h.openNewsFromSearch({} as NewsItem)],
+    ['a news hit with an empty slug', ['Home'], (h) => h.openNewsFromSearch({ slug: '' })],
+    ['a news hit', ['Home', 'Article'], (h) => h.openNewsFromSearch({ slug: 'x' })],
+    ['a player hit with an empty slug', ['Home'], (h) => h.openPlayerFromSearch({ slug: '' })],
+    ['a player hit with a path in its slug', ['Home'], (h) => h.openPlayerFromSearch({ slug: 'a/b' })],
+    ['a player hit', ['Home', 'Player'], (h) => h.openPlayerFromSearch({ slug: 'x' })],
+    ['a page hit without an id', ['Home'], (h) => h.openPageFromSearch({ id: 0 })],
+    ['a page hit', ['Home', 'ContentPage'], (h) => h.openPageFromSearch({ id: 9 })],
+    ['a query', ['Home', 'SearchResults'], (h) => h.openSearchResults('تولوان')],
+  ])('closes the search drawer for %s and leaves the stack %j', (_case, stack, run) => {
+    renderFrame();
+    const h = openSearchDrawer();
+    act(() => run(h));
+    expect(isOpen('left')).toBe(false);
+    expect(routeNames()).toEqual(stack);
+  });
+
+  describe('the empty-query warning', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows 300 ms after the drawer closes, for 2 s', () => {
+      renderFrame();
+      const h = openSearchDrawer();
+      act(() => h.warnEmptySearch());
+      expect(isOpen('left')).toBe(false);
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.queryByText('یه چیزی بنویس برای سرچ!')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('یه چیزی بنویس برای سرچ!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('یه چیزی بنویس برای سرچ!')).toBeNull();
+    });
+
+    it('shows nothing when the page closes during the wait', () => {
+      renderFrame();
+      act(() => navigation.navigate('ContentPage', { pageId: 4 }));
+      const h = openSearchDrawer();
+      act(() => h.warnEmptySearch());
+      act(() => jest.advanceTimersByTime(200));
+      act(() => navigation.goBack());
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByText('یه چیزی بنویس برای سرچ!')).toBeNull();
+    });
   });
 });
