@@ -43,7 +43,7 @@ function renderMenu(pages: PageName[] = ['ContentPage', 'PlayerCategory', 'Auth'
 
 const topRoute = () => {
   const state = navigation.getRootState();
-  const route = state.routes[state.index];
+  const route = state?.routes[state.index];
   return { name: route?.name, params: route?.params };
 };
 

@@ -65,7 +65,7 @@ const isOpen = (side: 'left' | 'right', page = 0) =>
   screen.getAllByTestId(`drawer-${side}`, { includeHiddenElements: true })[page]?.props.accessibilityState
     .expanded;
 
-const routeNames = () => navigation.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
 
 function openSearchDrawer() {
   fireEvent.press(screen.getByLabelText('جستجو'));

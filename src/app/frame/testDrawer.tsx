@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { DrawerProps } from 'react-native-drawer-layout';
+import type { Drawer } from 'react-native-drawer-layout';
+
+type DrawerProps = React.ComponentProps<typeof Drawer>;
 
 /**
  * A drawer without animation for tests: open state and side are readable, and the closing
