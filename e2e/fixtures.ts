@@ -27,7 +27,7 @@ export async function enterApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('splash-versions')).toContainText('API VERSION:');
   await expect(page.getByTestId('splash-versions')).not.toContainText('...');
-  await page.clock.fastForward(8000);
+  await page.clock.runFor(8000);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 }
 

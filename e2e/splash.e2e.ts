@@ -19,7 +19,7 @@ test('starts right to left, checks the version with a signed request and goes on
   expect(version?.signatureVerified).toBe(true);
   expect(version?.headers['x-api-key']).toBeTruthy();
 
-  await page.clock.fastForward(8000);
+  await page.clock.runFor(8000);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
@@ -32,7 +32,7 @@ test('shows the offline line while the server is down and goes on after a retry'
   await expect(retry).toBeVisible();
   await expect(retry).toContainText('اتصال به اینترنت برقرار نیست. تلاش مجدد');
   await expect(retry).toHaveAccessibleName('اتصال به اینترنت برقرار نیست. تلاش مجدد');
-  await page.clock.fastForward(10_000);
+  await page.clock.runFor(10_000);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await screenshot(page, 'splash-offline');
 
@@ -41,7 +41,7 @@ test('shows the offline line while the server is down and goes on after a retry'
     await retry.click();
     await expect(page.getByTestId('splash-versions')).toContainText('1.8.0');
     // The stopwatch kept running, so the way on comes one second after the late reply.
-    await page.clock.fastForward(1100);
+    await page.clock.runFor(1100);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   } finally {
     await server.close();
@@ -53,7 +53,7 @@ test('blocks the app with the forced update dialog, laid out right to left', asy
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-versions')).toContainText('1.8.0');
-  await page.clock.fastForward(8000);
+  await page.clock.runFor(8000);
 
   const dialog = page.getByTestId('forced-update-dialog');
   await expect(dialog).toBeVisible();
@@ -73,7 +73,7 @@ test('blocks the app with the forced update dialog, laid out right to left', asy
 
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
-  await page.clock.fastForward(5000);
+  await page.clock.runFor(5000);
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 });
