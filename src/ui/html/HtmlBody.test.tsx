@@ -26,12 +26,15 @@ describe('HtmlBody', () => {
     expect(onLinkPress).toHaveBeenCalledWith('https://site.example/content/12');
   });
 
-  it('shows neither scripts nor styles, and keeps the text around them', () => {
-    renderBody('<p>پیش</p><script>alert("x")</script><style>p{color:red}</style><p>پس</p>');
+  it('shows no script, style or form text, and keeps the text around them', () => {
+    renderBody(
+      '<p>پیش</p>\n<script>document.body.innerHTML = "hacked";</script>\n<style>p{color:red}</style>' +
+        '<form><button>ارسال</button><textarea>متن</textarea></form><iframe src="https://x.example">قاب</iframe><p>پس</p>',
+    );
     expect(screen.getByText('پیش')).toBeTruthy();
     expect(screen.getByText('پس')).toBeTruthy();
-    expect(screen.queryByText(/alert/)).toBeNull();
-    expect(screen.queryByText(/color:red/)).toBeNull();
+    for (const hidden of [/hacked/, /color:red/, /ارسال/, /متن/, /قاب/])
+      expect(screen.queryByText(hidden)).toBeNull();
   });
 });
 

@@ -11,7 +11,7 @@ import { settings } from '../../app/buildSettings';
 import { FontFamilies } from '../../app/themes';
 import { cssToNativeStyle, platformMirrorsSides } from './cssToNativeStyle';
 import { htmlTagStyle, styledTagNames } from './htmlTagStyle';
-import { makeSafeDomVisitors, UNSAFE_TAGS } from './safeDom';
+import { makeSafeDomVisitors } from './safeDom';
 
 export interface HtmlBodyProps {
   html: string;
@@ -96,7 +96,6 @@ export function HtmlBody({
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
         systemFonts={SYSTEM_FONTS}
-        ignoredDomTags={UNSAFE_TAGS}
         domVisitors={domVisitors}
       />
     </View>

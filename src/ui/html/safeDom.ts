@@ -1,33 +1,8 @@
 import type { DomVisitorCallbacks } from 'react-native-render-html';
 
-/**
- * Elements that carry code, styles for a browser, embedded documents or form controls. They are
- * dropped with everything inside them, so no script text ever shows either.
- */
-export const UNSAFE_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'svg',
-  'math',
-  'link',
-  'meta',
-  'base',
-];
-
-// Links go through the app's own rules anyway; these schemes would run code in a web build.
+// Scripts, styles, embedded documents and form controls need nothing here: the renderer drops them
+// with everything inside. Listing them as ignored tags would be worse, as the renderer then lets
+// the text of the first such script through.
 const CODE_SCHEME = /^\s*(javascript|vbscript):/i;
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href'];
 
