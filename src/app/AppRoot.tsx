@@ -9,6 +9,8 @@ import { HomePage } from '../home/HomePage';
 import { useWatch } from './registry';
 import type { RootStackParamList } from './routes';
 import { RtlRoot } from './rtl';
+import { SettingsPage } from './settings/SettingsPage';
+import { SnackHost } from './snackbar';
 import { SplashScreen } from './splash/SplashScreen';
 import { themeModeOrder } from './ThemeController';
 import { darkTheme, lightTheme, navigationTheme } from './themes';
@@ -38,8 +40,10 @@ export function AppRoot() {
             <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Splash" component={SplashScreen} />
               <Stack.Screen name="Home" component={HomePage} />
+              <Stack.Screen name="Settings" component={SettingsPage} />
             </Stack.Navigator>
           </NavigationContainer>
+          <SnackHost />
         </PaperProvider>
       </RtlRoot>
     </SafeAreaProvider>

@@ -1,0 +1,249 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openLink } from '../../ui/links';
+import { settings } from '../buildSettings';
+import { APP_BAR_HEIGHT, PageFrame } from '../frame/PageFrame';
+import { SettingsTexts } from '../frame/texts';
+import { useWatch } from '../registry';
+import { AppThemeMode } from '../ThemeController';
+import { CLUB_RED, FontFamilies } from '../themes';
+import { useIsDarkTheme } from '../useIsDarkTheme';
+import { nextHeaderOpacity, withUtmSource } from './settingsLogic';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const themeChoices: readonly { mode: AppThemeMode; icon: IconName; title: string; subtitle: string }[] = [
+  {
+    mode: AppThemeMode.dark,
+    icon: 'weather-night',
+    title: SettingsTexts.darkTitle,
+    subtitle: SettingsTexts.darkSubtitle,
+  },
+  {
+    mode: AppThemeMode.tolvane,
+    icon: 'white-balance-sunny',
+    title: SettingsTexts.tolvaneTitle,
+    subtitle: SettingsTexts.tolvaneSubtitle,
+  },
+  {
+    mode: AppThemeMode.system,
+    icon: 'cellphone',
+    title: SettingsTexts.systemTitle,
+    subtitle: SettingsTexts.systemSubtitle,
+  },
+];
+
+const noticeRows: readonly { icon: IconName; title: string; subtitle: string }[] = [
+  { icon: 'soccer', title: SettingsTexts.gameNotices, subtitle: SettingsTexts.gameNoticesSubtitle },
+  { icon: 'newspaper', title: SettingsTexts.newsNotices, subtitle: SettingsTexts.newsNoticesSubtitle },
+];
+
+interface Look {
+  text: string;
+  faint: string;
+  cardFill: string;
+  cardBorder: string;
+}
+
+const looks: Record<'dark' | 'light', Look> = {
+  dark: {
+    text: '#FFFFFF',
+    faint: '#9E9E9E',
+    cardFill: 'rgba(255,255,255,0.05)',
+    cardBorder: 'rgba(255,255,255,0.10)',
+  },
+  light: {
+    text: 'rgba(0,0,0,0.87)',
+    faint: '#757575',
+    cardFill: 'rgba(0,0,0,0.03)',
+    cardBorder: 'rgba(0,0,0,0.08)',
+  },
+};
+
+/** The look of the app, two notification switches that stay off, and the maker's credit. */
+export function SettingsPage() {
+  const themeController = useWatch('ThemeController');
+  const look = looks[useIsDarkTheme() ? 'dark' : 'light'];
+  const insets = useSafeAreaInsets();
+  const [opacity, setOpacity] = useState(0.4);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setOpacity((current) => nextHeaderOpacity(current, offset));
+  };
+
+  return (
+    <PageFrame appBarOpacity={opacity} showBack>
+      <ScrollView
+        testID="settings-page"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.list, { paddingTop: insets.top + APP_BAR_HEIGHT }]}
+      >
+        <Text style={[styles.title, { color: look.text }]}>{SettingsTexts.title}</Text>
+
+        <Card look={look}>
+          <CardHeading icon="palette" title={SettingsTexts.looks} look={look} />
+          {themeChoices.map((choice) => (
+            <ThemeChoiceTile
+              key={choice.mode}
+              {...choice}
+              look={look}
+              selected={themeController.mode === choice.mode}
+              onPress={() => themeController.setThemeMode(choice.mode)}
+            />
+          ))}
+        </Card>
+
+        <View style={styles.gap} />
+        <Card look={look}>
+          <CardHeading icon="bell" title={SettingsTexts.notifications} look={look} />
+          {noticeRows.map((row) => (
+            <NotificationSwitchTile key={row.title} {...row} look={look} />
+          ))}
+        </Card>
+
+        <View style={styles.gap} />
+        <Pressable
+          onPress={() => void openLink(withUtmSource(settings.makerSiteUrl))}
+          accessibilityRole="button"
+          accessibilityLabel={SettingsTexts.makerLabel}
+          style={[
+            styles.card,
+            styles.creditRow,
+            { backgroundColor: look.cardFill, borderColor: look.cardBorder },
+          ]}
+          testID="settings-maker"
+        >
+          <MaterialCommunityIcons name="code-tags" size={18} color={look.faint} />
+          <Text style={[styles.creditText, { color: look.text }]}>{SettingsTexts.maker}</Text>
+          <MaterialCommunityIcons name="open-in-new" size={14} color={look.faint} />
+        </Pressable>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+function Card({ look, children }: { look: Look; children: React.ReactNode }) {
+  return (
+    <View style={[styles.card, { backgroundColor: look.cardFill, borderColor: look.cardBorder }]}>
+      {children}
+    </View>
+  );
+}
+
+function CardHeading({ icon, title, look }: { icon: IconName; title: string; look: Look }) {
+  return (
+    <View style={styles.heading}>
+      <MaterialCommunityIcons name={icon} size={18} color={CLUB_RED} />
+      <Text style={[styles.headingText, { color: look.text }]}>{title}</Text>
+    </View>
+  );
+}
+
+function ThemeChoiceTile({
+  icon,
+  title,
+  subtitle,
+  selected,
+  look,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  look: Look;
+  onPress: () => void;
+}) {
+  const accent = selected ? CLUB_RED : look.text;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${subtitle}, ${title}`}
+      accessibilityState={{ selected }}
+      style={[styles.tile, selected ? styles.selectedTile : null]}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={accent} />
+      <View style={styles.tileTexts}>
+        <Text style={[styles.tileTitle, { color: accent }]}>{title}</Text>
+        <Text style={styles.tileSubtitle}>{subtitle}</Text>
+      </View>
+      {selected ? <MaterialCommunityIcons name="check-circle" size={20} color={CLUB_RED} /> : null}
+    </Pressable>
+  );
+}
+
+function NotificationSwitchTile({
+  icon,
+  title,
+  subtitle,
+  look,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  look: Look;
+}) {
+  return (
+    <View style={styles.tile}>
+      <MaterialCommunityIcons name={icon} size={18} color="#9E9E9E" />
+      <View style={styles.tileTexts}>
+        <Text style={[styles.switchTitle, { color: look.text }]}>{title}</Text>
+        <Text style={[styles.tileSubtitle, { color: look.faint }]}>{subtitle}</Text>
+      </View>
+      <Switch
+        value={false}
+        disabled
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: true, checked: false }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 80 },
+  title: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 22,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  gap: { height: 16 },
+  card: { borderRadius: 12, borderWidth: 1, paddingBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, paddingBottom: 8 },
+  headingText: { fontFamily: FontFamilies.bold, fontSize: 15 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 12,
+    marginVertical: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  selectedTile: { backgroundColor: 'rgba(239,1,7,0.15)', borderColor: 'rgba(239,1,7,0.4)' },
+  tileTexts: { flex: 1, alignItems: 'flex-start' },
+  tileTitle: { fontFamily: FontFamilies.n5, fontSize: 15 },
+  tileSubtitle: { fontFamily: FontFamilies.regular, fontSize: 11, color: '#9E9E9E' },
+  switchTitle: { fontFamily: FontFamilies.bold, fontSize: 14 },
+  creditRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  creditText: { fontFamily: FontFamilies.bold, fontSize: 14 },
+});
