@@ -15,9 +15,10 @@ let home: StackNavigation | null = null;
 let auth: PageProps<'Auth'> | null = null;
 
 function Home({ navigation }: PageProps<'Home'>) {
-  home = navigation;
+  home = navigation as unknown as StackNavigation;
   return <Text>home</Text>;
 }
+const Settings = () => <Text>settings</Text>;
 function Auth(props: PageProps<'Auth'>) {
   auth = props;
   return <Text>auth</Text>;
@@ -29,7 +30,7 @@ function renderStack(withAuth = true) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         {withAuth ? <Stack.Screen name="Auth" component={Auth} /> : null}
-        <Stack.Screen name="Settings" component={Home} />
+        <Stack.Screen name="Settings" component={Settings} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -53,7 +54,7 @@ describe('pushForResult', () => {
     expect(await settled(result)).toEqual({ value: 'pending' });
     act(() => closeWithResult(auth!.navigation, auth!.route.params, true));
     await expect(result).resolves.toBe(true);
-    expect(container.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(container.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   it.each([
@@ -91,6 +92,6 @@ describe('pushForResult', () => {
     renderStack();
     act(() => container.navigate('Auth'));
     act(() => closeWithResult(auth!.navigation, auth!.route.params, true));
-    expect(container.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(container.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
