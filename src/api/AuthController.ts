@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../app/ChangeNotifier';
-import type { AuthRepository } from './AuthRepository';
+import type { AuthRepository, AuthResult, PasswordResetResult } from './AuthRepository';
 import type { SessionStore, SessionUser } from './session';
 
 /** Holds the signed-in user; a present user means signed in. */
@@ -36,5 +36,37 @@ export class AuthController extends ChangeNotifier {
   updateAvatar(url: string): void {
     if (!this.user) return;
     this.setUser({ ...this.user, avatar: url });
+  }
+
+  async login(username: string, password: string): Promise<AuthResult> {
+    const result = await this.repo.loginRequest(username, password);
+    if (result.ok && result.user) this.setUser(result.user);
+    return result;
+  }
+
+  async register(
+    email: string,
+    fullName: string,
+    mobile: string,
+    password: string,
+    username: string,
+  ): Promise<AuthResult> {
+    const result = await this.repo.registerRequest(email, fullName, mobile, password, username);
+    if (result.ok && result.user) this.setUser(result.user);
+    return result;
+  }
+
+  forgotPassword(identifier: string): Promise<PasswordResetResult> {
+    return this.repo.forgotPasswordRequest(identifier);
+  }
+
+  resetPassword(code: string, identifier: string, newPassword: string): Promise<PasswordResetResult> {
+    return this.repo.resetPasswordRequest(code, identifier, newPassword);
+  }
+
+  /** Signs out; when the stored session could not be cleared the error passes on and the user stays. */
+  async logout(): Promise<void> {
+    await this.repo.logoutRequest();
+    this.setUser(null);
   }
 }

@@ -5,3 +5,11 @@ export const emptyResponseText = (status: number) => `Empty response with status
 export const unsupportedMethodText = (verb: string) => `Unsupported HTTP method: ${verb}`;
 export const unexpectedDateTypeText = (value: string) => `Unexpected date type: ${value}`;
 export const timedOutText = (ms: number) => `Request timed out after ${ms / 1000} s`;
+
+/** Messages of sign-in, registration and password recovery. */
+export const AuthTexts = {
+  network: 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
+  recoverySent: 'اگر حسابی با این مشخصات وجود داشته باشد، کد بازیابی به ایمیل آن ارسال شد.',
+  passwordChanged: 'کلمه عبور با موفقیت تغییر کرد. اکنون می‌توانید با رمز جدید وارد شوید.',
+  tooManyAttempts: 'تعداد تلاش‌های شما زیاد است؛ کمی صبر کنید.',
+} as const;
