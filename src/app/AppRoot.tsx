@@ -6,6 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
+import { ArticlePage } from '../news/ArticlePage';
+import { CategoryNewsPage } from '../news/CategoryNewsPage';
+import { FlashArchivePage } from '../news/FlashArchivePage';
+import { LatestNewsPage } from '../news/LatestNewsPage';
+import { ContentPage } from '../pages/ContentPage';
+import { SocialLinksPage } from '../pages/SocialLinksPage';
 import { useWatch } from './registry';
 import type { RootStackParamList } from './routes';
 import { RtlRoot } from './rtl';
@@ -41,6 +47,12 @@ export function AppRoot() {
               <Stack.Screen name="Splash" component={SplashScreen} />
               <Stack.Screen name="Home" component={HomePage} />
               <Stack.Screen name="Settings" component={SettingsPage} />
+              <Stack.Screen name="Article" component={ArticlePage} />
+              <Stack.Screen name="LatestNews" component={LatestNewsPage} />
+              <Stack.Screen name="FlashArchive" component={FlashArchivePage} />
+              <Stack.Screen name="CategoryNews" component={CategoryNewsPage} />
+              <Stack.Screen name="ContentPage" component={ContentPage} />
+              <Stack.Screen name="SocialLinks" component={SocialLinksPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackHost />

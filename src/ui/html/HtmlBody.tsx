@@ -83,6 +83,8 @@ export function HtmlBody({
     () => ({
       a: { onPress: (_event, href) => onLinkPress(href) },
       img: { enableExperimentalPercentWidth: true },
+      // A number sits right against the text otherwise; a bullet has room of its own.
+      ol: { markerBoxStyle: { paddingEnd: 6 } },
     }),
     [onLinkPress],
   );
