@@ -123,6 +123,8 @@ test('the short-news archive pages on and shows a whole short news', async ({ pa
 test('a category from the menu, with its slider and cards', async ({ page, api }) => {
   await enterApp(page);
   await openMenuNews(page);
+  await expect(page.getByTestId('drawer-news-category').first()).toBeVisible();
+  await screenshot(page, 'drawer-news-section');
   await page.getByTestId('drawer-news-category').filter({ hasText: 'اخبار تیم اول' }).click();
   const category = page.getByTestId('category-news-page');
   await expect(category.getByText('اخبار اخبار تیم اول')).toBeVisible();
