@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () =>
 
 const news = (n: number): NewsItem[] =>
   Array.from({ length: n }, (_, i) => ({ slug: `s${i}`, title: `خبر ${i}` }));
-const page = () => screen.getByTestId('featured-slider').props.accessibilityValue.now as number;
+const page = () => screen.getByTestId('featured-slider').props['aria-valuenow'] as number;
 
 describe('FeaturedSlider', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -121,7 +121,9 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   return (
     <View
       testID="featured-slider"
-      accessibilityValue={{ min: 1, max: count, now: currentPage + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentPage + 1}
       style={[styles.slider, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...pan.panHandlers}

@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
+    gap: 4,
     borderWidth: 1,
     borderColor: 'transparent',
   },
