@@ -12,6 +12,7 @@ import { FlashArchivePage } from '../news/FlashArchivePage';
 import { LatestNewsPage } from '../news/LatestNewsPage';
 import { ContentPage } from '../pages/ContentPage';
 import { SocialLinksPage } from '../pages/SocialLinksPage';
+import { AuthPage } from './auth/AuthPage';
 import { useWatch } from './registry';
 import type { RootStackParamList } from './routes';
 import { RtlRoot } from './rtl';
@@ -47,6 +48,7 @@ export function AppRoot() {
               <Stack.Screen name="Splash" component={SplashScreen} />
               <Stack.Screen name="Home" component={HomePage} />
               <Stack.Screen name="Settings" component={SettingsPage} />
+              <Stack.Screen name="Auth" component={AuthPage} />
               <Stack.Screen name="Article" component={ArticlePage} />
               <Stack.Screen name="LatestNews" component={LatestNewsPage} />
               <Stack.Screen name="FlashArchive" component={FlashArchivePage} />

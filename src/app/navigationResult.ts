@@ -57,7 +57,7 @@ export function pushForResult<K extends ResultPage>(
 
 /** Closes the page, handing its value to the `pushForResult` that opened it, if one did. */
 export function closeWithResult<K extends ResultPage>(
-  navigation: StackNavigation,
+  navigation: Pick<StackNavigation, 'goBack'>,
   params: { requestId?: string } | undefined,
   value: PageResults[K],
 ): void {

@@ -1,0 +1,111 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../themes';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface AuthFieldLook {
+  fill: string;
+  border: string;
+  text: string;
+  placeholder: string;
+  icon: string;
+}
+
+export const authFieldLooks: Record<'dark' | 'light', AuthFieldLook> = {
+  dark: {
+    fill: 'rgba(255,255,255,0.06)',
+    border: 'rgba(255,255,255,0.12)',
+    text: '#FFFFFF',
+    placeholder: 'rgba(255,255,255,0.45)',
+    icon: 'rgba(255,255,255,0.6)',
+  },
+  light: {
+    fill: '#F3F4F6',
+    border: '#E5E7EB',
+    text: '#1A1A1A',
+    placeholder: '#9CA3AF',
+    icon: '#6B7280',
+  },
+};
+
+export interface AuthFieldProps {
+  icon: IconName;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  look: AuthFieldLook;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Hides the text; a trailing eye shows or hides it. */
+  secret?: { hidden: boolean; toggle: () => void; showLabel: string; hideLabel: string };
+  onSubmitEditing?: () => void;
+  leftToRight?: boolean;
+}
+
+/** A filled, rounded text field with a leading icon; its border turns club red while focused. */
+export function AuthField({
+  icon,
+  placeholder,
+  value,
+  onChangeText,
+  look,
+  testID,
+  keyboardType,
+  secret,
+  onSubmitEditing,
+  leftToRight,
+}: AuthFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[styles.field, { backgroundColor: look.fill, borderColor: focused ? CLUB_RED : look.border }]}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color={focused ? CLUB_RED : look.icon} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={look.placeholder}
+        accessibilityLabel={placeholder}
+        keyboardType={keyboardType}
+        secureTextEntry={secret?.hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={onSubmitEditing ? 'done' : 'next'}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { color: look.text }, leftToRight ? styles.leftToRight : null]}
+        testID={testID}
+      />
+      {secret ? (
+        <Pressable
+          onPress={secret.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={secret.hidden ? secret.showLabel : secret.hideLabel}
+          hitSlop={8}
+          testID={`${testID}-eye`}
+        >
+          <MaterialCommunityIcons name={secret.hidden ? 'eye' : 'eye-off'} size={20} color={look.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, paddingVertical: 12 },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+});
