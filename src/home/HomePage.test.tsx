@@ -111,6 +111,21 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('home-latest-news')).toBeNull();
   });
 
+  it('ends a pull at once while a load is already running, starting nothing', async () => {
+    const repo = fullRepository();
+    const { controller } = renderHome(repo);
+    await screen.findByTestId('home-scroll');
+    await waitFor(() => expect(controller.isLoaded).toBe(true));
+    const gate = deferred<NewsItem[]>();
+    repo.fetchHomeLatest.mockReturnValue(gate.promise);
+    const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl;
+    act(() => refreshControl().props.onRefresh());
+    await act(async () => refreshControl().props.onRefresh());
+    expect(repo.fetchHomeLatest).toHaveBeenCalledTimes(2);
+    await act(async () => gate.resolve(news(20)));
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+  });
+
   it('shows the error view when no news came, with a retry that is off while loading', async () => {
     jest.useFakeTimers();
     try {
