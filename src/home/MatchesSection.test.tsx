@@ -136,7 +136,8 @@ describe('NextMatchCountdown', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS));
     expect(values()).toEqual(['01', '02', '03', '03']);
-    await act(() => jest.advanceTimersByTimeAsync(2 * 86_400_000));
+    jest.setSystemTime(new Date('2024-05-03T00:00:00Z'));
+    await act(() => jest.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS));
     expect(values()).toEqual(['00', '00', '00', '00']);
   });
 
