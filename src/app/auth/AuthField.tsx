@@ -78,7 +78,7 @@ export function AuthField({
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: look.text }, leftToRight ? styles.leftToRight : null]}
+        style={[styles.input, { color: look.text }, leftToRight ? styles.leftToRight : styles.rightToLeft]}
         testID={testID}
       />
       {secret ? (
@@ -107,5 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   input: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, paddingVertical: 12 },
+  // Without a direction of its own the web field follows its content, so an empty field would
+  // show its caption on the left.
+  rightToLeft: { writingDirection: 'rtl' },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
 });

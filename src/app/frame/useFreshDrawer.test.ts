@@ -36,4 +36,16 @@ describe('useFreshDrawer', () => {
     act(() => result.current.show());
     expect(result.current.contentKey).not.toBe(first);
   });
+
+  it('drops closed content after the slide time when no end of the slide is reported', () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useFreshDrawer());
+    act(() => result.current.show());
+    act(() => result.current.hide());
+    act(() => jest.advanceTimersByTime(499));
+    expect(result.current.contentKey).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.contentKey).toBeNull();
+    jest.useRealTimers();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface FreshDrawer {
   open: boolean;
@@ -10,6 +10,8 @@ export interface FreshDrawer {
   onGestureStart: () => void;
   onTransitionEnd: (closing: boolean) => void;
 }
+
+const CLOSED_UNMOUNT_MS = 500;
 
 /**
  * Open state of one drawer whose content is mounted anew on every opening and unmounted once it
@@ -48,11 +50,26 @@ export function useFreshDrawer(): FreshDrawer {
     });
   }, []);
 
-  const onTransitionEnd = useCallback((closing: boolean) => {
-    if (!closing) return;
+  const unmountClosed = useCallback(() => {
     swiping.current = false;
     setState((s) => (s.open || s.contentKey === null ? s : { open: false, contentKey: null }));
   }, []);
+
+  const onTransitionEnd = useCallback(
+    (closing: boolean) => {
+      if (closing) unmountClosed();
+    },
+    [unmountClosed],
+  );
+
+  // A drawer that closes while its page is hidden (a page was pushed over it) never reports the
+  // end of its slide, so closed content is also dropped after the slide's time.
+  const { open, contentKey } = state;
+  useEffect(() => {
+    if (open || contentKey === null || swiping.current) return;
+    const timer = setTimeout(unmountClosed, CLOSED_UNMOUNT_MS);
+    return () => clearTimeout(timer);
+  }, [open, contentKey, unmountClosed]);
 
   return { ...state, show, hide, onGestureStart, onTransitionEnd };
 }
