@@ -1,4 +1,5 @@
 import { NetworkException } from '../api/apiException';
+import { deferred } from '../api/fakeFetch';
 import type { ContentRepository } from '../news/ContentRepository';
 import type { NewsItem } from '../news/newsItem';
 import { HomeController, topUp } from './HomeController';
@@ -45,12 +46,6 @@ function fakeRepository(over: Partial<{ [K in keyof Loaders]: jest.Mock }> = {})
 
 const controllerOver = (repo: ReturnType<typeof fakeRepository>) =>
   new HomeController(repo as unknown as ContentRepository);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const failing = () => jest.fn().mockRejectedValue(new NetworkException('offline'));
 

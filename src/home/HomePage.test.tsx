@@ -1,3 +1,4 @@
+import { deferred } from '../api/fakeFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -18,12 +19,6 @@ jest.mock('../app/update/installSource', () => ({
 
 const news = (n: number): NewsItem[] =>
   Array.from({ length: n }, (_, i) => ({ slug: `s${i}`, title: `خبر ${i}` }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function fullRepository() {
   return {

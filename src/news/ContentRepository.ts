@@ -1,4 +1,4 @@
-import type { ApiClient, JsonObject, JsonValue } from '../api/ApiClient';
+import type { ApiClient, JsonObject } from '../api/ApiClient';
 import {
   readClubNewsBlock,
   readFlashNewsItem,
@@ -26,13 +26,10 @@ export interface VersionInfo {
   appUrl: string;
 }
 
-const isObject = (value: unknown): value is Record<string, JsonValue> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function readVersionInfo(json: unknown): VersionInfo {
-  if (!isObject(json)) return { version: '', appLatest: '', appUrl: '' };
+  if (!isJsonObject(json)) return { version: '', appLatest: '', appUrl: '' };
   return {
     version: textOrEmpty(json.version),
     appLatest: textOrEmpty(json.appLatest),

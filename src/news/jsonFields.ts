@@ -1,5 +1,7 @@
-import type { JsonObject, JsonValue } from '../api/ApiClient';
+import { isJsonObject, type JsonObject, type JsonValue } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
+
+export { isJsonObject };
 
 /**
  * Typed field readers for API records. A key that is missing or null counts as absent; with
@@ -7,9 +9,6 @@ import { FormatError } from '../api/apiException';
  * `FormatError`, which fails the whole reply that holds the record.
  */
 export type Keys = string | readonly string[];
-
-export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keyList = (keys: Keys): readonly string[] => (typeof keys === 'string' ? [keys] : keys);
 

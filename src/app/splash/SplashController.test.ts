@@ -1,16 +1,6 @@
+import { deferred, type Deferred } from '../../api/fakeFetch';
 import type { VersionInfo } from '../../news/ContentRepository';
 import { type SplashEnvironment, SplashController } from './SplashController';
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const info = (appLatest = '2.0.1', version = '1.8.0', appUrl = ''): VersionInfo => ({
   version,
