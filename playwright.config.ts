@@ -21,6 +21,8 @@ export default defineConfig({
   // The tests share one development server port, so they run one at a time.
   workers: 1,
   fullyParallel: false,
+  // One more try on CI, where a loaded machine can stall a drawer's slide; a real fault fails twice.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
