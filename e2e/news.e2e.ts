@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { enterApp, expect, screenshot, test } from './fixtures';
+import { catchOutsideLinks, enterApp, expect, openedLinks, screenshot, test } from './fixtures';
 
 const MATCH_REPORT = 'گزارش بازی: تولوان ۲ - ۱ آستوریا سیتی';
-
-/** Records what the app opens outside itself instead of opening it. */
-async function catchOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function openMenuNews(page: Page): Promise<void> {
   await page.getByTestId('app-bar-menu').last().click();

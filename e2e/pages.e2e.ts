@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterApp, expect, screenshot, test } from './fixtures';
+import { catchOutsideLinks, enterApp, expect, openedLinks, screenshot, test } from './fixtures';
 
 async function openMenuPage(page: Page, section: string, entry: string): Promise<void> {
   await page.getByTestId('app-bar-menu').last().click();
@@ -18,13 +18,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 test('a club page, a content link inside it, and back to the page left', async ({ page, api }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { openedLinks: string[] }).openedLinks = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as { openedLinks: string[] }).openedLinks.push(String(url));
-      return null;
-    };
-  });
+  await catchOutsideLinks(page);
   await enterApp(page);
   await openMenuPage(page, 'تاریخچه تولوان', 'بنا نهادن باشگاه');
 
@@ -50,7 +44,7 @@ test('a club page, a content link inside it, and back to the page left', async (
     '/api/v1/content/11',
     '/api/v1/content/10',
   ]);
-  expect(await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual([]);
+  expect(await openedLinks(page)).toEqual([]);
 });
 
 test('a page opened from the menu over another static page gives the first one back', async ({
@@ -79,13 +73,7 @@ test('a static page in the light look', async ({ page, api: _api }) => {
 });
 
 test('the social-media page opens each channel outside the app', async ({ page, api: _api }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { openedLinks: string[] }).openedLinks = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as { openedLinks: string[] }).openedLinks.push(String(url));
-      return null;
-    };
-  });
+  await catchOutsideLinks(page);
   await enterApp(page);
   await page.getByTestId('app-bar-menu').last().click();
   await page.getByTestId('menu-drawer').last().getByText('فضای مجازی', { exact: true }).click();
@@ -93,8 +81,6 @@ test('the social-media page opens each channel outside the app', async ({ page, 
   await expect(social.getByText('کانون رسمی هواداران تولوان در ایران')).toBeVisible();
   await expect(social.getByRole('button')).toHaveCount(5);
   await social.getByRole('button', { name: 'تلگرام، باز کردن لینک' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
-    .toEqual([expect.stringContaining('t.me')]);
+  await expect.poll(() => openedLinks(page)).toEqual([expect.stringContaining('t.me')]);
   await screenshot(page, 'social-links-dark');
 });
