@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { AuthRepository, AuthResult, PasswordResetResult } from './AuthRepository';
 import type { SessionStore, SessionUser } from './session';
 

@@ -12,15 +12,17 @@ import { FlashArchivePage } from '../news/FlashArchivePage';
 import { LatestNewsPage } from '../news/LatestNewsPage';
 import { ContentPage } from '../pages/ContentPage';
 import { SocialLinksPage } from '../pages/SocialLinksPage';
+import { FrameSlotsProvider } from '../ui/frame/frameSlots';
 import { AuthPage } from './auth/AuthPage';
-import { useWatch } from './registry';
-import type { RootStackParamList } from './routes';
+import { appFrameSlots } from './frame/appFrameSlots';
+import { useWatch } from '../core/registry';
+import type { RootStackParamList } from '../core/routes';
 import { RtlRoot } from './rtl';
 import { SettingsPage } from './settings/SettingsPage';
-import { SnackHost } from './snackbar';
+import { SnackHost } from '../ui/snackbar';
 import { SplashScreen } from './splash/SplashScreen';
-import { themeModeOrder } from './ThemeController';
-import { darkTheme, lightTheme, navigationTheme } from './themes';
+import { themeModeOrder } from '../core/theme/ThemeController';
+import { darkTheme, lightTheme, navigationTheme } from '../core/theme/themes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,24 +41,26 @@ export function AppRoot() {
     <SafeAreaProvider>
       <RtlRoot>
         <PaperProvider theme={theme}>
-          <NavigationContainer
-            theme={navigationTheme(theme)}
-            direction="rtl"
-            documentTitle={{ enabled: false }}
-          >
-            <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Splash" component={SplashScreen} />
-              <Stack.Screen name="Home" component={HomePage} />
-              <Stack.Screen name="Settings" component={SettingsPage} />
-              <Stack.Screen name="Auth" component={AuthPage} />
-              <Stack.Screen name="Article" component={ArticlePage} />
-              <Stack.Screen name="LatestNews" component={LatestNewsPage} />
-              <Stack.Screen name="FlashArchive" component={FlashArchivePage} />
-              <Stack.Screen name="CategoryNews" component={CategoryNewsPage} />
-              <Stack.Screen name="ContentPage" component={ContentPage} />
-              <Stack.Screen name="SocialLinks" component={SocialLinksPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <FrameSlotsProvider slots={appFrameSlots}>
+            <NavigationContainer
+              theme={navigationTheme(theme)}
+              direction="rtl"
+              documentTitle={{ enabled: false }}
+            >
+              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Splash" component={SplashScreen} />
+                <Stack.Screen name="Home" component={HomePage} />
+                <Stack.Screen name="Settings" component={SettingsPage} />
+                <Stack.Screen name="Auth" component={AuthPage} />
+                <Stack.Screen name="Article" component={ArticlePage} />
+                <Stack.Screen name="LatestNews" component={LatestNewsPage} />
+                <Stack.Screen name="FlashArchive" component={FlashArchivePage} />
+                <Stack.Screen name="CategoryNews" component={CategoryNewsPage} />
+                <Stack.Screen name="ContentPage" component={ContentPage} />
+                <Stack.Screen name="SocialLinks" component={SocialLinksPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FrameSlotsProvider>
           <SnackHost />
         </PaperProvider>
       </RtlRoot>

@@ -3,7 +3,7 @@ import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import * as Font from 'expo-font';
 
-import { FontFamilies } from './themes';
+import { FontFamilies } from '../core/theme/themes';
 
 /** The app's four font families; a font that fails to load falls back to the system font. */
 export async function loadAppFonts(): Promise<void> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MemorySecureStore } from '../api/memorySecureStore';
 import { startApp } from './main';
-import { AppThemeMode } from './ThemeController';
+import { AppThemeMode } from '../core/theme/ThemeController';
 
 const session = (user: string) => ({
   'tolvane.access': 'access-1',

@@ -7,12 +7,12 @@ import { AuthRepository } from '../api/AuthRepository';
 import { createSecureStore, type SecureStore } from '../api/secureStore';
 import { SessionStore } from '../api/session';
 import { AppRoot } from './AppRoot';
-import { settings } from './buildSettings';
+import { settings } from '../core/buildSettings';
 import { controllerFactories } from './controllers';
 import { loadAppFonts } from './fonts';
-import { Registry, RegistryProvider } from './registry';
+import { Registry, RegistryProvider } from '../core/registry';
 import { systemUi } from './systemUi';
-import { restoreThemeMode, ThemeController } from './ThemeController';
+import { restoreThemeMode, ThemeController } from '../core/theme/ThemeController';
 
 export interface StartupOptions {
   store?: SecureStore;

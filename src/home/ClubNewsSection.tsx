@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import type { NewsItem } from '../news/newsItem';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { SectionHeader } from '../ui/SectionHeader';

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { FontFamilies } from '../app/themes';
+import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news/newsItem';
 import { nativeAnimationDriver } from '../ui/animationDriver';
 import { DateRow } from '../ui/DateRow';

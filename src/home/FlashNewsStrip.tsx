@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { relativeTimeText } from '../ui/dates';
 import { flashTag, flashText } from './flashText';
 import type { FlashNewsItem } from './homeRecords';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { ContentRepository } from '../news/ContentRepository';
 import type { NewsItem } from '../news/newsItem';
 import type {

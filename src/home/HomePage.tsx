@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageFrame } from '../app/frame/PageFrame';
-import { useWatch } from '../app/registry';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { useWatch } from '../core/registry';
 import { ApkUpdateOffer } from '../app/update/ApkUpdateOffer';
 import { BallLoader } from '../ui/BallLoader';
 import { ClubNewsSection } from './ClubNewsSection';
@@ -16,7 +16,7 @@ import { HonoursSection } from './HonoursSection';
 import { LatestNewsSection } from './LatestNewsSection';
 import { MatchesSection, showsMatches } from './MatchesSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
-import { RefreshableScroll } from './RefreshableScroll';
+import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { StandingsCard } from './StandingsCard';
 import { VideosSection } from './VideosSection';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import type { Honour } from './homeRecords';
 import { homeTexts } from './texts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news/newsItem';
 import { SectionHeader } from '../ui/SectionHeader';
 import { pushPage, useStackNavigation } from './navigation';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { clockText, jalaliDateText, jalaliDayMonthText } from '../ui/dates';
 import { hasGoals, scoreText } from './countdown';
 import type { GamesStrip, StripGame } from './homeRecords';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../app/themes';
+import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news/newsItem';
 import { DateRow } from '../ui/DateRow';
 import { NetworkImageBox } from '../ui/NetworkImageBox';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { relativeTimeText } from '../ui/dates';
 import { toPersianDigits } from '../ui/persianDigits';
 import type { StandingsRow, StandingsSnapshot } from './homeRecords';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { jalaliDateText } from '../ui/dates';
 import { openLink } from '../ui/links';
 import { toPersianDigits } from '../ui/persianDigits';

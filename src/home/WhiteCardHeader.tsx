@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 
 /**
  * The section header of the cards that stay white in the dark look: the same bar and title, with

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { absoluteUrl } from '../ui/urls';
 import { hasGoals, scoreText } from './countdown';
 import type { StripGame } from './homeRecords';

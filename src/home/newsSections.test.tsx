@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeMode } from '../app/ThemeController';
+import { AppThemeMode } from '../core/theme/ThemeController';
 import type { NewsItem } from '../news/newsItem';
 import { renderWithProviders } from '../ui/testing';
 import { ClubNewsSection } from './ClubNewsSection';

@@ -1,4 +1,4 @@
-import { settings } from '../app/buildSettings';
+import { settings } from '../core/buildSettings';
 import type { TopVideo } from './homeRecords';
 
 export interface VideoService {

@@ -5,11 +5,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../ui/testing';
 import { ArticlePage } from './ArticlePage';
 
-jest.mock('../app/frame/PageFrame', () => ({
+jest.mock('../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
 

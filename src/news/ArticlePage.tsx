@@ -4,11 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PageFrame } from '../app/frame/PageFrame';
-import { useRead } from '../app/registry';
-import type { PageProps } from '../app/routes';
-import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { useRead } from '../core/registry';
+import type { PageProps } from '../core/routes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { pushPage, useStackNavigation } from '../home/navigation';
 import { BallLoader } from '../ui/BallLoader';
 import { relativeTimeText } from '../ui/dates';
@@ -28,7 +28,7 @@ import {
   type RelatedPlayer,
 } from './articleDetail';
 import { ContentRepository } from './ContentRepository';
-import { isSafePathSegment } from './pathSegment';
+import { isSafePathSegment } from '../core/pathSegment';
 import { newsTexts } from './texts';
 
 type ArticleState = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'shown'; article: ArticleDetail };

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../ui/testing';
 import { CategoryNewsPage } from './CategoryNewsPage';
 
-jest.mock('../app/frame/PageFrame', () => ({
+jest.mock('../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../home/FeaturedSlider', () => {

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageFrame } from '../app/frame/PageFrame';
-import { useRead } from '../app/registry';
-import type { PageProps } from '../app/routes';
-import { CLUB_RED, FontFamilies } from '../app/themes';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { useRead } from '../core/registry';
+import type { PageProps } from '../core/routes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { FeaturedSlider } from '../home/FeaturedSlider';
 import { NewsFeatureCard } from '../home/NewsFeatureCard';
 import { NewsListCard } from '../home/NewsListCard';
@@ -13,7 +13,7 @@ import { SectionHeader } from '../ui/SectionHeader';
 import { ContentRepository } from './ContentRepository';
 import type { NewsItem } from './newsItem';
 import { newsTexts } from './texts';
-import { useHeaderOpacity } from './useHeaderOpacity';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 
 export const CATEGORY_PAGE_SIZE = 25;
 

@@ -18,7 +18,7 @@ import { readArticleDetail, type ArticleDetail } from './articleDetail';
 import { isJsonObject } from './jsonFields';
 import { isUsableCategory, readNewsCategory, type NewsCategory } from './newsCategory';
 import { readNewsItem, type NewsItem } from './newsItem';
-import { isSafePathSegment } from './pathSegment';
+import { isSafePathSegment } from '../core/pathSegment';
 
 export interface VersionInfo {
   version: string;

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../ui/testing';
 import { DrawerNewsSection } from './DrawerNewsSection';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRead } from '../app/registry';
-import { FontFamilies } from '../app/themes';
+import { useRead } from '../core/registry';
+import { FontFamilies } from '../core/theme/themes';
 import { pushPage, useStackNavigation } from '../home/navigation';
 import { BallLoader } from '../ui/BallLoader';
 import { ContentRepository } from './ContentRepository';

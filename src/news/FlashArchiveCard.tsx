@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { htmlToText } from '../ui/htmlText';
 import { relativeTimeText } from '../ui/dates';
 import type { FlashArchiveItem } from './newsListItem';

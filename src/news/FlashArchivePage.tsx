@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import { PageFrame } from '../app/frame/PageFrame';
-import { useRead, useWatch } from '../app/registry';
-import type { PageProps } from '../app/routes';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { useRead, useWatch } from '../core/registry';
+import type { PageProps } from '../core/routes';
 import { FlashArchiveCard, FlashArchiveDialog } from './FlashArchiveCard';
 import type { FlashArchiveItem } from './newsListItem';
 import { PagedListArea } from './PagedListArea';
 import { newsTexts } from './texts';
-import { useHeaderOpacity } from './useHeaderOpacity';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 
 /** The short news, ten at a time; every opening starts again from the first page. */
 export function FlashArchivePage(_props: PageProps<'FlashArchive'>) {

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { pushPage, useStackNavigation } from '../home/navigation';
 import { BallLoader } from '../ui/BallLoader';
 import { absoluteUrl } from '../ui/urls';
 import type { NewsListItem } from './newsListItem';
 import { newsDateText, plainExcerpt } from './newsText';
-import { isSafePathSegment } from './pathSegment';
+import { isSafePathSegment } from '../core/pathSegment';
 import { newsTexts } from './texts';
 
 /** One card of the latest team news; the whole card opens the article. */

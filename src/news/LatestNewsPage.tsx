@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 
-import { PageFrame } from '../app/frame/PageFrame';
-import { useRead, useWatch } from '../app/registry';
-import type { PageProps } from '../app/routes';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { useRead, useWatch } from '../core/registry';
+import type { PageProps } from '../core/routes';
 import { LatestNewsCard } from './LatestNewsCard';
 import { PagedListArea } from './PagedListArea';
 import { newsTexts } from './texts';
-import { useHeaderOpacity } from './useHeaderOpacity';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 
 /** The club's news, ten at a time; every opening starts again from the first page. */
 export function LatestNewsPage(_props: PageProps<'LatestNews'>) {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { ApiException } from '../api/apiException';
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { FlashArchiveItem, NewsListItem } from './newsListItem';
 import { NEWS_PAGE_SIZE, NewsRepository } from './NewsRepository';
 import type { PagedResult } from './pagedResult';

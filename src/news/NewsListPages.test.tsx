@@ -5,12 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
-import type { PageProps, RootStackParamList } from '../app/routes';
+import type { PageProps, RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../ui/testing';
 import { FlashArchivePage } from './FlashArchivePage';
 import { LatestNewsPage } from './LatestNewsPage';
 
-jest.mock('../app/frame/PageFrame', () => ({
+jest.mock('../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../api/ApiClient';
-import { settings } from '../app/buildSettings';
+import { settings } from '../core/buildSettings';
 import { htmlToText } from '../ui/htmlText';
 import { isJsonObject, readObject, readText, readTruncatedInt } from './jsonFields';
 

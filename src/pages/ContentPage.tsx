@@ -4,12 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PageFrame } from '../app/frame/PageFrame';
-import { useRead, useWatch } from '../app/registry';
-import type { PageProps } from '../app/routes';
-import { CLUB_RED, FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
-import { useHeaderOpacity } from '../news/useHeaderOpacity';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { useRead, useWatch } from '../core/registry';
+import type { PageProps } from '../core/routes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { BallLoader } from '../ui/BallLoader';
 import { absolutizeUploadSources } from '../ui/html/contentLinks';
 import { handleContentLink } from '../ui/html/handleContentLink';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api/ApiClient';
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 import { ContentPageRepository } from './ContentPageRepository';
 import type { PageContent } from './pageContent';
 import { pagesTexts } from './texts';

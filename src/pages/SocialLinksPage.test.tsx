@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { settings } from '../app/buildSettings';
+import { settings } from '../core/buildSettings';
 import { renderWithProviders } from '../ui/testing';
 import { SocialLinksPage } from './SocialLinksPage';
 
-jest.mock('../app/frame/PageFrame', () => ({
+jest.mock('../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
 

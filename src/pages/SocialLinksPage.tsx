@@ -4,11 +4,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../app/buildSettings';
-import { PageFrame } from '../app/frame/PageFrame';
-import type { PageProps } from '../app/routes';
-import { FontFamilies } from '../app/themes';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { settings } from '../core/buildSettings';
+import { PageFrame } from '../ui/frame/PageFrame';
+import type { PageProps } from '../core/routes';
+import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { openLink } from '../ui/links';
 import { pagesTexts } from './texts';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { AppThemeMode } from '../app/ThemeController';
+import { AppThemeMode } from '../core/theme/ThemeController';
 import { BallLoader } from './BallLoader';
 import { renderWithProviders } from './testing';
 import { uiTexts } from './texts';

@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { nativeAnimationDriver } from './animationDriver';
 import { ballImages } from './images';
 import { uiTexts } from './texts';
-import { useIsDarkTheme } from '../app/useIsDarkTheme';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 
 const TURN_MS = 2000;
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontFamilies } from '../app/themes';
+import { FontFamilies } from '../core/theme/themes';
 import { jalaliDateText } from './dates';
 
 /** A calendar icon and the Jalali date of an API date text; nothing at all without a date. */

@@ -6,7 +6,7 @@ import { NetworkImageBox } from './NetworkImageBox';
 import { renderWithProviders } from './testing';
 import { uiTexts } from './texts';
 
-jest.mock('../app/buildSettings', () => ({ settings: { siteUrl: 'https://club.test' } }));
+jest.mock('../core/buildSettings', () => ({ settings: { siteUrl: 'https://club.test' } }));
 
 const picture = () => screen.UNSAFE_queryByType(Image);
 const fallback = () => screen.queryByTestId('network-image-fallback');

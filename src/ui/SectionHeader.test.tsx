@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppThemeMode } from '../app/ThemeController';
+import { AppThemeMode } from '../core/theme/ThemeController';
 import { SectionHeader } from './SectionHeader';
 import { renderWithProviders } from './testing';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CLUB_RED } from '../app/themes';
+import { CLUB_RED } from '../core/theme/themes';
 import { shareText } from './links';
 import { uiTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../app/themes';
+import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 
 export type ChipPadding = Pick<
   ViewStyle,

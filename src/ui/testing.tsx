@@ -3,11 +3,13 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../core/ChangeNotifier';
 import { controllerFactories, type ControllerFactories } from '../app/controllers';
-import { Registry, RegistryProvider, useWatch, type ReadyObjects } from '../app/registry';
-import { AppThemeMode, isDarkTheme, ThemeController } from '../app/ThemeController';
-import { darkTheme, lightTheme } from '../app/themes';
+import { appFrameSlots } from '../app/frame/appFrameSlots';
+import { FrameSlotsProvider, type FrameSlots } from './frame/frameSlots';
+import { Registry, RegistryProvider, useWatch, type ReadyObjects } from '../core/registry';
+import { AppThemeMode, isDarkTheme, ThemeController } from '../core/theme/ThemeController';
+import { darkTheme, lightTheme } from '../core/theme/themes';
 
 /** Signed out; `setUser` notifies like the real controller. */
 class FakeAuthController extends ChangeNotifier {
@@ -24,6 +26,8 @@ export interface ProviderOptions extends RenderOptions {
   ready?: Partial<ReadyObjects>;
   /** Replaces controller creation steps. */
   factories?: Partial<ControllerFactories>;
+  /** Replaces what the frame's drawers hold. */
+  frameSlots?: FrameSlots;
 }
 
 export function makeTestRegistry({ themeMode = AppThemeMode.dark, ready, factories }: ProviderOptions = {}) {
@@ -56,12 +60,14 @@ function ThemedPaper({ children }: { children: React.ReactNode }) {
  * `rerender` keeps them.
  */
 export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
-  const { themeMode: _mode, ready: _ready, factories: _factories, ...renderOptions } = options;
+  const { themeMode: _mode, ready: _ready, factories: _factories, frameSlots, ...renderOptions } = options;
   const { registry, themeController } = makeTestRegistry(options);
   const Providers = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <RegistryProvider registry={registry}>
-        <ThemedPaper>{children}</ThemedPaper>
+        <ThemedPaper>
+          <FrameSlotsProvider slots={frameSlots ?? appFrameSlots}>{children}</FrameSlotsProvider>
+        </ThemedPaper>
       </RegistryProvider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { absoluteUrl } from './urls';
 
-jest.mock('../app/buildSettings', () => ({ settings: { siteUrl: 'https://site.example' } }));
+jest.mock('../core/buildSettings', () => ({ settings: { siteUrl: 'https://site.example' } }));
 
 const base = 'https://club.test';
 

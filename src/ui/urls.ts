@@ -1,4 +1,4 @@
-import { settings } from '../app/buildSettings';
+import { settings } from '../core/buildSettings';
 
 /**
  * An absolute address: "http://" and "https://" addresses are kept, anything else is put behind

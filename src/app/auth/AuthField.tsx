@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../themes';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

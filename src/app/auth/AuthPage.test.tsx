@@ -9,8 +9,8 @@ import type { AuthResult, PasswordResetResult } from '../../api/AuthRepository';
 import { deferred } from '../../api/fakeFetch';
 import type { StackNavigation } from '../../home/navigation';
 import { renderWithProviders } from '../../ui/testing';
-import { pushForResult } from '../navigationResult';
-import type { PageProps, RootStackParamList } from '../routes';
+import { pushForResult } from '../../ui/navigationResult';
+import type { PageProps, RootStackParamList } from '../../core/routes';
 import { AuthPage } from './AuthPage';
 import { AuthPageTexts as T } from './texts';
 

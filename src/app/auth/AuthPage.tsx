@@ -3,12 +3,12 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthResult } from '../../api/AuthRepository';
-import { FrameLogo } from '../frame/FrameLogo';
-import { closeWithResult } from '../navigationResult';
-import { useRead } from '../registry';
-import type { PageProps } from '../routes';
-import { CLUB_RED, FontFamilies } from '../themes';
-import { useIsDarkTheme } from '../useIsDarkTheme';
+import { FrameLogo } from '../../ui/frame/FrameLogo';
+import { closeWithResult } from '../../ui/navigationResult';
+import { useRead } from '../../core/registry';
+import type { PageProps } from '../../core/routes';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { AuthField, authFieldLooks } from './AuthField';
 import { MIN_PASSWORD_LENGTH, usernameCharacters } from './authInput';
 import { AuthPageTexts as T } from './texts';

@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 
 import type { SessionUser } from '../../api/session';
 import { renderWithProviders } from '../../ui/testing';
-import { settings } from '../buildSettings';
-import type { PageName, RootStackParamList } from '../routes';
+import { settings } from '../../core/buildSettings';
+import type { PageName, RootStackParamList } from '../../core/routes';
 import { accountTitle, MenuDrawer } from './MenuDrawer';
 import { clubItems, historyItems, playerItems, supportersItems } from './menuEntries';
 

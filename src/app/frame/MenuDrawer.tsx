@@ -6,22 +6,18 @@ import type { SessionUser } from '../../api/session';
 import { pushPage, useStackNavigation, type StackNavigation } from '../../home/navigation';
 import { openLink } from '../../ui/links';
 import { absoluteUrl } from '../../ui/urls';
-import { settings } from '../buildSettings';
-import { useWatch } from '../registry';
-import type { PageName } from '../routes';
-import { CLUB_RED, FontFamilies } from '../themes';
+import { settings } from '../../core/buildSettings';
+import { useWatch } from '../../core/registry';
+import type { PageName } from '../../core/routes';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import type { MenuDrawerProps } from '../../ui/frame/frameSlots';
 import { DrawerNewsSlot } from './DrawerNewsSlot';
-import { FrameLogo } from './FrameLogo';
-import { goHome } from './frameNavigation';
+import { FrameLogo } from '../../ui/frame/FrameLogo';
+import { goHome } from '../../ui/frame/frameNavigation';
 import { sections, type MenuItem, type MenuSection } from './menuEntries';
-import { MenuTexts } from './texts';
+import { MenuTexts } from '../../ui/frame/texts';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export interface MenuDrawerProps {
-  isDark: boolean;
-  closeDrawer: () => void;
-}
 
 interface Palette {
   label: string;

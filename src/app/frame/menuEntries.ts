@@ -1,4 +1,4 @@
-import { MenuTexts } from './texts';
+import { MenuTexts } from '../../ui/frame/texts';
 
 /** Where an entry of an expandable section leads; none for an entry that is not available yet. */
 export type MenuTarget =

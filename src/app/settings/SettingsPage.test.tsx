@@ -6,13 +6,18 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 
 import { renderWithProviders } from '../../ui/testing';
-import { settings } from '../buildSettings';
-import type { RootStackParamList } from '../routes';
-import { AppThemeMode, isDarkTheme, restoreThemeMode, ThemeController } from '../ThemeController';
+import { settings } from '../../core/buildSettings';
+import type { RootStackParamList } from '../../core/routes';
+import {
+  AppThemeMode,
+  isDarkTheme,
+  restoreThemeMode,
+  ThemeController,
+} from '../../core/theme/ThemeController';
 import { SettingsPage } from './SettingsPage';
 
 jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../frame/testDrawer').TestDrawer,
+  Drawer: jest.requireActual('../../ui/frame/testDrawer').TestDrawer,
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

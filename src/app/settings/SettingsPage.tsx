@@ -13,13 +13,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLink } from '../../ui/links';
-import { settings } from '../buildSettings';
-import { APP_BAR_HEIGHT, PageFrame } from '../frame/PageFrame';
-import { SettingsTexts } from '../frame/texts';
-import { useWatch } from '../registry';
-import { AppThemeMode } from '../ThemeController';
-import { CLUB_RED, FontFamilies } from '../themes';
-import { useIsDarkTheme } from '../useIsDarkTheme';
+import { settings } from '../../core/buildSettings';
+import { APP_BAR_HEIGHT, PageFrame } from '../../ui/frame/PageFrame';
+import { SettingsTexts } from '../../ui/frame/texts';
+import { useWatch } from '../../core/registry';
+import { AppThemeMode } from '../../core/theme/ThemeController';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { nextHeaderOpacity, withUtmSource } from './settingsLogic';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

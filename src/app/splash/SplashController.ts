@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { VersionInfo } from '../../news/ContentRepository';
 import { AppUpdateStatus, compareAppVersion } from './appUpdate';
 

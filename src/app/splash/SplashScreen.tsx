@@ -4,12 +4,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { ContentRepository } from '../../news/ContentRepository';
-import { settings } from '../buildSettings';
-import { useNotifier, useRead } from '../registry';
-import type { PageProps } from '../routes';
-import { CLUB_RED, FontFamilies } from '../themes';
+import { settings } from '../../core/buildSettings';
+import { useNotifier, useRead } from '../../core/registry';
+import type { PageProps } from '../../core/routes';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { AppTexts } from '../texts';
-import { useIsDarkTheme } from '../useIsDarkTheme';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate';
 import { SplashController } from './SplashController';
 import { SplashLogoRow } from './SplashLogoRow';

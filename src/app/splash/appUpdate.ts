@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../buildSettings';
-import { preferences, PreferenceKeys } from '../preferences';
+import { settings } from '../../core/buildSettings';
+import { preferences, PreferenceKeys } from '../../core/preferences';
 
 export enum AppUpdateStatus {
   none = 'none',

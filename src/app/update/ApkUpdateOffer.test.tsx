@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 
 import { renderWithProviders } from '../../ui/testing';
-import { PreferenceKeys } from '../preferences';
+import { PreferenceKeys } from '../../core/preferences';
 import { ApkUpdateOffer } from './ApkUpdateOffer';
 import { fakeInstallSource } from './fakeInstallSource';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { openLink } from '../../ui/links';
-import { CLUB_RED, FontFamilies } from '../themes';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import {
   apkSizeText,
   findApkUpdate,

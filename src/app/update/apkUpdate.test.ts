@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceKeys } from '../preferences';
+import { PreferenceKeys } from '../../core/preferences';
 import {
   apkSizeText,
   fetchApkManifest,

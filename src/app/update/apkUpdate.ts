@@ -1,6 +1,6 @@
 import { decodeUtf8Strict } from '../../api/textCoding';
-import { settings } from '../buildSettings';
-import { preferences, PreferenceKeys } from '../preferences';
+import { settings } from '../../core/buildSettings';
+import { preferences, PreferenceKeys } from '../../core/preferences';
 import {
   InstallSourceNotImplemented,
   InstallSourcePlatformError,

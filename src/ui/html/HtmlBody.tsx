@@ -7,8 +7,8 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { settings } from '../../app/buildSettings';
-import { FontFamilies } from '../../app/themes';
+import { settings } from '../../core/buildSettings';
+import { FontFamilies } from '../../core/theme/themes';
 import { cssToNativeStyle, platformMirrorsSides } from './cssToNativeStyle';
 import { htmlTagStyle, styledTagNames } from './htmlTagStyle';
 import { makeSafeDomVisitors } from './safeDom';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/buildSettings';
+import { settings } from '../../core/buildSettings';
 
 /** What a tapped link in a static page, a biography or a match report does. */
 export type ContentLinkAction =

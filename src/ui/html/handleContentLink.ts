@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { openLink } from '../links';
 import { contentLinkAction } from './contentLinks';
 

@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { StackNavigation } from '../home/navigation';
+import type { StackNavigation } from './navigation';
 import { closeWithResult, pushForResult } from './navigationResult';
-import type { PageProps, RootStackParamList } from './routes';
+import type { PageProps, RootStackParamList } from '../core/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const container = createNavigationContainerRef<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import { ChangeNotifier } from './ChangeNotifier';
-import { preferences, PreferenceKeys } from './preferences';
+import { ChangeNotifier } from '../ChangeNotifier';
+import { preferences, PreferenceKeys } from '../preferences';
 
 export enum AppThemeMode {
   dark = 'dark',

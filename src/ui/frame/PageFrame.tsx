@@ -5,12 +5,12 @@ import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '../../home/navigation';
-import { FontFamilies } from '../themes';
-import { useIsDarkTheme } from '../useIsDarkTheme';
+import { useStackNavigation } from '../navigation';
+import { FontFamilies } from '../../core/theme/themes';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { FrameLogo } from './FrameLogo';
+import { useFrameSlots } from './frameSlots';
 import { goHome } from './frameNavigation';
-import { MenuDrawer } from './MenuDrawer';
 import { SearchDrawer } from './SearchDrawer';
 import { useSearchHandlers } from './searchHandlers';
 import { FrameTexts } from './texts';
@@ -35,6 +35,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
   const menu = useFreshDrawer();
   const search = useFreshDrawer();
   const searchHandlers = useSearchHandlers(search.hide);
+  const { MenuDrawer } = useFrameSlots();
 
   const menuOpen = menu.open;
   const searchOpen = search.open;
@@ -72,7 +73,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
         drawerPosition="right"
         drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#1A1A1A' : '#F5F5F5' }]}
         renderDrawerContent={() =>
-          menu.contentKey === null ? null : (
+          menu.contentKey === null || !MenuDrawer ? null : (
             <MenuDrawer key={menu.contentKey} isDark={isDark} closeDrawer={menu.hide} />
           )
         }

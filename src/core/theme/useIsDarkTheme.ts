@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useWatch } from './registry';
+import { useWatch } from '../registry';
 import { isDarkTheme } from './ThemeController';
 
 /** Whether the dark look is in force; rebuilds on a theme choice or a device switch. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { CLUB_RED } from '../app/themes';
+import { CLUB_RED } from '../core/theme/themes';
 import { REFRESH_INDICATOR_OFFSET, type RefreshableScrollComponent } from './refreshableScrollTypes';
 
 function NativeRefreshableScroll({

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CLUB_RED } from '../app/themes';
+import { CLUB_RED } from '../core/theme/themes';
 import { REFRESH_INDICATOR_OFFSET, type RefreshableScrollComponent } from './refreshableScrollTypes';
 
 // The browser has no pull-to-refresh control: a pull past the top with the wheel or a finger

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import type { NewsItem } from '../../news/newsItem';
-import { renderWithProviders } from '../../ui/testing';
-import type { PageProps, RootStackParamList } from '../routes';
+import { appFrameSlots } from '../../app/frame/appFrameSlots';
+import { renderWithProviders } from '../testing';
+import type { PageProps, RootStackParamList } from '../../core/routes';
 import { SnackHost } from '../snackbar';
 import { PageFrame } from './PageFrame';
 import type { SearchHandlers } from './searchHandlers';
@@ -14,12 +14,10 @@ import type { SearchHandlers } from './searchHandlers';
 jest.mock('react-native-drawer-layout', () => ({ Drawer: jest.requireActual('./testDrawer').TestDrawer }));
 
 let handlers: SearchHandlers | null = null;
-jest.mock('./SearchPanelSlot', () => ({
-  SearchPanelSlot: (props: { handlers: SearchHandlers }) => {
-    handlers = props.handlers;
-    return null;
-  },
-}));
+function SearchPanel(props: { handlers: SearchHandlers }) {
+  handlers = props.handlers;
+  return null;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,6 +54,7 @@ function renderFrame() {
       </NavigationContainer>
       <SnackHost />
     </>,
+    { frameSlots: { ...appFrameSlots, SearchPanel } },
   );
   return result;
 }
@@ -154,7 +153,7 @@ describe('PageFrame', () => {
   });
 
   it.each<[string, string[], (h: SearchHandlers) => void]>([
-    ['a news hit without a slug', ['Home'], (h) => h.openNewsFromSearch({} as NewsItem)],
+    ['a news hit without a slug', ['Home'], (h) => h.openNewsFromSearch({})],
     ['a news hit with an empty slug', ['Home'], (h) => h.openNewsFromSearch({ slug: '' })],
     ['a news hit', ['Home', 'Article'], (h) => h.openNewsFromSearch({ slug: 'x' })],
     ['a player hit with an empty slug', ['Home'], (h) => h.openPlayerFromSearch({ slug: '' })],

@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { FontFamilies } from './themes';
+import { FontFamilies } from '../core/theme/themes';
 
 export interface SnackOptions {
   /** How long the message stays, in ms; 4 s unless given. */

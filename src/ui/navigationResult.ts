@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { StackNavigation } from '../home/navigation';
-import type { RootStackParamList } from './routes';
+import type { StackNavigation } from './navigation';
+import type { RootStackParamList } from '../core/routes';
 
 /** The value each page can close with. A page listed here takes a `requestId` parameter. */
 export interface PageResults {

@@ -6,7 +6,7 @@ import type { ApiClient } from '../api/ApiClient';
 import type { AuthController } from '../api/AuthController';
 import { ChangeNotifier } from './ChangeNotifier';
 import { Registry, RegistryProvider, useNotifier } from './registry';
-import { ThemeController } from './ThemeController';
+import { ThemeController } from './theme/ThemeController';
 
 class Counter extends ChangeNotifier {
   count = 0;

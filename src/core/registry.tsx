@@ -3,8 +3,8 @@ import React, { createContext, useCallback, useContext, useSyncExternalStore } f
 import type { ApiClient } from '../api/ApiClient';
 import type { AuthController } from '../api/AuthController';
 import type { ChangeNotifier } from './ChangeNotifier';
-import type { ThemeController } from './ThemeController';
-import type { ControllerFactories, ControllerMap } from './controllers';
+import type { ThemeController } from './theme/ThemeController';
+import type { ControllerFactories, ControllerMap } from '../app/controllers';
 
 /**
  * The shared objects of the app. Ready objects are given at start-up; controllers are made by

@@ -1,12 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { openNewsArticle, pushPage, useStackNavigation } from '../../home/navigation';
-import type { NewsItem } from '../../news/newsItem';
-import { isSafePathSegment } from '../../news/pathSegment';
+import { isSafePathSegment } from '../../core/pathSegment';
+import { openArticleBySlug, pushPage, useStackNavigation } from '../navigation';
 import { showSnack } from '../snackbar';
 import { FrameTexts } from './texts';
 
 export interface PlayerHitRef {
+  readonly slug?: string | null;
+}
+
+export interface NewsHitRef {
   readonly slug?: string | null;
 }
 
@@ -16,7 +19,7 @@ export interface PageHitRef {
 
 /** What the search panel can ask of the page it is drawn in. */
 export interface SearchHandlers {
-  openNewsFromSearch: (item: NewsItem) => void;
+  openNewsFromSearch: (item: NewsHitRef) => void;
   openPlayerFromSearch: (hit: PlayerHitRef) => void;
   openPageFromSearch: (hit: PageHitRef) => void;
   /** Called with a trimmed, non-empty query. */
@@ -45,7 +48,7 @@ export function useSearchHandlers(closeSearch: () => void): SearchHandlers {
     () => ({
       openNewsFromSearch: (item) => {
         closeSearch();
-        if (item.slug) openNewsArticle(navigation, item);
+        if (item.slug) openArticleBySlug(navigation, item.slug);
       },
       openPlayerFromSearch: (hit) => {
         closeSearch();

@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../../home/navigation';
+import type { StackNavigation } from '../navigation';
 
 /** A new home page in place of the whole stack. */
 export function goHome(navigation: StackNavigation): void {
