@@ -221,3 +221,9 @@ export class ApiClient {
     await this.refreshTokensOnce();
   }
 }
+
+declare module '../core/registry' {
+  interface ReadyObjects {
+    ApiClient: ApiClient;
+  }
+}

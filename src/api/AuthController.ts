@@ -70,3 +70,9 @@ export class AuthController extends ChangeNotifier {
     this.setUser(null);
   }
 }
+
+declare module '../core/registry' {
+  interface ReadyObjects {
+    AuthController: AuthController;
+  }
+}

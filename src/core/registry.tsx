@@ -1,20 +1,24 @@
 import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { ApiClient } from '../api/ApiClient';
-import type { AuthController } from '../api/AuthController';
 import type { ChangeNotifier } from './ChangeNotifier';
-import type { ThemeController } from './theme/ThemeController';
-import type { ControllerFactories, ControllerMap } from '../app/controllers';
 
 /**
  * The shared objects of the app. Ready objects are given at start-up; controllers are made by
- * their creation step (see `controllers.ts`) on first lookup and kept until the app exits.
+ * their creation step (the app's `controllers.ts`) on first lookup and kept until the app exits.
  */
-export interface ReadyObjects {
-  ApiClient: ApiClient;
-  AuthController: AuthController;
-  ThemeController: ThemeController;
-}
+// Both maps are filled by declaration merging where each object is defined
+// (`declare module '…/core/registry' { interface ControllerMap { … } }`), so this layer
+// names no class of the layers above it.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReadyObjects {}
+
+/** The registry's controllers, each made by its creation step on first lookup. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ControllerMap {}
+
+type SharedClient = ReadyObjects extends { ApiClient: infer C } ? C : never;
+
+export type ControllerFactories = { [K in keyof ControllerMap]: (api: SharedClient) => ControllerMap[K] };
 
 export type RegistryMap = ReadyObjects & ControllerMap;
 export type RegistryKey = keyof RegistryMap;
@@ -30,9 +34,11 @@ export class Registry {
   get<K extends RegistryKey>(key: K): RegistryMap[K] {
     if (key in this.ready) return this.ready[key as keyof ReadyObjects] as RegistryMap[K];
     if (!this.made.has(key)) {
-      const factory = (this.factories as Record<string, ((api: ApiClient) => unknown) | undefined>)[key];
+      const factory = (this.factories as Record<string, ((api: SharedClient) => unknown) | undefined>)[
+        key as string
+      ];
       if (!factory) throw new Error(`No creation step registered for ${String(key)}`);
-      this.made.set(key, factory(this.ready.ApiClient));
+      this.made.set(key, factory((this.ready as { ApiClient: SharedClient }).ApiClient));
     }
     return this.made.get(key) as RegistryMap[K];
   }

@@ -138,3 +138,9 @@ export function topUp(news: NewsItem[], extra: readonly NewsItem[], count: numbe
   }
   return list.slice(0, count);
 }
+
+declare module '../core/registry' {
+  interface ControllerMap {
+    HomeController: HomeController;
+  }
+}

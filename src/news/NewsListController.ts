@@ -131,3 +131,9 @@ export class NewsListController extends ChangeNotifier {
     return this.latest.loadMore();
   }
 }
+
+declare module '../core/registry' {
+  interface ControllerMap {
+    NewsListController: NewsListController;
+  }
+}

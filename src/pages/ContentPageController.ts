@@ -49,3 +49,9 @@ export class ContentPageController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declare module '../core/registry' {
+  interface ControllerMap {
+    ContentPageController: ContentPageController;
+  }
+}

@@ -4,10 +4,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { controllerFactories, type ControllerFactories } from '../app/controllers';
+import { controllerFactories } from '../app/controllers';
 import { appFrameSlots } from '../app/frame/appFrameSlots';
 import { FrameSlotsProvider, type FrameSlots } from './frame/frameSlots';
-import { Registry, RegistryProvider, useWatch, type ReadyObjects } from '../core/registry';
+import {
+  Registry,
+  RegistryProvider,
+  useWatch,
+  type ControllerFactories,
+  type ReadyObjects,
+} from '../core/registry';
 import { AppThemeMode, isDarkTheme, ThemeController } from '../core/theme/ThemeController';
 import { darkTheme, lightTheme } from '../core/theme/themes';
 

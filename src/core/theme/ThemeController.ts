@@ -61,3 +61,9 @@ export function isDarkTheme(
       return deviceScheme === 'dark';
   }
 }
+
+declare module '../registry' {
+  interface ReadyObjects {
+    ThemeController: ThemeController;
+  }
+}
