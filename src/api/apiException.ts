@@ -39,14 +39,7 @@ export class ForbiddenException extends ApiException {
   }
 }
 
-/** A value that cannot be read as the expected format (a reply field, a stored date). */
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'FormatError';
-  }
-}
+export { FormatError } from '../core/json';
 
 /**
  * The text a page shows for a failed call. Anything thrown counts as a failure; only an

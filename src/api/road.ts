@@ -4,9 +4,9 @@ import { ApiException, ForbiddenException, FormatError, UnauthorizedException } 
 import { dateTimeFromInstant, parseIsoDateTime, type DateTime } from './dateTime';
 import { emptyResponseText, requestFailedText, unexpectedDateTypeText } from './texts';
 import { decodeLatin1, decodeUtf8Lenient, decodeUtf8Strict, utf8Encode } from './textCoding';
+import { isJsonObject, type JsonObject, type JsonValue } from '../core/json';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+export { isJsonObject, type JsonObject, type JsonValue };
 
 /**
  * Query values in the order they are sent. Pairs keep any order; a plain object moves
@@ -20,9 +20,6 @@ export interface ReceivedReply {
   readonly headers: { get(name: string): string | null };
   readonly bytes: Uint8Array;
 }
-
-export const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function normalizeApiPath(path: string): string {
   if (path === '/api/v1' || path.startsWith('/api/v1/')) return path;

@@ -1,12 +1,5 @@
 import type { JsonObject } from '../api/ApiClient';
-import {
-  readBool,
-  readNumber,
-  readObject,
-  readObjectList,
-  readText,
-  readTruncatedInt,
-} from '../news/jsonFields';
+import { readBool, readNumber, readObject, readObjectList, readText, readTruncatedInt } from '../core/json';
 import type { NewsItem } from '../news/newsItem';
 
 // Records of the home sections. A missing or null key gives the default; a present value of

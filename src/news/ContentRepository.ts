@@ -1,4 +1,4 @@
-import type { ApiClient, JsonObject } from '../api/ApiClient';
+import type { ApiClient } from '../api/ApiClient';
 import {
   readClubNewsBlock,
   readFlashNewsItem,
@@ -15,7 +15,9 @@ import {
 } from '../home/homeRecords';
 import { FormatError } from '../api/apiException';
 import { readArticleDetail, type ArticleDetail } from './articleDetail';
-import { isJsonObject } from './jsonFields';
+import { asListOfMaps, isJsonObject } from '../core/json';
+
+export { asListOfMaps };
 import { isUsableCategory, readNewsCategory, type NewsCategory } from './newsCategory';
 import { readNewsItem, type NewsItem } from './newsItem';
 import { isSafePathSegment } from '../core/pathSegment';
@@ -35,11 +37,6 @@ export function readVersionInfo(json: unknown): VersionInfo {
     appLatest: textOrEmpty(json.appLatest),
     appUrl: textOrEmpty(json.appUrl),
   };
-}
-
-/** The elements of a JSON list that are objects, in order; anything but a list gives none. */
-export function asListOfMaps(json: unknown): JsonObject[] {
-  return Array.isArray(json) ? json.filter(isJsonObject) : [];
 }
 
 /** The home feed sections, category news, the article, the server version and search. */

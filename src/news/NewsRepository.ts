@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
-import { isJsonObject } from './jsonFields';
+import { isJsonObject } from '../core/json';
 import {
   readFlashArchiveItem,
   readNewsListItem,

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../api/ApiClient';
 import { settings } from '../core/buildSettings';
 import { htmlToText } from '../ui/htmlText';
-import { isJsonObject, readObject, readText, readTruncatedInt } from './jsonFields';
+import { isJsonObject, readObject, readText, readTruncatedInt } from '../core/json';
 
 /** A player linked to an article. */
 export interface RelatedPlayer {

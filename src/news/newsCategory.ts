@@ -1,5 +1,5 @@
 import type { JsonObject } from '../api/ApiClient';
-import { readText, readTruncatedInt } from './jsonFields';
+import { readText, readTruncatedInt } from '../core/json';
 
 /** A news category of the site. */
 export interface NewsCategory {

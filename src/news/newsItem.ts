@@ -1,5 +1,5 @@
 import type { JsonObject } from '../api/ApiClient';
-import { readText } from './jsonFields';
+import { readText } from '../core/json';
 
 /** The summary of a news article as most news endpoints send it. */
 export interface NewsItem {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../api/ApiClient';
-import { normalizeDateText } from '../ui/jsonReaders';
-import { readInteger, readText } from './jsonFields';
+import { normalizeDateText } from '../ui/dates';
+import { readInteger, readText } from '../core/json';
 
 /** One item of the latest team news. */
 export interface NewsListItem {

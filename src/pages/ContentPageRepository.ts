@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
-import { isJsonObject } from '../news/jsonFields';
+import { isJsonObject } from '../core/json';
 import { readPageContent, type PageContent } from './pageContent';
 
 export class ContentPageRepository {

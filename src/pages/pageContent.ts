@@ -2,7 +2,7 @@ import { toJalaali } from 'jalaali-js';
 
 import type { JsonObject } from '../api/ApiClient';
 import { parseIsoDateTime } from '../api/dateTime';
-import { readInteger, readText } from '../news/jsonFields';
+import { readInteger, readText } from '../core/json';
 import { toPersianDigits } from '../ui/persianDigits';
 import { jalaliMonthNames } from '../ui/texts';
 

@@ -1,6 +1,6 @@
 import { toJalaali } from 'jalaali-js';
 
-import { localDateTime, parseIsoDateTime, type DateTime } from '../api/dateTime';
+import { localDateTime, parseIsoDateTime, toIsoText, type DateTime } from '../api/dateTime';
 import { persianNumber, toPersianDigits } from './persianDigits';
 import { jalaliMonthNames, uiTexts } from './texts';
 
@@ -108,4 +108,11 @@ export function relativeTimeText(
   const days = Math.floor(age / DAY_MS);
   if (days > 6) return jalaliDayMonthText(text);
   return persianNumber(days) + uiTexts.daysAgoSuffix;
+}
+
+/** A date text that the API date reader understands, rewritten as ISO-8601; any other text is kept. */
+export function normalizeDateText(text: string | null | undefined): string | null {
+  if (text == null) return null;
+  const value = parseApiDate(text);
+  return value ? toIsoText(value) : text;
 }

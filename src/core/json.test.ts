@@ -7,7 +7,7 @@ import {
   readObjectList,
   readText,
   readTruncatedInt,
-} from './jsonFields';
+} from './json';
 
 describe('field readers', () => {
   it('tries the keys in order, passing over missing and null values', () => {

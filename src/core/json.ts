@@ -1,7 +1,18 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../api/ApiClient';
-import { FormatError } from '../api/apiException';
+/** What a JSON reply can hold. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
 
-export { isJsonObject };
+export const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value that cannot be read as the expected format (a reply field, a stored date). */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'FormatError';
+  }
+}
 
 /**
  * Typed field readers for API records. A key that is missing or null counts as absent; with
@@ -84,4 +95,34 @@ export function readObjectList(obj: JsonObject, keys: Keys): JsonObject[] | unde
     if (!isJsonObject(element)) throw new FormatError(`element ${index} is not an object`);
     return element;
   });
+}
+
+// The lenient family: a value of another kind reads as the default instead of failing.
+
+const DECIMAL = /^[+-]?\d+$/;
+const HEX = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
+
+/**
+ * A lenient integer: a number's integer part (toward zero), or a text holding a decimal or
+ * "0x" hexadecimal integer literal; anything else gives `fallback`. A value too large to be
+ * held exactly gives `fallback` as well.
+ */
+export function jsonInt(value: JsonValue | undefined, fallback = 0): number {
+  let result: number | null = null;
+  if (typeof value === 'number') {
+    result = Number.isFinite(value) ? Math.trunc(value) : null;
+  } else if (typeof value === 'string') {
+    const text = value.trim();
+    const hex = HEX.exec(text);
+    if (DECIMAL.test(text)) result = Number(text);
+    else if (hex) result = (hex[1] === '-' ? -1 : 1) * parseInt(hex[2] ?? '', 16);
+  }
+  if (result === null || !Number.isSafeInteger(result)) return fallback;
+  // -0 is not an integer any caller wants to show.
+  return result === 0 ? 0 : result;
+}
+
+/** The elements of a JSON list that are objects, in order; anything but a list gives none. */
+export function asListOfMaps(json: unknown): JsonObject[] {
+  return Array.isArray(json) ? json.filter(isJsonObject) : [];
 }

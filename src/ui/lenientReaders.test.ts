@@ -1,4 +1,5 @@
-import { jsonInt, normalizeDateText } from './jsonReaders';
+import { jsonInt } from '../core/json';
+import { normalizeDateText } from './dates';
 
 describe('jsonInt', () => {
   it.each<[unknown, number]>([
