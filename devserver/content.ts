@@ -1,7 +1,7 @@
 // The public side of the site: news, short news, matches, standings, videos, honours and static pages.
 import { categoryList, honours, newsBlocks, topVideos } from './data/club';
 import { buildFlash, type FlashRecord } from './data/flash';
-import { fixtures, gamesStrip, matchRecord } from './data/matches';
+import { gamesStrip } from './data/matches';
 import { buildNews, categories, type NewsRecord } from './data/news';
 import { staticPages, type StaticPage } from './data/pages';
 import { standings } from './data/standings';
@@ -161,12 +161,6 @@ export function contentRoutes(store: ContentStore): Route[] {
     get('/api/v1/videos/top', [], () => ok(topVideos(store.anchor))),
     get('/api/v1/honours', [], () => ok(honours)),
     get('/api/v1/games/strip', [], (ctx) => ok(gamesStrip(ctx.nowMs))),
-    get('/api/v1/games/:id', [], (ctx) => {
-      const game = fixtures.find((f) => String(f.id) === ctx.params.id);
-      if (!game) throw new ApiError(404, texts.matchNotFound);
-      const record = matchRecord(game, ctx.nowMs);
-      return ok({ ...record, Report: record.Report === null ? null : withSite(record.Report, siteOf(ctx)) });
-    }),
     get('/api/v1/content/:id', [], (ctx) => {
       if (!/^[1-9][0-9]{0,8}$/.test(ctx.params.id ?? '')) throw new ApiError(400, texts.badPageId);
       const page = store.pages.find((p) => p.Id === Number(ctx.params.id));

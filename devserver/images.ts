@@ -3,7 +3,7 @@ import zlib from 'node:zlib';
 // Placeholder pictures drawn in code, so the sample data has real images without shipping any files.
 // PNG rather than SVG because the native image view does not draw SVG.
 
-export type ImageKind = 'photo' | 'avatar' | 'crest' | 'banner' | 'trophy';
+export type ImageKind = 'photo' | 'thumb' | 'large' | 'avatar' | 'crest' | 'banner' | 'trophy';
 
 export interface ImageSpec {
   kind: ImageKind;
@@ -141,6 +141,8 @@ function trophyScene(spec: ImageSpec): Scene {
 
 const scenes: Record<ImageKind, (spec: ImageSpec) => Scene> = {
   photo: photoScene,
+  thumb: photoScene,
+  large: photoScene,
   avatar: avatarScene,
   crest: crestScene,
   banner: bannerScene,
@@ -171,6 +173,8 @@ function chunk(type: string, data: Buffer): Buffer {
 // Small pictures get four samples a pixel to smooth their shapes; large ones are mostly gradients.
 const SAMPLES: Record<ImageKind, number[]> = {
   photo: [0.5],
+  thumb: [0.5],
+  large: [0.5],
   banner: [0.5],
   avatar: [0.25, 0.75],
   crest: [0.25, 0.75],
@@ -221,6 +225,8 @@ export function renderPng(spec: ImageSpec): Buffer {
 
 const SIZES: Record<ImageKind, [number, number]> = {
   photo: [560, 315],
+  thumb: [240, 240],
+  large: [1280, 720],
   avatar: [160, 160],
   crest: [120, 120],
   banner: [800, 300],

@@ -5,6 +5,7 @@ import { AuthStore, authRoutes, type IssuedSession, type RecoveryCodeInfo, type 
 import { loadConfig, type DevServerConfig } from './config';
 import { ContentStore, contentRoutes, siteOf, supportersClubPage, withSiteDeep } from './content';
 import { controlRoutes } from './control';
+import { gameRoutes } from './games';
 import { samplePictures } from './data/pictures';
 import { ApiError, type Method, type Reply } from './http';
 import { canonicalImagePath, ImageLibrary } from './images';
@@ -163,6 +164,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   api.add(authRoutes(state.auth));
   api.add(siteRoutes(state));
   api.add(contentRoutes(content));
+  api.add(gameRoutes());
   for (const picture of samplePictures()) state.images.add(picture.path, picture.kind, picture.colors);
 
   const control: DevServer = {
@@ -237,7 +239,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     if (!isControl) {
       let delay = state.latencyMs;
-      for (const [pattern, ms] of state.slow) if (patternMatches(pattern, decodedPath)) delay += ms;
+      // A pattern with a query ("/api/v1/games/list?page=2*") slows one page of a list.
+      const withQuery = `${decodedPath}?${rawQuery}`;
+      for (const [pattern, ms] of state.slow)
+        if (patternMatches(pattern, pattern.includes('?') ? withQuery : decodedPath)) delay += ms;
       if (delay > 0) await sleep(delay);
       for (const [pattern, fault] of state.faults) {
         if (!patternMatches(pattern, decodedPath)) continue;
