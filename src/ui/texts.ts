@@ -6,6 +6,7 @@ export const uiTexts = {
   daysAgoSuffix: ' روز پیش',
   share: 'اشتراک‌گذاری',
   loading: 'در حال بارگذاری',
+  close: 'بستن',
 } as const;
 
 /** Jalali month names, Farvardin first. */

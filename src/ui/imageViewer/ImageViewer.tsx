@@ -1,0 +1,260 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { FontFamilies } from '../../app/themes';
+import { uiTexts } from '../texts';
+import { viewerColors } from './colors';
+import {
+  clampPan,
+  clampZoom,
+  DOUBLE_TAP_ZOOM,
+  dragPosition,
+  settleIndex,
+  wheelZoom,
+  zoomAbout,
+} from './viewerMath';
+import { useWheelZoom } from './wheelZoom';
+
+export interface ViewerImage {
+  /** An absolute address; none leaves the page empty. */
+  uri?: string;
+  caption?: string;
+}
+
+export interface ImageViewerProps {
+  images: readonly ViewerImage[];
+  initialIndex: number;
+  visible: boolean;
+  onClose: () => void;
+  /** The direction the pages run in; the next photo comes from the left when right to left. */
+  rtl?: boolean;
+  testID?: string;
+}
+
+const TURN_MS = 220;
+
+/**
+ * Full-screen photos: swipe between them, pinch, double-tap or (on the web) turn the mouse wheel to
+ * zoom, drag a zoomed photo about.
+ */
+export function ImageViewer({ visible, onClose, ...rest }: ImageViewerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      {/* A modal is a window of its own on Android, so its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        {visible && <ViewerBody onClose={onClose} {...rest} />}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+function ViewerBody({
+  images,
+  initialIndex,
+  onClose,
+  rtl = true,
+  testID = 'image-viewer',
+}: Omit<ImageViewerProps, 'visible'>) {
+  const { width, height } = useWindowDimensions();
+  const count = images.length;
+  const first = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
+  const [index, setIndex] = useState(first);
+  const position = useSharedValue(first);
+  const scale = useSharedValue(1);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  const gesture = useRef({
+    startIndex: first,
+    startScale: 1,
+    startTx: 0,
+    startTy: 0,
+    zoomed: false,
+    pinching: false,
+  });
+  const indexRef = useRef(first);
+  const surface = useRef<View>(null);
+
+  const resetZoom = (animate: boolean) => {
+    scale.value = animate ? withTiming(1) : 1;
+    tx.value = animate ? withTiming(0) : 0;
+    ty.value = animate ? withTiming(0) : 0;
+  };
+
+  const turnTo = (next: number) => {
+    position.value = withTiming(next, { duration: TURN_MS });
+    if (next !== indexRef.current) {
+      indexRef.current = next;
+      resetZoom(false);
+      setIndex(next);
+    }
+  };
+
+  const zoomTo = (to: number, x: number, y: number) => {
+    const from = scale.value;
+    const target = clampZoom(to);
+    if (target <= 1) {
+      resetZoom(false);
+      return;
+    }
+    tx.value = clampPan(zoomAbout(tx.value, x, from, target), target, width);
+    ty.value = clampPan(zoomAbout(ty.value, y, from, target), target, height);
+    scale.value = target;
+  };
+
+  useWheelZoom(surface, (deltaY, x, y) => zoomTo(wheelZoom(scale.value, deltaY), x, y));
+
+  // Callbacks run on the JavaScript thread: they call the page's own functions and set state.
+  const gestures = useMemo(() => {
+    const g = gesture.current;
+    const pan = Gesture.Pan()
+      .withTestId('image-viewer-pan')
+      .runOnJS(true)
+      .maxPointers(1)
+      .onStart(() => {
+        g.zoomed = scale.value > 1;
+        g.startIndex = indexRef.current;
+        g.startTx = tx.value;
+        g.startTy = ty.value;
+      })
+      .onUpdate((e) => {
+        if (g.pinching) return;
+        if (g.zoomed) {
+          tx.value = clampPan(g.startTx + e.translationX, scale.value, width);
+          ty.value = clampPan(g.startTy + e.translationY, scale.value, height);
+        } else {
+          position.value = dragPosition(g.startIndex, e.translationX, width, count, rtl);
+        }
+      })
+      .onEnd((e) => {
+        if (g.zoomed) return;
+        turnTo(settleIndex(g.startIndex, position.value, e.velocityX, count, rtl));
+      });
+    const pinch = Gesture.Pinch()
+      .withTestId('image-viewer-pinch')
+      .runOnJS(true)
+      .onStart(() => {
+        g.pinching = true;
+        g.startScale = scale.value;
+      })
+      .onUpdate((e) => {
+        const to = clampZoom(g.startScale * e.scale);
+        scale.value = to;
+        tx.value = clampPan(tx.value, to, width);
+        ty.value = clampPan(ty.value, to, height);
+      })
+      .onFinalize(() => {
+        g.pinching = false;
+        if (scale.value <= 1.01) resetZoom(true);
+      });
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((e) => {
+        if (scale.value > 1) resetZoom(true);
+        else zoomTo(DOUBLE_TAP_ZOOM, e.x - width / 2, e.y - height / 2);
+      });
+    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+    // The shared values and refs are stable; the gestures only change with the screen and the photos.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, height, count, rtl]);
+
+  // A photo list that shrinks while open keeps a page that exists.
+  useEffect(() => {
+    if (count > 0 && indexRef.current >= count) turnTo(count - 1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
+
+  const direction = rtl ? 1 : -1;
+  const trackStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.value * width * direction }],
+  }));
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],
+  }));
+
+  const caption = images[index]?.caption?.trim() ?? '';
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: viewerColors.barrier }]}>
+      <GestureDetector gesture={gestures}>
+        <View ref={surface} style={[styles.fill, styles.ltr]} collapsable={false}>
+          <Animated.View style={[styles.fill, trackStyle]}>
+            {images.map((image, i) => (
+              <View
+                key={i}
+                testID="image-viewer-page"
+                style={[styles.page, { width, height, left: -i * width * direction }]}
+              >
+                <Animated.View style={[styles.fill, i === index ? zoomStyle : null]}>
+                  <ViewerPhoto image={image} />
+                </Animated.View>
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+      {/* The close button sits at the physical top right whatever the reading direction. */}
+      <Pressable
+        testID="image-viewer-close"
+        accessibilityRole="button"
+        accessibilityLabel={uiTexts.close}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={22} color={viewerColors.foreground} />
+      </Pressable>
+      {caption !== '' && (
+        <Text testID="image-viewer-caption" style={styles.caption} pointerEvents="none">
+          {caption}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function ViewerPhoto({ image }: { image: ViewerImage }) {
+  const [failed, setFailed] = useState(false);
+  if (!image.uri || failed) return null;
+  const caption = image.caption?.trim();
+  return (
+    <Image
+      source={{ uri: image.uri }}
+      style={styles.fill}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+      accessible={caption !== undefined && caption !== ''}
+      accessibilityLabel={caption || undefined}
+      aria-hidden={!caption}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ltr: { direction: 'ltr', overflow: 'hidden' },
+  page: { position: 'absolute', top: 0 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: viewerColors.closeFill,
+  },
+  caption: {
+    position: 'absolute',
+    bottom: 40,
+    left: 20,
+    right: 20,
+    textAlign: 'center',
+    color: viewerColors.foreground,
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+  },
+});
