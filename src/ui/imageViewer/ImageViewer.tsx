@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { FontFamilies } from '../../app/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import { uiTexts } from '../texts';
 import { viewerColors } from './colors';
 import {
