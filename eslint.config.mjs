@@ -3,6 +3,53 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+
+// Folders depend one way: the ground, then the API, then shared UI, then the areas, then the
+// app root that assembles them. An area is reached from another only through its index.
+const AREAS = [
+  'home',
+  'news',
+  'pages',
+  'matches',
+  'predictions',
+  'players',
+  'search',
+  'community',
+  'launcher_widgets',
+];
+// The home feed and the news still share cards both ways; they join the rule once the cards
+// live with the news records.
+const TANGLED = new Set(['home', 'news']);
+// Areas built on the palette from the start; the others follow as their literals move.
+const NEW_AREAS = ['matches', 'predictions', 'players', 'search', 'community', 'launcher_widgets'];
+const src = (folder) => `./src/${folder}`;
+const layerZones = [
+  {
+    target: src('core'),
+    from: ['api', 'ui', 'app', ...AREAS].map(src),
+    message: 'The ground imports nothing above it.',
+  },
+  {
+    target: src('api'),
+    from: ['ui', 'app', ...AREAS].map(src),
+    message: 'The API layer imports only the ground.',
+  },
+  {
+    target: src('ui'),
+    from: ['app', ...AREAS].map(src),
+    message: 'Shared UI imports no area and not the app root.',
+  },
+  ...AREAS.filter((area) => !TANGLED.has(area)).flatMap((area) => [
+    { target: src(area), from: src('app'), message: 'An area does not import the app root.' },
+    ...AREAS.filter((other) => other !== area).map((other) => ({
+      target: src(area),
+      from: src(other),
+      except: ['./index.ts'],
+      message: `Another area is reached only through its index.ts.`,
+    })),
+  ]),
+];
 
 export default tseslint.config(
   {
@@ -28,6 +75,35 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Bundled images and fonts are required by path, as React Native resolves them.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpg|svg|ttf)$'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/testing.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Colours come from the palette, or from an area's own colors.ts.
+    files: [...NEW_AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`)],
+    ignores: ['**/colors.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Use a palette token or the area’s colors.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
+          message: 'Use a palette token or the area’s colors.ts.',
+        },
+      ],
     },
   },
   {

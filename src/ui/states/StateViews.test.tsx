@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../testing';
+import { ErrorState, MoreButton } from './StateViews';
+
+describe('ErrorState', () => {
+  it('retries by its button, which is off while a retry runs', () => {
+    const onRetry = jest.fn();
+    const view = renderWithProviders(
+      <ErrorState message="خطا" retryLabel="تلاش مجدد" onRetry={onRetry} retryTestID="retry" />,
+    );
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <ErrorState message="خطا" retryLabel="تلاش مجدد" onRetry={onRetry} retryTestID="retry" busy />,
+    );
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no button without a retry', () => {
+    renderWithProviders(<ErrorState message="خطا" />);
+    expect(screen.getByText('خطا')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('MoreButton', () => {
+  it('gives way to the loader while the next page loads', () => {
+    const view = renderWithProviders(
+      <MoreButton label="بیشتر" loading={false} onPress={jest.fn()} testID="more" />,
+    );
+    expect(screen.getByTestId('more')).toBeTruthy();
+    view.rerender(<MoreButton label="بیشتر" loading onPress={jest.fn()} testID="more" />);
+    expect(screen.queryByTestId('more')).toBeNull();
+  });
+});
