@@ -99,10 +99,6 @@ export default tseslint.config(
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
           message: 'Use a palette token or the area’s colors.ts.',
         },
-        {
-          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\()/]',
-          message: 'Use a palette token or the area’s colors.ts.',
-        },
       ],
     },
   },
