@@ -58,6 +58,11 @@ export function controlRoutes(server: DevServer): Route[] {
           'GET /__dev/last-recovery-code': 'the last recovery code sent',
           'GET /__dev/requests': '?path=prefix the requests received (secrets redacted)',
           'DELETE /__dev/requests': 'forget the requests received',
+          'POST /__dev/predictions/fail-next-save': '{status?, message?} the next prediction save fails',
+          'POST /__dev/predictions/phase':
+            '{gameId, phase} hold a game open, closed or resolved; auto follows the clock',
+          'GET /__dev/predictions/reports': 'the reports received',
+          'GET /__dev/predictions/saved': '?gameId= the predictions stored',
         }),
     },
     {

@@ -10,6 +10,7 @@ import { samplePictures } from './data/pictures';
 import { ApiError, type Method, type Reply } from './http';
 import { canonicalImagePath, ImageLibrary } from './images';
 import { RouteTable, type Route } from './routes';
+import { PredictionStore, predictionControlRoutes, predictionRoutes } from './predictions';
 import { NonceBook, verifySignature } from './signing';
 import { texts } from './texts';
 
@@ -163,6 +164,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const api = new RouteTable();
   api.add(authRoutes(state.auth));
   api.add(siteRoutes(state));
+  // Before the content routes: "/games/leaderboard" would otherwise be read as a match id.
+  const game = new PredictionStore(Date.now(), state.auth);
+  api.add(predictionRoutes(game));
   api.add(contentRoutes(content));
   api.add(gameRoutes());
   for (const picture of samplePictures()) state.images.add(picture.path, picture.kind, picture.colors);
@@ -208,12 +212,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       state.manifest = { json: DEFAULT_UPDATE_MANIFEST, status: 200 };
       state.auth.reset();
       content.reset();
+      game.reset();
       nonces.clear();
       requests.length = 0;
     },
   };
   const controlTable = new RouteTable();
   controlTable.add(controlRoutes(control));
+  controlTable.add(predictionControlRoutes(game));
 
   async function route(
     req: IncomingMessage,
