@@ -20,6 +20,7 @@ export {
   isJsonObject,
   normalizeApiPath,
   readApiDate,
+  recordReply,
   responseBodyText,
 } from './road';
 export type { JsonObject, JsonValue, QueryValues, ReceivedReply } from './road';

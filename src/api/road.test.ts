@@ -6,6 +6,7 @@ import {
   encodeQuery,
   normalizeApiPath,
   readApiDate,
+  recordReply,
   responseBodyText,
   type QueryValues,
   type ReceivedReply,
@@ -179,5 +180,24 @@ describe('readApiDate', () => {
     [{ a: 1 }, 'Unexpected date type: {"a":1}'],
   ])('refuses %p', (value, message) => {
     expect(() => readApiDate(value)).toThrow(new FormatError(message));
+  });
+});
+
+describe('recordReply', () => {
+  it.each<[string, unknown]>([
+    ['an empty success', { statusCode: 204 }],
+    ['a non-JSON success', { ok: true, status: 200, text: 'OK' }],
+    ['a list', [1]],
+    ['a text', 'x'],
+    ['null', null],
+  ])('refuses %s as a record', (_name, value) => {
+    expect(() => recordReply(value as never, 'The state')).toThrow(FormatError);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an object', { isOpen: true }],
+    ['an object that also holds a status code', { statusCode: 200, items: [] }],
+  ])('takes %s', (_name, value) => {
+    expect(recordReply(value as never, 'The state')).toBe(value);
   });
 });

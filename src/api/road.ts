@@ -104,6 +104,24 @@ export function decodeResponse(reply: ReceivedReply): JsonValue {
   throw new ApiException(status, emptyResponseText(status));
 }
 
+const sameKeys = (obj: JsonObject, keys: readonly string[]): boolean => {
+  const own = Object.keys(obj);
+  return own.length === keys.length && keys.every((key) => key in obj);
+};
+
+/**
+ * A reply that must be one record: a JSON object, and not one of the status objects that
+ * `decodeResponse` makes for an empty or non-JSON success (those are no record at all).
+ */
+export function recordReply(value: JsonValue, what: string): JsonObject {
+  const statusOnly =
+    isJsonObject(value) &&
+    ((sameKeys(value, ['statusCode']) && typeof value.statusCode === 'number') ||
+      (sameKeys(value, ['ok', 'status', 'text']) && value.ok === true));
+  if (!isJsonObject(value) || statusOnly) throw new FormatError(`${what} is not a JSON object`);
+  return value;
+}
+
 function describe(value: unknown): string {
   if (value === undefined) return 'null';
   if (typeof value === 'object' && value !== null) {
