@@ -21,6 +21,8 @@ describe('jsonInt', () => {
     [[7], 0],
     [{ value: 7 }, 0],
     ['99999999999999999999', 0],
+    [1e20, 0],
+    [Number.MAX_SAFE_INTEGER + 2, 0],
   ])('%j gives %d', (value, expected) => {
     expect(jsonInt(value as never)).toBe(expected);
   });
