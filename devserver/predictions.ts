@@ -13,6 +13,7 @@ import {
   type Answers,
   type Supporter,
 } from './data/predictions';
+import { club } from './data/teams';
 import { HOUR, localIso } from './data/time';
 import { ApiError, bodyObject, isObject, noContent, ok, queryInt, type JsonObject } from './http';
 import { signedIn, type Route, type RouteContext } from './routes';
@@ -115,14 +116,14 @@ export class PredictionStore {
 
   game(id: string | undefined): Fixture {
     const f = /^[1-9][0-9]{0,8}$/.test(id ?? '') ? fixtures.find((g) => g.id === Number(id)) : undefined;
-    if (!f || (f.home.id !== 4 && f.away.id !== 4)) throw new ApiError(404, texts.matchNotFound);
+    if (!f || (f.home.id !== club.id && f.away.id !== club.id)) throw new ApiError(404, texts.matchNotFound);
     return f;
   }
 
   phase(f: Fixture, nowMs: number): GamePhase {
     const held = this.phases.get(f.id);
     if (held) return held;
-    if (resultOf(f) && kickOff(f, nowMs) <= nowMs) return 'resolved';
+    if (resultOf(f)) return 'resolved';
     return nowMs < kickOff(f, nowMs) ? 'open' : 'closed';
   }
 

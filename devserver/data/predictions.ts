@@ -1,7 +1,9 @@
 // The prediction game's sample data: levels, leaderboard supporters, match details the results need,
 // and the predictions already made. Everything is drawn from fixed seeds, so every start is the same.
+import { liveFeed } from './matchFeed';
 import { fixtures, type Fixture } from './matches';
 import { picture } from './pictures';
+import { club } from './teams';
 
 export interface XpScheme {
   awayGoals: number;
@@ -146,38 +148,39 @@ export function supporters(): Supporter[] {
 /** Season XP of the sample accounts from older matches. */
 export const accountBaseXp: Record<number, number> = { 1: 360, 2: 980, 3: 10, 4: 0 };
 
-/** What happened in the played games beyond the score. */
-export interface MatchDetails {
-  firstRedTeam: TeamCode;
-  moreYellowTeam: TeamCode;
-}
-
-const details: Record<number, MatchDetails> = {
-  5041: { firstRedTeam: 0, moreYellowTeam: 2 },
-  5038: { firstRedTeam: 1, moreYellowTeam: 1 },
-  5035: { firstRedTeam: 0, moreYellowTeam: 0 },
-  5031: { firstRedTeam: 2, moreYellowTeam: 2 },
-  5027: { firstRedTeam: 0, moreYellowTeam: 1 },
-};
+/** A match that has ended: one being played has goals but no result yet. */
+export const hasEnded = (f: Fixture): boolean => f.goals !== null && f.liveFor === undefined;
 
 const minuteOf = (line: string): number => {
-  const m = /'(\d+)/.exec(line);
-  return m ? Number(m[1]) : 999;
+  const digits = /(\d+)(?:\+\d+)?'/.exec(line.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)));
+  return digits ? Number(digits[1]) : 999;
 };
 
-/** The result in the game's five keys, from the score, the scorer lines and the table above. */
+/** The result in the game's five keys, told by the same feed as the match centre's events. */
 export function resultOf(f: Fixture): Answers | null {
-  if (!f.goals) return null;
+  if (!f.goals || !hasEnded(f)) return null;
   const [home, away] = f.goals;
-  const firstHome = Math.min(999, ...f.scorers[0].map(minuteOf));
-  const firstAway = Math.min(999, ...f.scorers[1].map(minuteOf));
+  const feed = liveFeed(
+    { id: f.id, home: f.home, away: f.away, goals: f.goals, reached: 95, clubIsAway: f.away.id === club.id },
+    'fa',
+  ).matchData;
+  const first = (times: number[]) => Math.min(999, ...times);
+  const goalAt = [first(feed.home.scorers.map(minuteOf)), first(feed.away.scorers.map(minuteOf))] as const;
+  const redAt = [feed.home, feed.away].map((side) =>
+    first(side.cards.filter((c) => c.type === 'red').map((c) => c.minute)),
+  );
+  const yellows = [feed.home, feed.away].map((side) => side.cards.filter((c) => c.type === 'yellow').length);
+  const earlier = (a: number, b: number): TeamCode => (a === 999 && b === 999 ? 0 : a <= b ? 1 : 2);
   let firstScorerTeam: TeamCode = 0;
-  if (home + away > 0) {
-    if (firstHome === 999 && firstAway === 999) firstScorerTeam = home > 0 ? 1 : 2;
-    else firstScorerTeam = firstHome <= firstAway ? 1 : 2;
-  }
-  const d = details[f.id] ?? { firstRedTeam: 0, moreYellowTeam: 0 };
-  return { homeGoals: home, awayGoals: away, firstScorerTeam, ...d };
+  if (home + away > 0) firstScorerTeam = home === 0 ? 2 : away === 0 ? 1 : earlier(goalAt[0], goalAt[1]);
+  const [yHome = 0, yAway = 0] = yellows;
+  return {
+    homeGoals: home,
+    awayGoals: away,
+    firstScorerTeam,
+    firstRedTeam: earlier(redAt[0] ?? 999, redAt[1] ?? 999),
+    moreYellowTeam: yHome === yAway ? 0 : yHome > yAway ? 1 : 2,
+  };
 }
 
 /** A result for a game that has none yet, when the steering switch resolves it early. */
@@ -223,13 +226,16 @@ function guess(r: () => number, f: Fixture): Answers {
   };
 }
 
-const clubGames = (): Fixture[] => fixtures.filter((f) => f.home.id === 4 || f.away.id === 4);
+const clubGames = (): Fixture[] => fixtures.filter((f) => f.home.id === club.id || f.away.id === club.id);
+/** How many of the latest results the sample supporters predicted. */
+const SEEDED_RESULTS = 8;
 
 /** The predictions saved before the server started, for the played games and the next one. */
 export function seedPredictions(): SeedPrediction[] {
   const out: SeedPrediction[] = [];
   const games = clubGames();
-  const played = games.filter((f) => f.goals !== null);
+  // Newest first.
+  const played = games.filter(hasEnded).reverse().slice(0, SEEDED_RESULTS);
   const coming = games.filter((f) => f.goals === null);
   const r = random(1405);
   for (const f of played) {
@@ -256,6 +262,11 @@ export function seedPredictions(): SeedPrediction[] {
     const f = played[index];
     if (f) out.push({ userId, gameId: f.id, answers: guess(r, f), minutesBefore: 90 + pick(r, 600) });
   }
+  // The game being played: closed, its answers shown, no result yet.
+  const live = games.find((f) => f.liveFor !== undefined);
+  if (live)
+    for (const userId of [2, 1010, 1015, 1022, 1030])
+      out.push({ userId, gameId: live.id, answers: guess(r, live), minutesBefore: 60 + pick(r, 900) });
   // A few early birds on the next game, with answers that stay hidden until kick-off.
   const next = coming[0];
   if (next)

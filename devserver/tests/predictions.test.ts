@@ -16,7 +16,8 @@ after(() => server.close());
 type Json = Record<string, unknown>;
 const clubGames = fixtures.filter((f) => f.home.id === 4 || f.away.id === 4);
 const nextGame = clubGames.find((f) => f.goals === null)!;
-const playedGame = clubGames.find((f) => f.goals !== null)!;
+const playedGame = clubGames.filter((f) => f.goals !== null && f.liveFor === undefined).at(-1)!;
+const liveGame = clubGames.find((f) => f.liveFor !== undefined)!;
 
 const dev = (path: string, body?: unknown) =>
   fetch(`${server.url}/__dev/${path}`, {
@@ -53,6 +54,11 @@ describe('prediction state', () => {
       playedGame.goals,
       'the score of the match record',
     );
+  });
+
+  it('is closed, without a result, while the game is being played', async () => {
+    const live = (await state(liveGame.id)).json as Json;
+    assert.deepEqual([live.isOpen, live.isResolved, live.result], [false, false, null]);
   });
 
   it('keeps one prediction per user and match: a second post edits it', async () => {
