@@ -13,6 +13,7 @@ import { LatestNewsPage } from '../news/LatestNewsPage';
 import { ContentPage } from '../pages/ContentPage';
 import { SocialLinksPage } from '../pages/SocialLinksPage';
 import { FrameSlotsProvider } from '../ui/frame/frameSlots';
+import { paperSettings } from '../ui/PaperIcon';
 import { AuthPage } from './auth/AuthPage';
 import { appFrameSlots } from './frame/appFrameSlots';
 import { useWatch } from '../core/registry';
@@ -40,7 +41,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <RtlRoot>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <FrameSlotsProvider slots={appFrameSlots}>
             <NavigationContainer
               theme={navigationTheme(theme)}

@@ -131,7 +131,7 @@ export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed:
       onPress={() => openStripMatch(navigation, game)}
       style={[styles.recent, { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(0, 0, 0, 0.03)' }]}
     >
-      <Crest uri={game.homeCrest} size={26} shieldSize={18} />
+      <Crest uri={game.homeCrest} size={26} shieldSize={18} name={game.homeName} />
       <Text numberOfLines={1} style={[styles.recentName, { color: colors.text }]}>
         {game.homeName}
       </Text>
@@ -148,7 +148,7 @@ export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed:
           {game.awayName}
         </Text>
       </View>
-      <Crest uri={game.awayCrest} size={26} shieldSize={18} />
+      <Crest uri={game.awayCrest} size={26} shieldSize={18} name={game.awayName} />
     </Pressable>
   );
 }

@@ -141,6 +141,6 @@ describe('HonoursSection', () => {
       <HonoursSection honours={[{ title: 'لیگ', imageUrl: '/a.png' }, { title: 'جام' }]} />,
     );
     expect(screen.getAllByTestId('honour-tile')).toHaveLength(2);
-    expect(screen.getAllByTestId('network-image-fallback')).toHaveLength(1);
+    expect(screen.getAllByTestId('network-image-fallback', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -30,14 +30,25 @@ export const matchColors = (dark: boolean): MatchColors =>
     : { text: '#1A1A1A', label: '#777777', versus: '#777777', shield: 'rgba(0, 0, 0, 0.26)' };
 
 /** The crest of a team, or a shield when it has none or it cannot load. */
-export function Crest({ uri, size, shieldSize }: { uri: string; size: number; shieldSize: number }) {
+export function Crest({
+  uri,
+  size,
+  shieldSize,
+  name,
+}: {
+  uri: string;
+  size: number;
+  shieldSize: number;
+  /** The team's name, which the crest stands for. */
+  name: string;
+}) {
   const dark = useIsDarkTheme();
   const address = absoluteUrl(uri);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const box = { width: size, height: size };
   if (address === null || failedAddress === address) {
     return (
-      <View testID="crest-shield" style={[box, matchStyles.center]}>
+      <View testID="crest-shield" style={[box, matchStyles.center]} accessible role="img" aria-label={name}>
         <MaterialCommunityIcons name="shield-outline" size={shieldSize} color={matchColors(dark).shield} />
       </View>
     );
@@ -46,6 +57,9 @@ export function Crest({ uri, size, shieldSize }: { uri: string; size: number; sh
     <Image
       testID="crest"
       source={{ uri: address }}
+      accessible
+      accessibilityLabel={name}
+      alt={name}
       contentFit="contain"
       style={box}
       onError={() => setFailedAddress(address)}
@@ -57,7 +71,7 @@ export function StripTeamColumn({ name, crest }: { name: string; crest: string }
   const colors = matchColors(useIsDarkTheme());
   return (
     <View style={matchStyles.teamColumn}>
-      <Crest uri={crest} size={52} shieldSize={40} />
+      <Crest uri={crest} size={52} shieldSize={40} name={name} />
       <Text numberOfLines={1} style={[matchStyles.teamName, { color: colors.text }]}>
         {name}
       </Text>

@@ -186,6 +186,9 @@ function Avatar({ uri, author }: { uri: string | undefined; author: string }) {
         <Image
           source={{ uri: address }}
           contentFit="cover"
+          accessible
+          accessibilityLabel={author}
+          alt={author}
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(true)}
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
@@ -11,7 +11,22 @@ jest.mock('../core/buildSettings', () => ({ settings: { siteUrl: 'https://club.t
 const picture = () => screen.UNSAFE_queryByType(Image);
 const fallback = () => screen.queryByTestId('network-image-fallback');
 
+// Most boxes are decoration, hidden from assistive technology; these tests look at them anyway.
+configure({ defaultIncludeHiddenElements: true });
+
 describe('NetworkImageBox', () => {
+  it('is hidden from assistive technology unless it is given a name', () => {
+    const { rerender } = renderWithProviders(<NetworkImageBox uri="a.jpg" />);
+    expect(screen.getByTestId('network-image')).not.toBeVisible();
+    expect(picture()?.props.alt).toBe('');
+
+    rerender(<NetworkImageBox uri="a.jpg" label="تولوان" />);
+    const box = screen.getByTestId('network-image');
+    expect(box).toBeVisible();
+    expect(box).toHaveAccessibleName('تولوان');
+    expect(box.props.role).toBe('img');
+  });
+
   it.each(['', '   ', null, undefined])('shows the fallback for %p without loading anything', (uri) => {
     renderWithProviders(<NetworkImageBox uri={uri} />);
     expect(fallback()).toBeOnTheScreen();

@@ -15,6 +15,11 @@ export interface NetworkImageBoxProps {
   /** The box fills its parent unless the caller sizes it here. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the picture shows, for assistive technology; without it the picture is decoration
+   * (a photo beside its own title) and is hidden from it.
+   */
+  label?: string;
 }
 
 const FALLBACK_ICON_COLOR = '#FFFFFF3D';
@@ -27,10 +32,16 @@ export function NetworkImageBox({
   loaderSize = 26,
   style,
   testID = 'network-image',
+  label,
 }: NetworkImageBoxProps) {
   const address = absoluteUrl(uri);
+  const named = label !== undefined && label !== '';
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      {...(named ? { accessible: true, role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
+    >
       {address ? (
         // A new address starts over from the loading state.
         <LoadingImage
@@ -66,6 +77,8 @@ function LoadingImage({
         testID="network-image-picture"
         source={{ uri: address }}
         contentFit={fit}
+        // The box around it carries the name, or hides it.
+        alt=""
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
