@@ -94,9 +94,10 @@ test('the light look, whole', async ({ page, api: _api }) => {
 test('the slider advances every 6 s and follows a drag to the right', async ({ page, api: _api }) => {
   await enterApp(page);
   const slider = page.getByTestId('featured-slider');
-  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  const position = page.getByTestId('featured-slider-position');
+  await expect(position).toHaveAttribute('aria-valuenow', '1');
   await page.clock.fastForward(6100);
-  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await expect(position).toHaveAttribute('aria-valuenow', '2');
 
   // Right to left: the next slide comes in from the left, so the finger moves right.
   const box = (await slider.boundingBox())!;
@@ -105,7 +106,7 @@ test('the slider advances every 6 s and follows a drag to the right', async ({ p
   await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 5 });
   await page.mouse.move(box.x + 340, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
-  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  await expect(position).toHaveAttribute('aria-valuenow', '3');
 });
 
 test('a pull past the top reloads the feed and keeps the sections on screen', async ({ page, api }) => {

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () =>
 
 const news = (n: number): NewsItem[] =>
   Array.from({ length: n }, (_, i) => ({ slug: `s${i}`, title: `خبر ${i}` }));
-const page = () => screen.getByTestId('featured-slider').props['aria-valuenow'] as number;
+const page = () => screen.getByTestId('featured-slider-position').props['aria-valuenow'] as number;
 
 describe('FeaturedSlider', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -47,6 +47,31 @@ describe('FeaturedSlider', () => {
     expect(page()).toBe(5);
     await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
     expect(page()).toBe(1);
+  });
+
+  it('keeps every slide apart when slugs repeat or are empty', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const items = ['a', 'a', '', ''].map((slug, i) => ({ slug, title: `خبر ${i}` }));
+    renderWithProviders(<FeaturedSlider items={items} />);
+    expect(screen.getAllByTestId('featured-slide')).toHaveLength(4);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  });
+
+  it('is a named adjustable that screen-reader gestures move', async () => {
+    renderWithProviders(<FeaturedSlider items={news(3)} />);
+    const slider = screen.getByTestId('featured-slider-position');
+    expect(slider.props.accessibilityRole).toBe('adjustable');
+    expect(slider.props.accessibilityLabel).toBe('خبرهای ویژه');
+    await act(async () => {
+      slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } });
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(page()).toBe(1);
+    await act(async () => {
+      slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(page()).toBe(2);
   });
 
   it('stops its timer when it closes', () => {

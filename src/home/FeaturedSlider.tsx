@@ -27,6 +27,7 @@ const GOLD = '#DB9E2B';
 export const SLIDER_ADVANCE_MS = 6000;
 const ADVANCE_ANIMATION_MS = 600;
 const SETTLE_ANIMATION_MS = 280;
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
  * The swiping showcase of news. Pages run right to left: the next slide comes in from the left,
@@ -121,16 +122,13 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   return (
     <View
       testID="featured-slider"
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={currentPage + 1}
       style={[styles.slider, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...pan.panHandlers}
     >
       {items.map((item, index) => (
         <Slide
-          key={item.slug ?? `i${index}`}
+          key={`${index}-${item.slug ?? ''}`}
           item={item}
           index={index}
           width={width}
@@ -138,9 +136,25 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
           navigation={navigation}
         />
       ))}
-      <View style={styles.dots} pointerEvents="none">
+      {/* The position, and the way a screen reader moves it: the slides themselves are buttons. */}
+      <View
+        testID="featured-slider-position"
+        accessibilityRole="adjustable"
+        accessibilityLabel={homeTexts.featuredNews}
+        accessibilityActions={SLIDER_ACTIONS}
+        onAccessibilityAction={(e) => {
+          const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+          const next = Math.min(Math.max(pageRef.current + step, 0), count - 1);
+          if (next !== pageRef.current) settle(next, ADVANCE_ANIMATION_MS);
+        }}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={currentPage + 1}
+        style={styles.dots}
+        pointerEvents="none"
+      >
         {items.map((item, index) => (
-          <Dot key={item.slug ?? `i${index}`} active={index === currentPage} />
+          <Dot key={`${index}-${item.slug ?? ''}`} active={index === currentPage} />
         ))}
       </View>
     </View>

@@ -47,7 +47,12 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
         <Text style={styles.headerText}>{homeTexts.standingsTitle}</Text>
       </View>
       {tables.length >= 2 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+        >
           {tables.map((t, index) => {
             const selected = index === k;
             return (

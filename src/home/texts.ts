@@ -11,6 +11,7 @@ export const homeTexts = {
   clubNewsTitle: 'اخبار باشگاه تولوان',
 
   featuredBadge: 'ویژه',
+  featuredNews: 'خبرهای ویژه',
 
   matchesTitle: 'بازی‌های تولوان',
   futureGames: 'بازی‌های آینده',
