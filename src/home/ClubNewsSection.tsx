@@ -46,7 +46,7 @@ export function ClubNewsGrid({ items }: { items: NewsItem[] }) {
     <View testID="club-news-grid" style={styles.grid}>
       {items.map((item, index) => (
         <View
-          key={item.slug ?? `i${index}`}
+          key={`${index}-${item.slug ?? ''}`}
           style={index % 2 === 0 ? styles.firstColumn : styles.secondColumn}
         >
           <ClubNewsGridCard item={item} />
@@ -98,7 +98,7 @@ export function CategoryBlock({ block }: { block: LoadedNewsBlock }) {
         </Text>
       </View>
       {block.news.slice(0, BLOCK_SHOWN).map((item, index) => (
-        <NewsListCard key={item.slug ?? `i${index}`} item={item} />
+        <NewsListCard key={`${index}-${item.slug ?? ''}`} item={item} />
       ))}
     </View>
   );

@@ -21,7 +21,7 @@ export function MoreNewsSection({ items }: { items: NewsItem[] }) {
     <View testID="home-more-news" style={[cardStyles.whiteCard, styles.list]}>
       <WhiteCardHeader title={homeTexts.moreNewsTitle} fontSize={17} />
       {items.slice(0, MORE_NEWS_LIMIT).map((item, index) => (
-        <NewsRow key={item.slug ?? `i${index}`} item={item} thumb={styles.moreThumb} />
+        <NewsRow key={`${index}-${item.slug ?? ''}`} item={item} thumb={styles.moreThumb} />
       ))}
     </View>
   );
@@ -34,7 +34,12 @@ export function MostViewedSection({ items }: { items: NewsItem[] }) {
     <View testID="home-most-viewed" style={[cardStyles.whiteCard, styles.list]}>
       <WhiteCardHeader title={homeTexts.mostViewedTitle} fontSize={17} />
       {items.slice(0, MOST_VIEWED_LIMIT).map((item, index) => (
-        <NewsRow key={item.slug ?? `i${index}`} item={item} thumb={styles.viewedThumb} rank={index + 1} />
+        <NewsRow
+          key={`${index}-${item.slug ?? ''}`}
+          item={item}
+          thumb={styles.viewedThumb}
+          rank={index + 1}
+        />
       ))}
     </View>
   );

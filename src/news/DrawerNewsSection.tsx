@@ -114,9 +114,9 @@ export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProp
               onPress={retry}
             />
           ) : (
-            state.categories.map((category) => (
+            state.categories.map((category, index) => (
               <Entry
-                key={category.slug}
+                key={`${index}-${category.slug}`}
                 testID="drawer-news-category"
                 label={category.name}
                 color={textColor}
