@@ -99,6 +99,17 @@ describe('the menu drawer', () => {
     expect(screen.getByText('مشاهده پروفایل')).toBeTruthy();
   });
 
+  it('shows a new avatar after the previous one failed to load', () => {
+    const { auth } = renderMenu();
+    act(() => auth.setUser({ ...user('سارا', 's'), avatar: 'https://x.test/a.png' }));
+    const first = screen.getByLabelText('سارا');
+    act(() => first.props.onError());
+    expect(screen.queryByLabelText('سارا')).toBeNull();
+
+    act(() => auth.setUser({ ...user('سارا', 's'), avatar: 'https://x.test/b.png' }));
+    expect(screen.getByLabelText('سارا').props.source).toEqual({ uri: 'https://x.test/b.png' });
+  });
+
   it.each([
     ...historyItems.map((i) => [
       i.label,

@@ -157,7 +157,8 @@ function AccountTile({
 }) {
   const { user } = useWatch('AuthController');
   const avatar = user ? absoluteUrl(user.avatar) : null;
-  const [avatarFailed, setAvatarFailed] = useState(false);
+  // Remembered by address, so a new avatar gets its own try.
+  const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
   const title = user ? accountTitle(user) : MenuTexts.signInTitle;
   const subtitle = user ? MenuTexts.viewProfile : MenuTexts.signInSubtitle;
 
@@ -171,8 +172,13 @@ function AccountTile({
       <View style={styles.avatar}>
         {!user ? (
           <MaterialCommunityIcons name="login" size={20} color="#FFFFFF" />
-        ) : avatar && !avatarFailed ? (
-          <Image source={{ uri: avatar }} style={styles.avatarImage} onError={() => setAvatarFailed(true)} />
+        ) : avatar && avatar !== failedAvatar ? (
+          <Image
+            source={{ uri: avatar }}
+            style={styles.avatarImage}
+            accessibilityLabel={title}
+            onError={() => setFailedAvatar(avatar)}
+          />
         ) : (
           <MaterialCommunityIcons name="account" size={22} color="#FFFFFF" />
         )}
