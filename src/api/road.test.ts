@@ -178,6 +178,9 @@ describe('readApiDate', () => {
     [true, 'Unexpected date type: true'],
     [null, 'Unexpected date type: null'],
     [{ a: 1 }, 'Unexpected date type: {"a":1}'],
+    [1e16, 'Invalid date: 10000000000000000'],
+    ['999999-01-01T00:00:00Z', 'Invalid date format: 999999-01-01T00:00:00Z'],
+    ['2026-02-31', 'Invalid date format: 2026-02-31'],
   ])('refuses %p', (value, message) => {
     expect(() => readApiDate(value)).toThrow(new FormatError(message));
   });

@@ -1,7 +1,7 @@
 import { gunzipSync } from 'fflate';
 
 import { ApiException, ForbiddenException, FormatError, UnauthorizedException } from './apiException';
-import { dateTimeFromInstant, parseIsoDateTime, type DateTime } from './dateTime';
+import { dateTimeFromInstant, isHoldableInstant, parseIsoDateTime, type DateTime } from './dateTime';
 import { emptyResponseText, requestFailedText, unexpectedDateTypeText } from './texts';
 import { decodeLatin1, decodeUtf8Lenient, decodeUtf8Strict, utf8Encode } from './textCoding';
 import { isJsonObject, type JsonObject, type JsonValue } from '../core/json';
@@ -145,7 +145,9 @@ export function readApiDate(value: unknown): DateTime {
     return parsed;
   }
   if (typeof value === 'number' && Number.isFinite(value)) {
-    return dateTimeFromInstant(Math.trunc(value) * 1000, false);
+    const epochMs = Math.trunc(value) * 1000;
+    if (!isHoldableInstant(epochMs)) throw new FormatError(`Invalid date: ${value}`);
+    return dateTimeFromInstant(epochMs, false);
   }
   throw new FormatError(unexpectedDateTypeText(describe(value)));
 }
