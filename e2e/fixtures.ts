@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { expectAccessible } from './accessibility';
 
 /** The port the web export was built against (scripts/e2e.mjs picks it). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4811);
@@ -31,8 +32,10 @@ export async function enterApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 }
 
+/** Saves a picture of the page to look at, and scans it for accessibility faults. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+  await expectAccessible(page, name);
 }
 
 /** Records what the app opens outside itself instead of opening it. */
