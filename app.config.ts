@@ -31,7 +31,10 @@ export const buildSettings = {
   instagramProfileBase: env('TOLVANE_INSTAGRAM_PROFILE_BASE', 'https://www.instagram.com/'),
   telegramProfileBase: env('TOLVANE_TELEGRAM_PROFILE_BASE', 'https://t.me/'),
   xProfileBase: env('TOLVANE_X_PROFILE_BASE', 'https://x.com/'),
-  widgetProviderName: env('TOLVANE_WIDGET_PROVIDER_NAME', 'Tolvane IR'),
+  // The name under which the launcher lists the app's widgets.
+  widgetLabel: env('TOLVANE_WIDGET_LABEL', 'تولوان'),
+  // Browser-test builds expose fakes of the platform sides to the test.
+  testHooks: env('TOLVANE_TEST_HOOKS', '') === '1',
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
+import { HomeWidgetsPage } from '../launcher_widgets';
 import { ArticlePage } from '../news/ArticlePage';
 import { CategoryNewsPage } from '../news/CategoryNewsPage';
 import { FlashArchivePage } from '../news/FlashArchivePage';
@@ -59,6 +60,7 @@ export function AppRoot() {
                 <Stack.Screen name="CategoryNews" component={CategoryNewsPage} />
                 <Stack.Screen name="ContentPage" component={ContentPage} />
                 <Stack.Screen name="SocialLinks" component={SocialLinksPage} />
+                <Stack.Screen name="LauncherWidgets" component={HomeWidgetsPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </FrameSlotsProvider>

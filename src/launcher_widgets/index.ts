@@ -1,0 +1,1 @@
+export { HomeWidgetsPage } from './HomeWidgetsPage';
