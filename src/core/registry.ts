@@ -52,7 +52,7 @@ export class Registry {
 const RegistryContext = createContext<Registry | null>(null);
 
 export function RegistryProvider({ registry, children }: { registry: Registry; children: React.ReactNode }) {
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  return React.createElement(RegistryContext.Provider, { value: registry }, children);
 }
 
 export function useRegistry(): Registry {
