@@ -7,6 +7,7 @@ import { settings } from '../core/buildSettings';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { openLink } from '../ui/links';
+import { LtrRow } from '../ui/LtrRow';
 import { homeTexts } from './texts';
 
 const TILE_GAP = 8;
@@ -20,10 +21,12 @@ export function FollowUsCard() {
   return (
     <View testID="home-follow-us" style={styles.card}>
       {/* Laid out left to right: icon, invitation, handle. */}
-      <Pressable accessibilityRole="link" onPress={openInstagram} style={styles.line}>
-        <MaterialCommunityIcons name="instagram" size={22} color={CLUB_RED} />
-        <Text style={[styles.follow, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.followUs}</Text>
-        <Text style={styles.handle}>{homeTexts.instagramHandle}</Text>
+      <Pressable accessibilityRole="link" onPress={openInstagram}>
+        <LtrRow testID="follow-us-line" style={styles.line}>
+          <MaterialCommunityIcons name="instagram" size={22} color={CLUB_RED} />
+          <Text style={[styles.follow, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.followUs}</Text>
+          <Text style={styles.handle}>{homeTexts.instagramHandle}</Text>
+        </LtrRow>
       </Pressable>
       <View style={styles.grid}>
         {TILES.map((tile) => (
@@ -53,7 +56,7 @@ export function FollowUsCard() {
 
 const styles = StyleSheet.create({
   card: { gap: 14 },
-  line: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  line: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   follow: { fontFamily: FontFamilies.bold, fontSize: 16 },
   handle: { fontFamily: FontFamilies.bold, fontSize: 16, color: CLUB_RED },
   // Three columns of (w − 16) ÷ 3 with 8 between: each cell is a third, minus its share of the gaps.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { clockText, jalaliDateText } from '../ui/dates';
+import { LtrRow } from '../ui/LtrRow';
 import { countdownUnits, timeToKickOff } from './countdown';
 import type { StripGame } from './homeRecords';
 import { GOLD, matchColors, StripScoreBox } from './matchParts';
@@ -51,7 +52,7 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
       <Text style={styles.competition}>{game.competition}</Text>
       <StripScoreBox game={game} alwaysShowScore={false} />
       {/* Left to right whatever the text direction: days first. */}
-      <View testID="countdown-row" style={styles.countdown}>
+      <LtrRow testID="countdown-row" style={styles.countdown}>
         {units.map((value, index) => (
           <React.Fragment key={unitLabels[index]}>
             {index > 0 && <Text style={[styles.colon, { color: colors.label }]}>:</Text>}
@@ -63,7 +64,7 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
             </View>
           </React.Fragment>
         ))}
-      </View>
+      </LtrRow>
       {(date !== '' || time !== '') && (
         <View style={styles.whenRow}>
           {date !== '' && <Text style={[styles.when, { color: colors.label }]}>{date}</Text>}
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: GOLD, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 3 },
   badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: '#000000' },
   competition: { fontFamily: FontFamilies.regular, fontSize: 12, color: GOLD },
-  countdown: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', justifyContent: 'center' },
+  countdown: { alignItems: 'flex-start', justifyContent: 'center' },
   unit: { width: 48, alignItems: 'center' },
   value: { fontFamily: FontFamilies.n7, fontSize: 22 },
   unitLabel: { fontFamily: FontFamilies.regular, fontSize: 10 },

@@ -103,7 +103,8 @@ export const matchStyles = StyleSheet.create({
   teamColumn: { flex: 1, alignItems: 'center', gap: 6 },
   teamName: { fontFamily: FontFamilies.bold, fontSize: 13, maxWidth: 78, textAlign: 'center' },
   scoreBox: { flexDirection: 'row', alignItems: 'center' },
-  ltr: { writingDirection: 'ltr', direction: 'ltr' },
+  // Digits and the hyphen between them read left to right.
+  ltr: { writingDirection: 'ltr' },
   bigScore: { fontFamily: FontFamilies.n7, fontSize: 34, color: GOLD, textAlign: 'center' },
   versus: { fontFamily: FontFamilies.n7, fontSize: 22, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { LtrRow } from '../../ui/LtrRow';
 
 import { AppTexts } from '../texts';
 
@@ -49,7 +51,7 @@ export function SplashLogoRow({
   const countryShift = interval(b, 0.15, 1, 2.5 * h, 0);
 
   return (
-    <View style={[styles.row, { height: h }]} testID="splash-logo-row">
+    <LtrRow style={[styles.row, { height: h }]} testID="splash-logo-row">
       <Animated.Image
         source={require('../../../assets/L1.png')}
         style={[styles.image, { width: logoWidth, height: h, transform: [{ translateX: logoShift }] }]}
@@ -71,12 +73,11 @@ export function SplashLogoRow({
         accessibilityLabel={AppTexts.countryLogo}
         resizeMode="contain"
       />
-    </View>
+    </LtrRow>
   );
 }
 
 const styles = StyleSheet.create({
-  // The row is physically left to right by design, so it is not mirrored.
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center' },
+  row: { alignItems: 'center', justifyContent: 'center' },
   image: { marginHorizontal: 5 },
 });

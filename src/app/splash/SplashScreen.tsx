@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { ContentRepository } from '../../news/ContentRepository';
@@ -8,6 +8,7 @@ import { settings } from '../../core/buildSettings';
 import { useNotifier, useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { DirectedView } from '../../ui/DirectedView';
 import { AppTexts } from '../texts';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate';
@@ -105,7 +106,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             <Text style={styles.offlineText}>{AppTexts.offlineRetry}</Text>
           </Pressable>
         ) : (
-          <View style={styles.versions} testID="splash-versions">
+          <DirectedView dir="ltr" style={styles.versions} testID="splash-versions">
             <Text style={styles.versionLine}>
               {'API'}
               {' VERSION:  '}
@@ -116,7 +117,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
               {' VERSION:  '}
               {settings.appVersionName}
             </Text>
-          </View>
+          </DirectedView>
         )}
       </View>
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   status: { marginBottom: 40, alignItems: 'center', minHeight: 32 },
   offline: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   offlineText: { color: OFFLINE_RED, fontSize: 12, fontFamily: FontFamilies.regular },
-  versions: { direction: 'ltr', alignItems: 'center' },
+  versions: { alignItems: 'center' },
   versionLine: { fontFamily: 'monospace', fontSize: 10, letterSpacing: 3, color: '#9E9E9E' },
   secondLine: { marginTop: 4 },
   dialog: { backgroundColor: '#1A1A1A' },

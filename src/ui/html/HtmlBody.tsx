@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -9,6 +8,7 @@ import RenderHtml, {
 
 import { settings } from '../../core/buildSettings';
 import { FontFamilies } from '../../core/theme/themes';
+import { DirectedView } from '../DirectedView';
 import { cssToNativeStyle, platformMirrorsSides } from './cssToNativeStyle';
 import { htmlTagStyle, styledTagNames } from './htmlTagStyle';
 import { makeSafeDomVisitors } from './safeDom';
@@ -90,7 +90,7 @@ export function HtmlBody({
   );
   const domVisitors = useMemo(() => makeSafeDomVisitors(), []);
   return (
-    <View testID={testID} style={rtl ? { direction: 'rtl' } : undefined}>
+    <DirectedView testID={testID} dir={rtl ? 'rtl' : undefined}>
       <RenderHtml
         source={source}
         contentWidth={contentWidth}
@@ -100,6 +100,6 @@ export function HtmlBody({
         systemFonts={SYSTEM_FONTS}
         domVisitors={domVisitors}
       />
-    </View>
+    </DirectedView>
   );
 }
