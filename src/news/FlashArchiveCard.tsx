@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.regular,
     fontSize: 10,
     color: '#9E9E9E',
+    // Only the edge is the left one: the Persian time itself still reads right to left.
     textAlign: 'left',
-    writingDirection: 'ltr',
   },
   text: {
     fontFamily: FontFamilies.regular,
