@@ -71,6 +71,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
         onGestureStart={menu.onGestureStart}
         onTransitionEnd={menu.onTransitionEnd}
         drawerPosition="right"
+        overlayAccessibilityLabel={FrameTexts.closeDrawer}
         drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#1A1A1A' : '#F5F5F5' }]}
         renderDrawerContent={() =>
           menu.contentKey === null || !MenuDrawer ? null : (
@@ -85,6 +86,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
           onGestureStart={search.onGestureStart}
           onTransitionEnd={search.onTransitionEnd}
           drawerPosition="left"
+          overlayAccessibilityLabel={FrameTexts.closeDrawer}
           drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#111111' : '#F0F0F0' }]}
           renderDrawerContent={() =>
             search.contentKey === null ? null : (

@@ -6,6 +6,7 @@ export const FrameTexts = {
   home: 'صفحه اصلی تولوان',
   back: 'بازگشت',
   backToPrevious: 'بازگشت به صفحه قبل',
+  closeDrawer: 'بستن کشو',
   emptySearch: 'یه چیزی بنویس برای سرچ!',
 } as const;
 
