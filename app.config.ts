@@ -49,6 +49,14 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tolvaneir.app',
     versionCode: buildSettings.appVersionCode,
+    // Nothing records sound, draws over other apps, vibrates or writes shared storage; reading it
+    // stays for the image picker on older Android.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
   plugins: [['expo-localization', { supportsRTL: true, forcesRTL: true }], 'expo-secure-store', 'expo-font'],

@@ -14,12 +14,11 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function devserverTests() {
-  const dir = 'devserver/tests';
+function nodeTests(dir, suffix) {
   return fs.existsSync(dir)
     ? fs
         .readdirSync(dir)
-        .filter((f) => f.endsWith('.test.ts'))
+        .filter((f) => f.endsWith(suffix))
         .map((f) => `${dir}/${f}`)
     : [];
 }
@@ -57,7 +56,14 @@ single('typecheck (dev server, scripts, browser tests)', 'npx', [
 single('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 single('prettier', 'npx', ['prettier', '--check', '.']);
 counted('jest', 'npx', ['jest', '--ci'], path.join(tmp, 'jest.json'));
-single('development server tests', 'node', ['--import', 'tsx', '--test', ...devserverTests()]);
+single('development server tests', 'node', [
+  '--import',
+  'tsx',
+  '--test',
+  ...nodeTests('devserver/tests', '.test.ts'),
+]);
+single('script tests', 'node', ['--test', ...nodeTests('scripts/tests', '.test.mjs')]);
+single('android project', 'node', ['scripts/prebuild-check.mjs']);
 single('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
 counted('browser tests', 'node', ['scripts/e2e.mjs'], path.join(tmp, 'e2e.json'));
 
