@@ -6,25 +6,29 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
-import { HomeWidgetsPage } from '../launcher_widgets';
-import { ArticlePage } from '../news/ArticlePage';
-import { CategoryNewsPage } from '../news/CategoryNewsPage';
-import { FlashArchivePage } from '../news/FlashArchivePage';
-import { LatestNewsPage } from '../news/LatestNewsPage';
-import { ContentPage } from '../pages/ContentPage';
-import { SocialLinksPage } from '../pages/SocialLinksPage';
 import { FrameSlotsProvider } from '../ui/frame/frameSlots';
 import { paperSettings } from '../ui/PaperIcon';
-import { AuthPage } from './auth/AuthPage';
 import { appFrameSlots } from './frame/appFrameSlots';
 import { useWatch } from '../core/registry';
 import type { RootStackParamList } from '../core/routes';
 import { RtlRoot } from './rtl';
-import { SettingsPage } from './settings/SettingsPage';
 import { SnackHost } from '../ui/snackbar';
 import { SplashScreen } from './splash/SplashScreen';
+import { lazyPage } from './lazyPage';
 import { themeModeOrder } from '../core/theme/ThemeController';
 import { darkTheme, lightTheme, navigationTheme } from '../core/theme/themes';
+
+// Pages the first screen does not need load when first opened: register one with
+// `const XPage = lazyPage(() => import('../area/XPage').then((m) => m.XPage));` and its screen line.
+const SettingsPage = lazyPage(() => import('./settings/SettingsPage').then((m) => m.SettingsPage));
+const AuthPage = lazyPage(() => import('./auth/AuthPage').then((m) => m.AuthPage));
+const ArticlePage = lazyPage(() => import('../news/ArticlePage').then((m) => m.ArticlePage));
+const LatestNewsPage = lazyPage(() => import('../news/LatestNewsPage').then((m) => m.LatestNewsPage));
+const FlashArchivePage = lazyPage(() => import('../news/FlashArchivePage').then((m) => m.FlashArchivePage));
+const CategoryNewsPage = lazyPage(() => import('../news/CategoryNewsPage').then((m) => m.CategoryNewsPage));
+const ContentPage = lazyPage(() => import('../pages/ContentPage').then((m) => m.ContentPage));
+const SocialLinksPage = lazyPage(() => import('../pages/SocialLinksPage').then((m) => m.SocialLinksPage));
+const HomeWidgetsPage = lazyPage(() => import('../launcher_widgets').then((m) => m.HomeWidgetsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
