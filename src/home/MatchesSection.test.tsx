@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../ui/testing';
 import { countdownUnits, timeToKickOff } from './countdown';
@@ -131,7 +132,7 @@ describe('NextMatchCountdown', () => {
   it('counts down every second, left to right, and stays at zero after kick-off', async () => {
     renderWithProviders(<NextMatchCountdown game={game(5, { dateIso: '2024-05-02T12:03:04Z' })} />);
     expect(values()).toEqual(['01', '02', '03', '04']);
-    expect(screen.getByTestId('countdown-row').props.style).toEqual(
+    expect(StyleSheet.flatten(screen.getByTestId('countdown-row').props.style)).toEqual(
       expect.objectContaining({ direction: 'ltr' }),
     );
     await act(() => jest.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS));
