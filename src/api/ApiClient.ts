@@ -8,6 +8,7 @@ import {
   type QueryValues,
   type ReceivedReply,
 } from './road';
+import { multipartBody } from './multipart';
 import type { SecureStore } from './secureStoreTypes';
 import { SessionStore } from './session';
 import { deviceClock, signRequest, signUpload, type HeaderMap, type SigningClock } from './signing';
@@ -127,6 +128,25 @@ export class ApiClient {
 
   deleteJson(path: string): Promise<JsonValue> {
     return this.request({ verb: 'DELETE', path, requireAuth: true, earlyRefresh: true });
+  }
+
+  /**
+   * Sends one image as a multipart form. No early renewal; a repeat after a 401 builds a new
+   * form, so it carries a new boundary as well as a new signature.
+   */
+  uploadImage(
+    bytes: Uint8Array,
+    mediaType: string,
+    fileName: string,
+    opts: { requireAuth?: boolean } = {},
+  ): Promise<JsonValue> {
+    return this.request({
+      verb: 'POST',
+      path: '/api/wall/upload-image',
+      body: () => multipartBody({ fieldName: 'file', fileName, mediaType, bytes }),
+      requireAuth: opts.requireAuth ?? true,
+      earlyRefresh: false,
+    });
   }
 
   /**
