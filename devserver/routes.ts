@@ -10,8 +10,10 @@ export interface RouteContext {
   path: string;
   params: Record<string, string>;
   query: URLSearchParams;
-  /** The parsed JSON body; undefined when the request had none. */
+  /** The parsed JSON body; undefined when the request had none or the route reads it raw. */
   body: unknown;
+  /** The body's bytes exactly as they came. */
+  raw: Buffer;
   headers: IncomingHttpHeaders;
   /** The caller's session when a valid bearer token came along; a public route ignores a bad one. */
   session: Session | null;
@@ -23,6 +25,8 @@ export interface Route {
   /** Under "/api/v1/"; ":name" matches one path segment. */
   path: string;
   auth?: 'required';
+  /** Takes a body that is not JSON (a multipart upload) and reads `raw` itself. */
+  rawBody?: boolean;
   handle(ctx: RouteContext): Reply | Promise<Reply>;
 }
 

@@ -13,6 +13,7 @@ import { RouteTable, type Route } from './routes';
 import { PredictionStore, predictionControlRoutes, predictionRoutes } from './predictions';
 import { NonceBook, verifySignature } from './signing';
 import { texts } from './texts';
+import { servesUpload, WallStore, wallControlRoutes, wallRoutes } from './wall';
 
 export interface VersionInfo {
   version: string;
@@ -169,6 +170,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   api.add(predictionRoutes(game));
   api.add(contentRoutes(content));
   api.add(gameRoutes());
+  const wall = new WallStore({ users: () => state.auth.users, areFriends: () => false }, Date.now());
+  api.add(wallRoutes(wall));
   for (const picture of samplePictures()) state.images.add(picture.path, picture.kind, picture.colors);
 
   const control: DevServer = {
@@ -213,6 +216,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       state.auth.reset();
       content.reset();
       game.reset();
+      wall.reset();
       nonces.clear();
       requests.length = 0;
     },
@@ -220,6 +224,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const controlTable = new RouteTable();
   controlTable.add(controlRoutes(control));
   controlTable.add(predictionControlRoutes(game));
+  controlTable.add(wallControlRoutes(wall));
 
   async function route(
     req: IncomingMessage,
@@ -272,6 +277,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       }
       if (decodedPath === '/supporters-club')
         return { status: 200, raw: supportersClubPage(site), contentType: 'text/html; charset=utf-8' };
+      const upload = servesUpload(wall, decodedPath);
+      if (upload) return upload;
       const png = canonicalImagePath(decodedPath).startsWith('/uploads/')
         ? state.images.png(decodedPath)
         : undefined;
@@ -302,7 +309,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return { status: 406, json: { message: texts.notAcceptable } };
 
     let parsed: unknown = undefined;
-    if (body.length > 0) {
+    if (body.length > 0 && !found.route.rawBody) {
       if (method === 'GET' || method === 'DELETE')
         return { status: 400, json: { message: texts.bodyNotAllowed } };
       if (!(req.headers['content-type'] ?? '').includes('application/json'))
@@ -334,6 +341,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       params: found.params,
       query: new URLSearchParams(rawQuery),
       body: parsed,
+      raw: body,
       headers: req.headers,
       session,
       nowMs,
