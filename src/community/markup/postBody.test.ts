@@ -38,7 +38,7 @@ describe('postTokens', () => {
         { kind: 'text', text: 'با ' },
         { kind: 'mention', text: '@sara_m', handle: 'sara_m' },
         { kind: 'text', text: ' و ' },
-        { kind: 'image', text: '![گل](/img/a.png)', address: '/img/a.png' },
+        { kind: 'image', text: '![گل](/img/a.png)', alt: 'گل', address: '/img/a.png' },
         { kind: 'text', text: '!' },
       ],
     ],

@@ -34,12 +34,12 @@ export function postBodyToText(body: string | null | undefined): string {
 /** A mention ("@" and a handle) or an inline image in image markup. */
 export const mentionPattern = /(@[A-Za-z0-9_]+|!\[[^\]]*\]\([^)\s]+\))/g;
 
-const IMAGE_TOKEN = /^!\[[^\]]*\]\(([^)\s]+)\)$/;
+const IMAGE_TOKEN = /^!\[([^\]]*)\]\(([^)\s]+)\)$/;
 
 export type PostToken =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'mention'; readonly text: string; readonly handle: string }
-  | { readonly kind: 'image'; readonly text: string; readonly address: string };
+  | { readonly kind: 'image'; readonly text: string; readonly alt: string; readonly address: string };
 
 /** The text split into plain runs, mentions and inline images, in order. */
 export function postTokens(text: string): PostToken[] {
@@ -50,7 +50,7 @@ export function postTokens(text: string): PostToken[] {
     const start = match.index;
     if (start > end) tokens.push({ kind: 'text', text: text.slice(end, start) });
     const image = IMAGE_TOKEN.exec(token);
-    if (image) tokens.push({ kind: 'image', text: token, address: image[1]! });
+    if (image) tokens.push({ kind: 'image', text: token, alt: image[1]!, address: image[2]! });
     else tokens.push({ kind: 'mention', text: token, handle: token.slice(1) });
     end = start + token.length;
   }

@@ -1,0 +1,278 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { absoluteUrl } from '../../ui/urls';
+import { mentionColors } from './colors';
+import type { MentionController, MentionProfile } from './MentionController';
+import type { TextFieldController } from './TextFieldController';
+
+export interface MentionTextFieldProps<P extends MentionProfile> {
+  controller: TextFieldController;
+  mentions: MentionController<P>;
+  /** The name a suggestion shows. */
+  nameOf: (profile: P) => string;
+  placeholder: string;
+  enabled: boolean;
+  /** Lines before the field scrolls; none grows without limit. */
+  maxLines?: number;
+  suggestionsAbove: boolean;
+  isDark: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  fieldStyle?: StyleProp<ViewStyle>;
+  placeholderColor: string;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+const LINE_HEIGHT = 22;
+const PADDING_V = 10;
+const LIST_MAX_HEIGHT = 220;
+const LIST_GAP = 6;
+const FALLBACK_WIDTH = 260;
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function useVersion(notifier: { addListener(l: () => void): () => void; version: number }): number {
+  return useSyncExternalStore(
+    (l) => notifier.addListener(l),
+    () => notifier.version,
+    () => notifier.version,
+  );
+}
+
+/** A text field that offers friends while a mention is typed and writes the chosen handle in. */
+export function MentionTextField<P extends MentionProfile>(props: MentionTextFieldProps<P>) {
+  const { controller, mentions, enabled, maxLines, testID } = props;
+  useVersion(controller);
+  useVersion(mentions);
+  const anchor = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  // The caret is handed to the field only after the app moved it (a mention written in); the
+  // rest of the time the field keeps its own.
+  const [forcedSelection, setForcedSelection] = useState<{ start: number; end: number } | undefined>();
+  const enabledRef = useRef(enabled);
+  enabledRef.current = enabled;
+
+  useEffect(() => {
+    const check = () => mentions.onInputChanged(enabledRef.current);
+    const remove = controller.addListener(check);
+    return remove;
+  }, [controller, mentions]);
+
+  useEffect(() => {
+    if (!enabled) mentions.hide();
+  }, [enabled, mentions]);
+
+  useEffect(() => () => mentions.dispose(), [mentions]);
+
+  const measure = useCallback(() => {
+    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  }, []);
+
+  useEffect(() => {
+    if (mentions.visible) measure();
+  }, [mentions.visible, mentions.suggestions, measure]);
+
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    setForcedSelection(undefined);
+    controller.setSelection(e.nativeEvent.selection);
+  };
+
+  const pick = (profile: P) => {
+    mentions.pick(profile);
+    setForcedSelection(controller.selection);
+  };
+
+  const lines = maxLines ?? Number.POSITIVE_INFINITY;
+  const height = Math.max(LINE_HEIGHT, Math.min(contentHeight, lines * LINE_HEIGHT)) + PADDING_V * 2;
+
+  return (
+    <View ref={anchor} onLayout={measure} collapsable={false}>
+      <TextInput
+        value={controller.text}
+        selection={forcedSelection}
+        onChangeText={(text) => controller.setText(text)}
+        onSelectionChange={onSelectionChange}
+        onFocus={() => {
+          setFocused(true);
+          mentions.onFocusChanged(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          mentions.onFocusChanged(false);
+        }}
+        onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+        editable={enabled}
+        multiline={maxLines !== 1}
+        scrollEnabled={maxLines !== undefined}
+        placeholder={props.placeholder}
+        placeholderTextColor={props.placeholderColor}
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityState={{ disabled: !enabled }}
+        testID={testID}
+        style={[
+          styles.input,
+          props.textStyle,
+          props.fieldStyle,
+          { height },
+          focused && { borderColor: CLUB_RED },
+        ]}
+      />
+      {mentions.visible && (
+        <Suggestions {...props} frame={frame} onPick={pick} testID={`${testID}-suggestions`} />
+      )}
+    </View>
+  );
+}
+
+function Suggestions<P extends MentionProfile>({
+  mentions,
+  nameOf,
+  isDark,
+  suggestionsAbove,
+  frame,
+  onPick,
+  testID,
+}: MentionTextFieldProps<P> & { frame: Frame | null; onPick: (p: P) => void }) {
+  const window = useWindowDimensions();
+  const colors = isDark ? mentionColors.dark : mentionColors.light;
+  if (!frame) return null;
+  const width = frame.width > 0 ? frame.width : FALLBACK_WIDTH;
+  // The list follows the field's physical left edge, as wide as the field.
+  const place: ViewStyle = suggestionsAbove
+    ? { left: frame.x, bottom: window.height - frame.y + LIST_GAP, width }
+    : { left: frame.x, top: frame.y + frame.height + LIST_GAP, width };
+  return (
+    <Portal>
+      <View style={[styles.list, place, { backgroundColor: colors.surface }]} testID={testID}>
+        <ScrollView keyboardShouldPersistTaps="handled" style={{ maxHeight: LIST_MAX_HEIGHT }}>
+          {mentions.suggestions.map((profile) => (
+            <SuggestionRow
+              key={profile.id}
+              profile={profile}
+              name={nameOf(profile)}
+              colors={colors}
+              onPress={() => onPick(profile)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Portal>
+  );
+}
+
+function SuggestionRow({
+  profile,
+  name,
+  colors,
+  onPress,
+}: {
+  profile: MentionProfile;
+  name: string;
+  colors: (typeof mentionColors)['dark'] | (typeof mentionColors)['light'];
+  onPress: () => void;
+}) {
+  const handle = profile.handle?.trim() ?? '';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={handle ? `${name} @${handle}` : name}
+      testID={`mention-suggestion-${profile.id}`}
+    >
+      <SmallAvatar uri={profile.avatar ?? null} />
+      <View style={styles.rowText}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.name }]}>
+          {name}
+        </Text>
+        {handle !== '' && (
+          <Text numberOfLines={1} style={[styles.handle, { color: colors.handle }]}>
+            @{handle}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function SmallAvatar({ uri }: { uri: string | null }) {
+  const address = absoluteUrl(uri);
+  const [failed, setFailed] = useState(false);
+  if (address && !failed) {
+    return (
+      <Image
+        source={{ uri: address }}
+        style={styles.avatar}
+        contentFit="cover"
+        onError={() => setFailed(true)}
+        accessible={false}
+      />
+    );
+  }
+  return (
+    <View style={[styles.avatar, styles.avatarFallback]}>
+      <MaterialCommunityIcons name="account" size={13} color={CLUB_RED} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: PADDING_V,
+    borderRadius: 12,
+    borderWidth: 1,
+    textAlign: 'right',
+    textAlignVertical: 'top',
+    writingDirection: 'rtl',
+  },
+  list: {
+    position: 'absolute',
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: mentionColors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    direction: 'rtl',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  rowText: { flex: 1, marginStart: 10 },
+  name: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  handle: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatarFallback: {
+    backgroundColor: mentionColors.avatarTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
