@@ -250,7 +250,6 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING_V,
     borderRadius: 12,
     borderWidth: 1,
-    textAlign: 'right',
     textAlignVertical: 'top',
     writingDirection: 'rtl',
   },

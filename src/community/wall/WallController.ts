@@ -157,4 +157,10 @@ export class WallController extends ChangeNotifier {
     this.open = false;
     this.list.dispose();
   }
+
+  /** Shown again after `dispose` (a component mounted twice); replies from before stay dropped. */
+  reopen(): void {
+    this.open = true;
+    this.list.reopen();
+  }
 }

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { pushPage, useStackNavigation } from '../../ui/navigation';
+
+const HANDLE = /^[A-Za-z0-9_]+$/;
+
+/**
+ * Opens the profile of a tapped mention once its handle is looked up; an unknown handle or a
+ * failed look-up opens nothing. `beforeOpen` runs just before the push (a sheet closes itself).
+ */
+export function useOpenMention(
+  getUserByHandle: (handle: string) => Promise<{ readonly id: number }>,
+  beforeOpen?: () => void,
+): (handle: string) => void {
+  const navigation = useStackNavigation();
+  const mounted = useRef(true);
+  const beforeOpenRef = useRef(beforeOpen);
+  beforeOpenRef.current = beforeOpen;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    (handle: string) => {
+      // The handle goes into a path as it is: only what a mention can hold is looked up.
+      if (!HANDLE.test(handle)) return;
+      getUserByHandle(handle)
+        .then((profile) => {
+          if (!mounted.current || !(profile.id > 0)) return;
+          beforeOpenRef.current?.();
+          pushPage(navigation, 'UserProfile', { userId: profile.id });
+        })
+        .catch(() => undefined);
+    },
+    [getUserByHandle, navigation],
+  );
+}

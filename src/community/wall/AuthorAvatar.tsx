@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePalette } from '../../core/theme/palette';
+import { CLUB_RED } from '../../core/theme/themes';
+import { absoluteUrl } from '../../ui/urls';
+import { wallColors } from './colors';
+
+/** A round author picture, or the club-red person mark when there is none or it fails. */
+export function AuthorAvatar({
+  uri,
+  size,
+  iconSize,
+}: {
+  uri: string | null;
+  size: number;
+  iconSize: number;
+}) {
+  const palette = usePalette();
+  const address = absoluteUrl(uri);
+  const [failed, setFailed] = useState(false);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (address && !failed) {
+    return (
+      <View style={[round, styles.clip, { backgroundColor: palette.wash }]}>
+        <Image
+          source={{ uri: address }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+          accessible={false}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[round, styles.centre, { backgroundColor: wallColors.avatarTint }]}>
+      <MaterialCommunityIcons name="account" size={iconSize} color={CLUB_RED} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { persianNumber } from '../../ui/persianDigits';
+import { wallColorsFor } from './colors';
+import { wallTexts } from './texts';
+import type { ReactionRowState } from './WallController';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface ReactionRowProps {
+  postId: number;
+  row: ReactionRowState;
+  commentCount: number;
+  isDark: boolean;
+  onReact: (value: 1 | -1) => void;
+  onComments: () => void;
+}
+
+/** Like, dislike and the comments button of a post card. */
+export function ReactionRow({ postId, row, commentCount, isDark, onReact, onComments }: ReactionRowProps) {
+  const idle = wallColorsFor(isDark).reactionIdle;
+  return (
+    <View style={styles.row}>
+      <RowButton
+        icon="thumb-up-outline"
+        label={`${wallTexts.like} ${persianNumber(row.likes)}`}
+        count={persianNumber(row.likes)}
+        color={row.myValue === 1 ? CLUB_RED : idle}
+        selected={row.myValue === 1}
+        onPress={() => onReact(1)}
+        testID={`post-${postId}-like`}
+      />
+      <RowButton
+        icon="thumb-down-outline"
+        label={`${wallTexts.dislike} ${persianNumber(row.dislikes)}`}
+        count={persianNumber(row.dislikes)}
+        color={row.myValue === -1 ? CLUB_RED : idle}
+        selected={row.myValue === -1}
+        onPress={() => onReact(-1)}
+        testID={`post-${postId}-dislike`}
+      />
+      <View style={styles.space} />
+      <RowButton
+        icon="comment-outline"
+        label={`${persianNumber(commentCount)}${wallTexts.commentsSuffix}`}
+        count={`${persianNumber(commentCount)}${wallTexts.commentsSuffix}`}
+        color={idle}
+        onPress={onComments}
+        testID={`post-${postId}-comments`}
+      />
+    </View>
+  );
+}
+
+function RowButton(props: {
+  icon: IconName;
+  label: string;
+  count: string;
+  color: string;
+  selected?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      testID={props.testID}
+    >
+      <MaterialCommunityIcons name={props.icon} size={15} color={props.color} />
+      <Text style={[styles.count, { color: props.color }]}>{props.count}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  space: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  count: { fontFamily: FontFamilies.regular, fontSize: 12 },
+});

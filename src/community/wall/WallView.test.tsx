@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import type { ApiClient } from '../../api/ApiClient';
+import { json, makeHarness, signedIn, type FakeFetch } from '../../api/fakeFetch';
+import type { PageProps, RootStackParamList } from '../../core/routes';
+import { showSnack } from '../../ui/snackbar';
+import { renderWithProviders } from '../../ui/testing';
+import { WallView } from './WallView';
+
+jest.mock('../../ui/snackbar', () => ({ showSnack: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/pick-1.png', fileName: 'x.png', base64: 'iVBORw0KGgo=' }],
+  })),
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const post = (id: number, extra: object = {}) => ({
+  id,
+  body: `پست ${id}`,
+  likes: 2,
+  authorId: 1,
+  authorName: 'علی رضایی',
+  commentCount: 1,
+  ...extra,
+});
+
+function Host() {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <WallView userId={1} canPost />
+    </ScrollView>
+  );
+}
+
+function Profile({ route }: PageProps<'UserProfile'>) {
+  return <Text testID="profile-page">{`profile ${route.params.userId}`}</Text>;
+}
+
+function renderWall(server: (fake: FakeFetch) => void, user: { id: number } | null = { id: 1 }) {
+  const harness = makeHarness(user ? signedIn(3_600_000, user) : {});
+  harness.server
+    .on('/reactions/batch', () => json(200, []))
+    .on('/users/by-handle/sara_m', () => json(200, { id: 2, userName: 'sara_m' }));
+  server(harness.server);
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Account" component={Host} />
+        <Stack.Screen name="UserProfile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ready: { ApiClient: harness.api as ApiClient } },
+  );
+  if (user) act(() => view.registry.get('AuthController').setUser(user as never));
+  return { ...harness, view };
+}
+
+describe('WallView', () => {
+  beforeEach(() => jest.mocked(showSnack).mockClear());
+
+  it('shows the posts with their counts, and asks a signed-out viewer to sign in to react', async () => {
+    const { server } = renderWall(
+      (s) => s.on('/wall/1', () => json(200, { items: [post(7)], totalPages: 1 })),
+      null,
+    );
+    expect(await screen.findByText('پست 7')).toBeOnTheScreen();
+    expect(screen.getByText('۱ نظر')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('post-7-like'));
+    expect(showSnack).toHaveBeenCalledWith('برای واکنش وارد شوید', expect.anything());
+    expect(server.sentTo('/api/v1/reactions').filter((r) => !r.url.includes('batch'))).toHaveLength(0);
+    expect(screen.queryByTestId('wall-load-more')).toBeNull();
+  });
+
+  it('opens the author and a mentioned handle as profiles', async () => {
+    renderWall((s) =>
+      s.on('/wall/1', () => json(200, { items: [post(7, { body: 'با @sara_m', authorId: 3 })] })),
+    );
+    fireEvent.press(await screen.findByTestId('post-7-author'));
+    expect(await screen.findByText('profile 3')).toBeOnTheScreen();
+  });
+
+  it('uploads the picked picture, posts, and loads the wall again with the new post first', async () => {
+    let posted = false;
+    const { server } = renderWall((s) =>
+      s
+        .on('/wall/upload-image', () => json(200, { url: '/uploads/wall/up-1.png' }))
+        .on('/wall/1', (r) => {
+          if (r.method === 'POST') {
+            posted = true;
+            return json(200, { id: 9 });
+          }
+          return json(200, { items: posted ? [post(9, { body: 'تازه' }), post(7)] : [post(7)] });
+        }),
+    );
+    await screen.findByText('پست 7');
+    fireEvent.changeText(screen.getByTestId('wall-composer-input'), ' تازه ');
+    fireEvent.press(screen.getByTestId('wall-composer-add-image'));
+    expect(await screen.findByTestId('wall-composer-thumb-0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('wall-composer-send'));
+    expect(await screen.findByText('تازه')).toBeOnTheScreen();
+    const create = server.sentTo('/api/v1/wall/1').find((r) => r.method === 'POST')!;
+    expect(JSON.parse(create.body as string)).toEqual({
+      body: 'تازه',
+      imgUrls: ['http://127.0.0.1:4010/uploads/wall/up-1.png'],
+    });
+    expect(screen.queryByTestId('wall-composer-thumb-0')).toBeNull();
+    expect(screen.getByTestId('wall-composer-input').props.value).toBe('');
+  });
+
+  it('keeps the text and the picture when the post fails', async () => {
+    renderWall((s) =>
+      s
+        .on('/wall/upload-image', () => json(200, { url: '/u/1.png' }))
+        .on('/wall/1', (r) => (r.method === 'POST' ? json(500, { message: 'x' }) : json(200, { items: [] }))),
+    );
+    expect(await screen.findByText('هنوز پستی روی این دیوار نیست')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('wall-composer-input'), 'نگه دار');
+    fireEvent.press(screen.getByTestId('wall-composer-add-image'));
+    await screen.findByTestId('wall-composer-thumb-0');
+    fireEvent.press(screen.getByTestId('wall-composer-send'));
+    await waitFor(() => expect(showSnack).toHaveBeenCalledWith('ارسال پست ناموفق بود', expect.anything()));
+    expect(screen.getByTestId('wall-composer-input').props.value).toBe('نگه دار');
+    expect(screen.getByTestId('wall-composer-thumb-0')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,205 @@
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { ChangeNotifier } from '../../core/ChangeNotifier';
+import { useRead, useWatch } from '../../core/registry';
+import { usePalette } from '../../core/theme/palette';
+import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
+import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
+import { pushPage, useStackNavigation } from '../../ui/navigation';
+import { showSnack } from '../../ui/snackbar';
+import { EmptyState, ErrorState, LoadingState, MoreButton } from '../../ui/states';
+import { CommentsSheet } from '../comments/CommentsSheet';
+import { MentionController } from '../markup/MentionController';
+import { useMentionLookups, type MentionCandidate } from '../markup/mentionLookups';
+import { useOpenMention } from '../markup/useOpenMention';
+import { wallColorsFor } from './colors';
+import { Composer } from './Composer';
+import { pickGalleryImages, readPickedBytes } from './pickImages';
+import { PostCard } from './PostCard';
+import { wallTexts } from './texts';
+import { WallController } from './WallController';
+import type { WallPost } from './wallRecords';
+import { WallRepository } from './WallRepository';
+
+export interface WallViewProps {
+  /** Whose wall is shown and posted to. */
+  userId: number;
+  /** Whether the composer is shown. */
+  canPost: boolean;
+}
+
+function useNotifierVersion(notifier: ChangeNotifier): number {
+  return useSyncExternalStore(
+    (l) => notifier.addListener(l),
+    () => notifier.version,
+    () => notifier.version,
+  );
+}
+
+const showWallMessage = (text: string, palette: { clubRed: string; onAccent: string }) =>
+  showSnack(text, { backgroundColor: palette.clubRed, textColor: palette.onAccent, centred: true });
+
+/**
+ * One user's wall inside its host's scrolling content: the composer when allowed, the posts a
+ * page at a time, their reactions, comments and pictures.
+ */
+export function WallView({ userId, canPost }: WallViewProps) {
+  const api = useRead('ApiClient');
+  const auth = useWatch('AuthController');
+  const palette = usePalette();
+  const isDark = useIsDarkTheme();
+  const navigation = useStackNavigation();
+  const lookups = useMentionLookups();
+  const authRef = useRef(auth);
+  authRef.current = auth;
+  const paletteRef = useRef(palette);
+  paletteRef.current = palette;
+
+  const [repository] = useState(() => new WallRepository(api));
+  const [wall] = useState(
+    () =>
+      new WallController({
+        repository,
+        userId,
+        signedInUserId: () => authRef.current.user?.id ?? null,
+        showMessage: (text) => showWallMessage(text, paletteRef.current),
+      }),
+  );
+  const [mentions] = useState(
+    () => new MentionController<MentionCandidate>(wall.composer.field, (q) => lookups.searchFriends(q)),
+  );
+  const [openComments, setOpenComments] = useState<number | null>(null);
+  const [shownImage, setShownImage] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState<WallPost | null>(null);
+  useNotifierVersion(wall);
+
+  useEffect(() => {
+    wall.reopen();
+    void wall.loadWall();
+    return () => wall.dispose();
+  }, [wall]);
+
+  const openMention = useOpenMention(lookups.getUserByHandle);
+  const openAuthor = (post: WallPost) => {
+    if (post.authorId > 0) pushPage(navigation, 'UserProfile', { userId: post.authorId });
+  };
+
+  const { list } = wall;
+  const textColor = wallColorsFor(isDark).text;
+  return (
+    <View style={styles.wall} testID={`wall-${userId}`}>
+      {canPost && (
+        <Composer
+          composer={wall.composer}
+          mentions={mentions}
+          isDark={isDark}
+          onPick={() => void wall.composer.pickWallImages(pickGalleryImages, () => wall.isOpen)}
+          onSend={() =>
+            void wall.submitWallPost({
+              readBytes: readPickedBytes,
+              dismissKeyboard: () => Keyboard.dismiss(),
+            })
+          }
+        />
+      )}
+      {list.loading ? (
+        <LoadingState size={36} style={styles.state} testID="wall-loading" />
+      ) : list.error !== null ? (
+        <ErrorState message={list.error} style={styles.state} testID="wall-error" />
+      ) : list.items.length === 0 ? (
+        <EmptyState message={wallTexts.empty} style={styles.state} testID="wall-empty" />
+      ) : (
+        <>
+          {list.items.map((post, index) => (
+            <PostCard
+              // A post can come twice when pages shift under new posts.
+              key={`${post.id}-${list.items.findIndex((p) => p.id === post.id) === index ? 0 : index}`}
+              post={post}
+              reactions={wall.reactionRow(post)}
+              commentCount={wall.commentCount(post)}
+              canDelete={wall.canDeletePost(post)}
+              isDark={isDark}
+              onOpenAuthor={() => openAuthor(post)}
+              onOpenImage={setShownImage}
+              onReact={(value) => void wall.sendReaction(post, value)}
+              onComments={() => setOpenComments(post.id)}
+              onDelete={() => setDeleting(post)}
+              onMention={openMention}
+            />
+          ))}
+          {list.hasMore && (
+            <MoreButton
+              label={wallTexts.loadMore}
+              loading={list.loadingMore}
+              onPress={() => void wall.loadMoreWall()}
+              style={styles.more}
+              testID="wall-load-more"
+            />
+          )}
+        </>
+      )}
+      <CommentsSheet
+        repository={repository}
+        postId={openComments}
+        isDark={isDark}
+        onAdded={(postId) => wall.commentAdded(postId)}
+        onClose={() => setOpenComments(null)}
+      />
+      <ImageViewer
+        images={shownImage ? [{ uri: shownImage }] : []}
+        initialIndex={0}
+        visible={shownImage !== null}
+        onClose={() => setShownImage(null)}
+        testID="wall-image-viewer"
+      />
+      <Portal>
+        <Dialog
+          visible={deleting !== null}
+          onDismiss={() => setDeleting(null)}
+          style={{ backgroundColor: wallColorsFor(isDark).dialog }}
+          testID="wall-delete-dialog"
+        >
+          <Dialog.Title style={[styles.dialogTitle, { color: textColor }]}>
+            {wallTexts.deleteTitle}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.dialogText, { color: textColor }]}>{wallTexts.deleteQuestion}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => setDeleting(null)}
+              textColor={palette.textFaint}
+              testID="wall-delete-cancel"
+            >
+              {wallTexts.cancel}
+            </Button>
+            <Button
+              onPress={() => {
+                const post = deleting;
+                setDeleting(null);
+                if (post) void wall.deletePost(post);
+              }}
+              textColor={CLUB_RED}
+              labelStyle={styles.dialogYes}
+              testID="wall-delete-confirm"
+            >
+              {wallTexts.delete}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wall: { direction: 'rtl' },
+  state: { flex: 0, paddingVertical: 40 },
+  more: { marginVertical: 12 },
+  dialogTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
+  dialogText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  dialogYes: { fontFamily: FontFamilies.bold },
+});
