@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -15,7 +15,7 @@ import {
 import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ChangeNotifier } from '../../core/ChangeNotifier';
+import { useNotifier } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { relativeTimeText } from '../../ui/dates';
@@ -41,14 +41,6 @@ export interface CommentsSheetProps {
   isDark: boolean;
   onAdded: (postId: number) => void;
   onClose: () => void;
-}
-
-function useNotifierVersion(notifier: ChangeNotifier): number {
-  return useSyncExternalStore(
-    (l) => notifier.addListener(l),
-    () => notifier.version,
-    () => notifier.version,
-  );
 }
 
 /** A bottom sheet over the page with one post's comments and an input for a new one. */
@@ -94,7 +86,7 @@ function SheetBody({
   const [mentions] = useState(
     () => new MentionController<MentionCandidate>(sheet.input, (q) => lookups.searchFriends(q)),
   );
-  useNotifierVersion(sheet);
+  useNotifier(sheet);
 
   useEffect(() => {
     void sheet.loadComments();

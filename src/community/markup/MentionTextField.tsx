@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useNotifier } from '../../core/registry';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { absoluteUrl } from '../../ui/urls';
 import { mentionColors } from './colors';
@@ -54,19 +55,11 @@ interface Frame {
   height: number;
 }
 
-function useVersion(notifier: { addListener(l: () => void): () => void; version: number }): number {
-  return useSyncExternalStore(
-    (l) => notifier.addListener(l),
-    () => notifier.version,
-    () => notifier.version,
-  );
-}
-
 /** A text field that offers friends while a mention is typed and writes the chosen handle in. */
 export function MentionTextField<P extends MentionProfile>(props: MentionTextFieldProps<P>) {
   const { controller, mentions, enabled, maxLines, testID } = props;
-  useVersion(controller);
-  useVersion(mentions);
+  useNotifier(controller);
+  useNotifier(mentions);
   const anchor = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const [focused, setFocused] = useState(false);

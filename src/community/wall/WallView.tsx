@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import type { ChangeNotifier } from '../../core/ChangeNotifier';
-import { useRead, useWatch } from '../../core/registry';
+import { useNotifier, useRead, useWatch } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
@@ -29,14 +28,6 @@ export interface WallViewProps {
   userId: number;
   /** Whether the composer is shown. */
   canPost: boolean;
-}
-
-function useNotifierVersion(notifier: ChangeNotifier): number {
-  return useSyncExternalStore(
-    (l) => notifier.addListener(l),
-    () => notifier.version,
-    () => notifier.version,
-  );
 }
 
 const showWallMessage = (text: string, palette: { clubRed: string; onAccent: string }) =>
@@ -74,7 +65,7 @@ export function WallView({ userId, canPost }: WallViewProps) {
   const [openComments, setOpenComments] = useState<number | null>(null);
   const [shownImage, setShownImage] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<WallPost | null>(null);
-  useNotifierVersion(wall);
+  useNotifier(wall);
 
   useEffect(() => {
     wall.reopen();
