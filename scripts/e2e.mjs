@@ -22,6 +22,8 @@ const env = {
   ...process.env,
   TOLVANE_SITE_URL: `http://127.0.0.1:${apiPort}`,
   EXPO_OFFLINE: '1',
+  // Platform sides the browser lacks are played by fakes the tests steer.
+  TOLVANE_TEST_HOOKS: '1',
   E2E_API_PORT: String(apiPort),
   E2E_WEB_PORT: String(webPort),
   E2E_DIST: distDir,
