@@ -75,14 +75,14 @@ export const accountProfile = (user: UserRecord) => ({
   mobile: user.mobile,
   avatar: user.avatar,
   aboutMe: user.aboutMe,
-  website: null,
+  website: user.website ?? null,
   livein: user.city,
-  birthday: null,
+  birthday: user.birthday ?? null,
   registerDate: user.joinedAt,
   access: user.access,
-  telegram: null,
-  instagram: null,
-  favoritePlayerId: null,
+  telegram: user.telegram ?? null,
+  instagram: user.instagram ?? null,
+  favoritePlayerId: user.favoritePlayerId ?? null,
 });
 
 const newToken = (): string => crypto.randomBytes(32).toString('base64url');

@@ -6,7 +6,7 @@ import { buildNews, categories, type NewsRecord } from './data/news';
 import { staticPages, type StaticPage } from './data/pages';
 import { standings } from './data/standings';
 import { DAY, localIso, usDate } from './data/time';
-import { ApiError, ok, queryInt, type Reply } from './http';
+import { ApiError, ok, onlyQuery, queryInt, type Reply } from './http';
 import type { Route, RouteContext } from './routes';
 import { texts } from './texts';
 
@@ -75,11 +75,6 @@ function article(n: NewsRecord, site: string) {
 }
 
 /** Refuses query values the endpoint does not take, so a misspelt parameter shows up at once. */
-function onlyQuery(ctx: RouteContext, allowed: string[]): void {
-  for (const key of ctx.query.keys())
-    if (!allowed.includes(key)) throw new ApiError(400, texts.unknownQuery(key));
-}
-
 function paging(ctx: RouteContext, sizeKey: string, fallback: number) {
   const page = queryInt(ctx.query, 'page', 1, 1, 10_000);
   const pageSize = queryInt(ctx.query, sizeKey, fallback, 1, 50);

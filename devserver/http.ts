@@ -47,6 +47,12 @@ export function optionalText(body: JsonObject, key: string): string | undefined 
   return value;
 }
 
+/** Refuses query values that the endpoint does not take, as the site does. */
+export function onlyQuery(ctx: { query: URLSearchParams }, allowed: readonly string[]): void {
+  for (const key of ctx.query.keys())
+    if (!allowed.includes(key)) throw new ApiError(400, texts.unknownQuery(key));
+}
+
 /** Reads a whole-number query value within bounds; a missing one gives the default. */
 export function queryInt(
   query: URLSearchParams,

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AuthStore, authRoutes, type IssuedSession, type RecoveryCodeInfo, type Session } from './auth';
+import { CommunityStore, communityRoutes } from './community';
 import { loadConfig, type DevServerConfig } from './config';
 import { ContentStore, contentRoutes, siteOf, supportersClubPage, withSiteDeep } from './content';
 import { controlRoutes } from './control';
@@ -170,8 +171,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   api.add(predictionRoutes(game));
   api.add(contentRoutes(content));
   api.add(gameRoutes());
-  const wall = new WallStore({ users: () => state.auth.users, areFriends: () => false }, Date.now());
+  const community = new CommunityStore(state.auth, Date.now());
+  const wall = new WallStore(
+    { users: () => state.auth.users, areFriends: (a, b) => community.areFriends(a, b) },
+    Date.now(),
+  );
+  community.wallCount = (userId) => wall.countFor(userId);
   api.add(wallRoutes(wall));
+  api.add(communityRoutes(community));
   for (const picture of samplePictures()) state.images.add(picture.path, picture.kind, picture.colors);
 
   const control: DevServer = {
@@ -216,6 +223,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       state.auth.reset();
       content.reset();
       game.reset();
+      community.reset();
       wall.reset();
       nonces.clear();
       requests.length = 0;
