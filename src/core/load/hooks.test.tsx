@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { deferred, type Deferred } from '../../api/fakeFetch';
-import { useOwnId, useOwnLoad } from './hooks';
+import type { LatestRequest } from './LatestRequest';
+import { useOwnGate, useOwnId, useOwnLoad } from './hooks';
 
 type Pages = { Record: { id: number } };
 const Stack = createNativeStackNavigator<Pages>();
@@ -59,5 +60,21 @@ describe('useOwnLoad', () => {
     view.rerender(<Probe query="c" />);
     view.unmount();
     await act(async () => replies.get('c')!.resolve('C'));
+  });
+});
+
+describe('useOwnGate', () => {
+  it('keeps a ticket current until a newer one begins or the component unmounts', () => {
+    let gate: LatestRequest | undefined;
+    function Probe() {
+      gate = useOwnGate();
+      return null;
+    }
+    const view = render(<Probe />);
+    const first = gate!.begin();
+    const second = gate!.begin();
+    expect([gate!.isCurrent(first), gate!.isCurrent(second)]).toEqual([false, true]);
+    view.unmount();
+    expect(gate!.isCurrent(second)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { useNotifier } from '../registry';
+import { LatestRequest } from './LatestRequest';
 import { Loader, type LoaderOptions } from './Loader';
 import { PagedList, type PagedListOptions } from './PagedList';
 
@@ -17,6 +18,15 @@ function useOwned<T extends Disposable>(object: T): T {
     return () => object.dispose();
   }, [object]);
   return object;
+}
+
+/**
+ * Tickets for one component's own requests (a button's action, a search): a ticket stops being
+ * current when a newer one begins or the component unmounts.
+ */
+export function useOwnGate(): LatestRequest {
+  const [gate] = useState(() => new LatestRequest());
+  return useOwned(gate);
 }
 
 /** A loader that belongs to one component; the component rebuilds on every change. */

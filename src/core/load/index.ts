@@ -1,5 +1,5 @@
 export { plainErrorText, type DescribeError } from './describeError';
-export { useOwnId, useOwnLoad, useOwnLoader, useOwnPagedList, type OwnLoad } from './hooks';
+export { useOwnGate, useOwnId, useOwnLoad, useOwnLoader, useOwnPagedList, type OwnLoad } from './hooks';
 export { LatestRequest } from './LatestRequest';
 export { Loader, type LoaderOptions } from './Loader';
 export { PagedList, type PageQuery, type PagedListOptions } from './PagedList';
