@@ -29,6 +29,8 @@ const CategoryNewsPage = lazyPage(() => import('../news/CategoryNewsPage').then(
 const ContentPage = lazyPage(() => import('../pages/ContentPage').then((m) => m.ContentPage));
 const SocialLinksPage = lazyPage(() => import('../pages/SocialLinksPage').then((m) => m.SocialLinksPage));
 const HomeWidgetsPage = lazyPage(() => import('../launcher_widgets').then((m) => m.HomeWidgetsPage));
+const AccountPage = lazyPage(() => import('../community').then((m) => m.AccountPage));
+const UserProfilePage = lazyPage(() => import('../community').then((m) => m.UserProfilePage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,6 +67,8 @@ export function AppRoot() {
                 <Stack.Screen name="ContentPage" component={ContentPage} />
                 <Stack.Screen name="SocialLinks" component={SocialLinksPage} />
                 <Stack.Screen name="LauncherWidgets" component={HomeWidgetsPage} />
+                <Stack.Screen name="Account" component={AccountPage} />
+                <Stack.Screen name="UserProfile" component={UserProfilePage} />
               </Stack.Navigator>
             </NavigationContainer>
           </FrameSlotsProvider>

@@ -1,3 +1,4 @@
+import { ProfileController, SocialController, SocialRepository, UsersRepository } from '../community';
 import type { ControllerFactories } from '../core/registry';
 import { HomeController } from '../home/HomeController';
 import { ContentRepository } from '../news/ContentRepository';
@@ -12,4 +13,6 @@ export const controllerFactories: ControllerFactories = {
   NewsListController: (api) => new NewsListController(api),
   ContentPageController: (api) => new ContentPageController(api),
   HomeController: (api) => new HomeController(new ContentRepository(api)),
+  ProfileController: (api) => new ProfileController(new UsersRepository(api)),
+  SocialController: (api) => new SocialController(new SocialRepository(api)),
 };

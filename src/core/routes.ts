@@ -20,7 +20,7 @@ export type RootStackParamList = {
   GameHelp: undefined;
   Account: undefined;
   UserProfile: { userId: number };
-  EditProfile: undefined;
+  EditProfile: { requestId?: string } | undefined;
   Friends: undefined;
   Notifications: undefined;
   Player: { slug: string };

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../core/routes';
 /** The value each page can close with. A page listed here takes a `requestId` parameter. */
 export interface PageResults {
   Auth: true;
+  EditProfile: true;
 }
 
 export type ResultPage = keyof PageResults;

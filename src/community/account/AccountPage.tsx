@@ -1,0 +1,317 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../core/buildSettings';
+import { useOwnGate } from '../../core/load';
+import { useRead, useWatch } from '../../core/registry';
+import type { PageProps } from '../../core/routes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { openLink } from '../../ui/links';
+import { pushPage, useStackNavigation } from '../../ui/navigation';
+import { pushForResult } from '../../ui/navigationResult';
+import { ErrorState } from '../../ui/states';
+import { onHeader, useCommunityColors } from '../colors';
+import { Avatar } from '../components/Avatar';
+import { GradientHeader } from '../components/GradientHeader';
+import { LinkIcon } from '../components/LinkIcon';
+import { WallSlot } from '../components/WallSlot';
+import { communityTexts as t } from '../texts';
+import { accountLinks } from '../users/profileLinks';
+import { accountDisplayName, type AccountProfile } from '../users/userRecords';
+import { accountInfoRows, profileLoadDue } from './accountInfo';
+import { AvatarPickerSheet } from './AvatarPickerSheet';
+import { signOutAndForget } from './signOut';
+
+type ActionIcon = 'pencil-outline' | 'account-group-outline' | 'bell-outline' | 'logout';
+
+/** The signed-in user's own page; signed out, an invitation to sign in. */
+export function AccountPage(_props: PageProps<'Account'>) {
+  const navigation = useStackNavigation();
+  const auth = useWatch('AuthController');
+  const controller = useWatch('ProfileController');
+  const social = useRead('SocialController');
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const shown = useOwnGate();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const user = auth.user;
+  const { profile, loading, error } = controller;
+
+  // Signing in from the invitation, or coming back signed in, loads the profile without a tap;
+  // a failed load waits for its retry button.
+  useEffect(() => {
+    if (profileLoadDue({ signedIn: user !== null, profile, loading, error })) void controller.loadProfile();
+  }, [controller, user, profile, loading, error]);
+
+  const openEditProfile = async () => {
+    const ticket = shown.begin();
+    const saved = await pushForResult(navigation, 'EditProfile');
+    if (shown.isCurrent(ticket) && saved === true) void controller.loadProfile({ force: true });
+  };
+
+  const closeAvatarPicker = () => {
+    setPickerOpen(false);
+    void controller.loadProfile({ force: true });
+  };
+
+  const onLogout = async () => {
+    const ticket = shown.begin();
+    const done = await signOutAndForget(auth, controller, social);
+    if (done && shown.isCurrent(ticket) && navigation.canGoBack()) navigation.goBack();
+  };
+
+  let body: React.ReactElement;
+  if (user === null) {
+    body = (
+      <View style={styles.centre} testID="account-sign-in-invitation">
+        <MaterialCommunityIcons name="account-circle-outline" size={56} color={palette.textFaint} />
+        <Text style={[styles.invitation, { color: palette.text }]}>{t.signInPrompt}</Text>
+        <Pressable
+          testID="account-sign-in"
+          accessibilityRole="button"
+          onPress={() => pushPage(navigation, 'Auth')}
+          style={[styles.signIn, { backgroundColor: palette.clubRed }]}
+        >
+          <Text style={[styles.signInText, { color: palette.onAccent }]}>{t.signIn}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (profile === null && error !== null && !loading) {
+    body = (
+      <ErrorState
+        testID="account-error"
+        icon="alert"
+        message={error}
+        retryLabel={t.retry}
+        retryTestID="account-retry"
+        variant="filled"
+        onRetry={() => void controller.loadProfile({ force: true })}
+      />
+    );
+  } else if (profile === null) {
+    body = (
+      <View style={styles.centre} testID="account-loading">
+        <ActivityIndicator color={palette.clubRed} size="large" />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView testID="account-scroll" keyboardShouldPersistTaps="handled">
+        <AccountHeader profile={profile} onAvatar={() => setPickerOpen(true)} />
+        <View style={styles.actions}>
+          <ActionButton
+            testID="account-edit"
+            icon="pencil-outline"
+            label={t.editProfile}
+            onPress={() => void openEditProfile()}
+          />
+          <ActionButton
+            testID="account-friends"
+            icon="account-group-outline"
+            label={t.friends}
+            onPress={() => pushPage(navigation, 'Friends')}
+          />
+          <ActionButton
+            testID="account-notifications"
+            icon="bell-outline"
+            label={t.notifications}
+            onPress={() => pushPage(navigation, 'Notifications')}
+          />
+          <ActionButton
+            testID="account-sign-out"
+            icon="logout"
+            label={t.signOut}
+            onPress={() => void onLogout()}
+          />
+        </View>
+        <InfoCard profile={profile} />
+        <LinkChips profile={profile} />
+        <View style={styles.gap8} />
+        {/* The owner's wall follows the signed-in user's id, not the profile's. */}
+        <WallSlot userId={user.id} canPost />
+        <View style={styles.gap24} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <PageFrame appBarOpacity={0.85} showBack>
+      <View testID="account-page" style={[styles.page, { backgroundColor: colors.page }]}>
+        {body}
+      </View>
+      {pickerOpen ? <AvatarPickerSheet onClose={closeAvatarPicker} /> : null}
+    </PageFrame>
+  );
+}
+
+function AccountHeader({ profile, onAvatar }: { profile: AccountProfile; onAvatar: () => void }) {
+  const palette = usePalette();
+  const userName = profile.userName?.trim() ?? '';
+  const about = profile.aboutMe?.trim() ?? '';
+  return (
+    <GradientHeader testID="account-header">
+      <Pressable
+        testID="account-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={t.changeAvatar}
+        onPress={onAvatar}
+      >
+        <Avatar
+          testID="account-avatar-image"
+          address={profile.avatar}
+          size={96}
+          ground={onHeader.faintFill}
+          iconColor={onHeader.text}
+          loading="spinner"
+          border={{ width: 2, color: onHeader.text }}
+        />
+        {/* The camera badge sits at the avatar's lower left. */}
+        <View style={[styles.badge, { backgroundColor: palette.onAccent }]}>
+          <MaterialCommunityIcons name="camera" size={16} color={palette.clubRed} />
+        </View>
+      </Pressable>
+      <Text testID="account-name" style={styles.name}>
+        {accountDisplayName(profile)}
+      </Text>
+      {userName !== '' ? <Text style={styles.userName}>@{userName}</Text> : null}
+      {about !== '' ? <Text style={styles.about}>{about}</Text> : null}
+    </GradientHeader>
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ActionIcon;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: palette.card, borderColor: colors.rowBorder }]}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color={palette.clubRed} />
+      <Text numberOfLines={1} style={[styles.actionLabel, { color: palette.text }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function InfoCard({ profile }: { profile: AccountProfile }) {
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const rows = accountInfoRows(profile);
+  if (rows.length === 0) return null;
+  return (
+    <View
+      testID="account-info"
+      style={[styles.card, { backgroundColor: palette.card, borderColor: colors.rowBorder }]}
+    >
+      {rows.map((row) => (
+        <View key={row.icon} style={styles.infoRow}>
+          <MaterialCommunityIcons name={row.icon} size={20} color={palette.clubRed} />
+          <Text style={[styles.infoText, { color: palette.text }]}>{row.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function LinkChips({ profile }: { profile: AccountProfile }) {
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const links = accountLinks(profile, settings);
+  if (links.length === 0) return null;
+  return (
+    <View style={styles.chips} testID="account-links">
+      {links.map((link) => (
+        <Pressable
+          key={link.kind}
+          testID={`account-link-${link.kind}`}
+          accessibilityRole="link"
+          onPress={() => void openLink(link.url)}
+          style={[styles.chip, { backgroundColor: palette.card, borderColor: colors.rowBorder }]}
+        >
+          <LinkIcon kind={link.kind} size={18} color={palette.clubRed} />
+          <Text style={[styles.chipText, { color: palette.text }]}>{t[link.kind]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  invitation: { fontFamily: FontFamilies.regular, fontSize: 15, textAlign: 'center' },
+  signIn: {
+    height: 48,
+    minWidth: 160,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  signInText: { fontFamily: FontFamilies.bold, fontSize: 15 },
+  badge: {
+    position: 'absolute',
+    // Physical: the badge sits at the lower left whatever the text direction.
+    left: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: FontFamilies.bold, fontSize: 20, color: onHeader.text, textAlign: 'center' },
+  userName: { fontFamily: FontFamilies.regular, fontSize: 13, color: onHeader.dim },
+  about: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: onHeader.text,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: 8, padding: 16 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
+  actionLabel: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  card: { marginHorizontal: 16, borderRadius: 12, borderWidth: 1, padding: 16, gap: 12 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  infoText: { fontFamily: FontFamilies.regular, fontSize: 14, flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chipText: { fontFamily: FontFamilies.regular, fontSize: 13 },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+});

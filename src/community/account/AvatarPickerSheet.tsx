@@ -1,0 +1,255 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNotifier, useRead } from '../../core/registry';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { showSnack } from '../../ui/snackbar';
+import { pickingVeil, useCommunityColors } from '../colors';
+import { Avatar } from '../components/Avatar';
+import { communityTexts as t } from '../texts';
+import type { AvatarItem } from '../users/avatarRecords';
+import { UsersRepository } from '../users/UsersRepository';
+import { AvatarPicker } from './AvatarPicker';
+
+const COLUMNS = 4;
+const GAP = 12;
+const PADDING = 16;
+
+type Cell = { kind: 'avatar'; item: AvatarItem } | { kind: 'more' };
+
+/** The avatar gallery as a sheet over the account page; it closes itself after a pick. */
+export function AvatarPickerSheet({ onClose }: { onClose: (picked?: string) => void }) {
+  const api = useRead('ApiClient');
+  const profile = useRead('ProfileController');
+  const auth = useRead('AuthController');
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [picker] = useState(
+    () =>
+      new AvatarPicker({
+        repository: new UsersRepository(api),
+        onPicked: (address) => {
+          profile.updateProfileAvatar(address);
+          auth.updateAvatar(address);
+          onClose(address);
+        },
+        onPickFailed: () =>
+          showSnack(t.pickFailed, {
+            backgroundColor: palette.clubRed,
+            textColor: palette.onAccent,
+            centred: true,
+          }),
+      }),
+  );
+  useNotifier(picker);
+
+  useEffect(() => {
+    picker.reopen();
+    void picker.loadAvatarCategories();
+    return () => picker.dispose();
+  }, [picker]);
+
+  const categories = picker.categories.data ?? [];
+  const categoriesShown =
+    !picker.categories.loading && picker.categories.error === null && categories.length > 0;
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => onClose()}>
+      <View style={[styles.scrim, { backgroundColor: palette.scrim }]}>
+        <Pressable style={styles.flex} accessibilityElementsHidden onPress={() => onClose()} />
+        <View
+          testID="avatar-picker"
+          style={[
+            styles.sheet,
+            { height: height * 0.85, backgroundColor: colors.pickerBackground, paddingBottom: insets.bottom },
+          ]}
+        >
+          <View style={[styles.header, { borderBottomColor: palette.divider }]}>
+            <IconButton
+              testID="avatar-picker-back"
+              icon="arrow-right"
+              iconColor={palette.text}
+              accessibilityLabel={t.back}
+              onPress={() => onClose()}
+            />
+            <Text style={[styles.title, { color: palette.text }]}>{t.pickAvatar}</Text>
+          </View>
+          {categoriesShown ? (
+            <View style={styles.chipsRow}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
+                {categories.map((category) => {
+                  const selected = category.id === picker.selectedCategoryId;
+                  return (
+                    <Pressable
+                      key={category.id}
+                      testID={`avatar-category-${category.id}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected }}
+                      onPress={() => picker.selectCategory(category.id)}
+                      style={[
+                        styles.chip,
+                        selected
+                          ? { backgroundColor: palette.clubRedWash, borderColor: palette.clubRed }
+                          : { backgroundColor: palette.wash, borderColor: palette.border },
+                      ]}
+                    >
+                      <Text style={[styles.chipText, { color: selected ? palette.clubRed : palette.text }]}>
+                        {category.title}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          ) : null}
+          <PickerBody picker={picker} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PickerBody({ picker }: { picker: AvatarPicker }) {
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const cellSize = (Math.min(width, 640) - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
+  const { categories, avatars } = picker;
+
+  if (categories.loading) return <Spinner />;
+  if (categories.error !== null)
+    return <Message text={categories.error} onRetry={() => void picker.loadAvatarCategories()} />;
+  if ((categories.data ?? []).length === 0) return <Message text={t.noCategories} />;
+  if (avatars.loading) return <Spinner />;
+  if (avatars.error !== null) return <Message text={avatars.error} onRetry={() => picker.retryAvatars()} />;
+  if (avatars.items.length === 0) return <Message text={t.noAvatars} />;
+
+  const cells: Cell[] = avatars.items.map((item) => ({ kind: 'avatar', item }));
+  if (picker.showsMoreCell) cells.push({ kind: 'more' });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    picker.onAvatarGridScroll(contentOffset.y, contentSize.height, layoutMeasurement.height);
+  };
+
+  return (
+    <View style={styles.flex}>
+      <FlatList
+        testID="avatar-grid"
+        data={cells}
+        numColumns={COLUMNS}
+        keyExtractor={(cell) => (cell.kind === 'more' ? 'more' : String(cell.item.id))}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.gridRow}
+        renderItem={({ item: cell }) =>
+          cell.kind === 'more' ? (
+            <View testID="avatar-more" style={[styles.cell, { width: cellSize, height: cellSize }]}>
+              <ActivityIndicator size={22} color={palette.clubRed} />
+            </View>
+          ) : (
+            <Pressable
+              testID={`avatar-${cell.item.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t.pickAvatar}
+              disabled={picker.picking}
+              onPress={() => void picker.onPickAvatar(cell.item)}
+              style={{ width: cellSize, height: cellSize }}
+            >
+              <Avatar
+                address={cell.item.url}
+                size={cellSize}
+                ground={palette.clubRedWash}
+                iconColor={palette.clubRed}
+              />
+            </Pressable>
+          )
+        }
+      />
+      {picker.picking ? (
+        <View
+          testID="avatar-picking"
+          style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: pickingVeil }]}
+        >
+          <ActivityIndicator size="large" color={palette.clubRed} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Spinner() {
+  const palette = usePalette();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={palette.clubRed} />
+    </View>
+  );
+}
+
+function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.centre} testID="avatar-picker-message">
+      <MaterialCommunityIcons name="image-off-outline" size={28} color={palette.textFaint} />
+      <Text style={[styles.message, { color: palette.textDim }]}>{text}</Text>
+      {onRetry ? (
+        <Pressable
+          testID="avatar-picker-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.retry}
+        >
+          <Text style={[styles.retryText, { color: palette.clubRed }]}>{t.retry}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  scrim: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 4,
+  },
+  title: { fontFamily: FontFamilies.bold, fontSize: 17 },
+  chipsRow: { height: 52, justifyContent: 'center' },
+  chips: { paddingHorizontal: PADDING, gap: 8, alignItems: 'center' },
+  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6 },
+  chipText: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  grid: { padding: PADDING, gap: GAP },
+  gridRow: { gap: GAP },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  retry: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  retryText: { fontFamily: FontFamilies.bold, fontSize: 14 },
+});

@@ -1,0 +1,25 @@
+// The only surface other areas and the app root import from the supporters' pages.
+export { AccountPage } from './account/AccountPage';
+export { openUserProfile } from './navigation';
+export { UserProfilePage } from './profile/UserProfilePage';
+export { ProfileController } from './users/ProfileController';
+export { SocialController } from './users/SocialController';
+export { SocialRepository } from './users/SocialRepository';
+export { UsersRepository } from './users/UsersRepository';
+export { failureText } from './users/failureText';
+export { isUserId } from './users/userPaths';
+export {
+  accountDisplayName,
+  displayName,
+  readAccountProfile,
+  readUserProfile,
+  withAvatar,
+  withFriendStatus,
+  type AccountProfile,
+  type FriendStatus,
+  type UserProfile,
+} from './users/userRecords';
+export { friendDisplayName, type FriendEntry, type NotificationItem } from './users/socialRecords';
+export { communityTexts } from './texts';
+export { communityColorsFor, useCommunityColors } from './colors';
+export { Avatar } from './components/Avatar';

@@ -1,0 +1,302 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../core/buildSettings';
+import { useOwnGate, useOwnLoader } from '../../core/load';
+import { useRead } from '../../core/registry';
+import type { PageProps } from '../../core/routes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { openLink } from '../../ui/links';
+import { toPersianDigits } from '../../ui/persianDigits';
+import { ShareButton } from '../../ui/ShareButton';
+import { ErrorState } from '../../ui/states';
+import { brand, favouriteGold, onHeader, useCommunityColors } from '../colors';
+import { Avatar } from '../components/Avatar';
+import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
+import { GradientHeader } from '../components/GradientHeader';
+import { LinkIcon } from '../components/LinkIcon';
+import { WallSlot } from '../components/WallSlot';
+import { communityTexts as t } from '../texts';
+import { publicProfileLinks, userShareUrl } from '../users/profileLinks';
+import { isUserId } from '../users/userPaths';
+import { displayName, withFriendStatus, type UserProfile } from '../users/userRecords';
+import { UsersRepository } from '../users/UsersRepository';
+import {
+  canPostOnWall,
+  friendButtons,
+  STATUS_AFTER,
+  type FriendAction,
+  type FriendButton,
+} from './friendActions';
+
+/** Another supporter's public profile, with the friend actions that fit the viewer. */
+export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
+  const { userId } = route.params;
+  const api = useRead('ApiClient');
+  const social = useRead('SocialController');
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const loader = useOwnLoader<UserProfile>({ describeError: () => t.profileLoadFailed });
+  const actions = useOwnGate();
+  const [busy, setBusy] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const validId = isUserId(userId);
+
+  const loadUserProfile = useCallback(() => {
+    // An id that cannot name a user is not asked for: the page says it found no profile.
+    if (!validId) return;
+    void loader.run(() => new UsersRepository(api).getUser(userId));
+  }, [api, loader, userId, validId]);
+
+  useEffect(loadUserProfile, [loadUserProfile]);
+
+  const runAction = async (action: FriendAction) => {
+    const ticket = actions.begin();
+    setBusy(true);
+    const call = {
+      add: () => social.sendFriendRequest(userId),
+      accept: () => social.acceptFriendRequest(userId),
+      reject: () => social.rejectFriendRequest(userId),
+      remove: () => social.removeFriend(userId),
+    }[action];
+    const ok = await call();
+    if (!actions.isCurrent(ticket)) return;
+    setBusy(false);
+    const shown = loader.data;
+    if (ok && shown) loader.set(withFriendStatus(shown, STATUS_AFTER[action]));
+  };
+
+  const onPress = (action: FriendAction) => {
+    if (action === 'remove') setConfirming(true);
+    else void runAction(action);
+  };
+
+  let body: React.ReactElement;
+  const profile = loader.data;
+  if (loader.loading || (validId && profile === null && loader.error === null)) {
+    body = (
+      <View style={styles.centre} testID="user-profile-loading">
+        <ActivityIndicator color={palette.clubRed} size="large" />
+      </View>
+    );
+  } else if (loader.error === null && profile !== null) {
+    body = (
+      <ScrollView testID="user-profile-scroll" keyboardShouldPersistTaps="handled">
+        <ProfileHeader profile={profile} />
+        <View style={styles.gap16} />
+        {profile.friendStatus === 'self' ? null : (
+          <FriendButtons buttons={friendButtons(profile.friendStatus, busy)} onPress={onPress} />
+        )}
+        <ProfileLinkTiles profile={profile} />
+        {profile.favoritePlayerName?.trim() ? (
+          <View style={styles.pillRow}>
+            <View
+              testID="favourite-player"
+              style={[styles.pill, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}
+            >
+              <MaterialCommunityIcons name="star" size={18} color={favouriteGold} />
+              <Text style={[styles.pillText, { color: palette.text }]}>
+                {t.favouritePlayer}
+                {profile.favoritePlayerName}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.gap16} />
+        {profile.isActive ? (
+          <WallSlot userId={userId} canPost={canPostOnWall(profile.friendStatus)} />
+        ) : (
+          <View style={styles.inactive} testID="inactive-account">
+            <MaterialCommunityIcons name="account-off" size={36} color={palette.textFaint} />
+            <Text style={[styles.inactiveText, { color: palette.textDim }]}>{t.inactiveAccount}</Text>
+          </View>
+        )}
+        <View style={styles.gap32} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <ErrorState
+        testID="user-profile-error"
+        icon="alert"
+        message={loader.error ?? t.profileNotFound}
+        retryLabel={t.retry}
+        retryTestID="user-profile-retry"
+        onRetry={loadUserProfile}
+      />
+    );
+  }
+
+  return (
+    <PageFrame appBarOpacity={0.85} showBack>
+      <View testID="user-profile-page" style={[styles.page, { backgroundColor: colors.page }]}>
+        {body}
+      </View>
+      <ConfirmRemovalDialog
+        visible={confirming}
+        onAnswer={(remove) => {
+          setConfirming(false);
+          if (remove) void runAction('remove');
+        }}
+      />
+    </PageFrame>
+  );
+}
+
+function ProfileHeader({ profile }: { profile: UserProfile }) {
+  const name = displayName(profile);
+  return (
+    <GradientHeader testID="user-profile-header">
+      <View style={styles.shareRow}>
+        <ShareButton
+          link={userShareUrl(profile, settings.siteUrl)}
+          title={name}
+          backgroundColor={onHeader.shareGround}
+        />
+      </View>
+      <Avatar
+        testID="user-profile-avatar"
+        address={profile.avatar}
+        size={96}
+        ground={onHeader.faintFill}
+        iconColor={onHeader.text}
+        border={{ width: 3, color: onHeader.text }}
+      />
+      <Text testID="user-profile-name" style={styles.name}>
+        {name}
+      </Text>
+      {profile.handle?.trim() ? (
+        <Text style={styles.handle} testID="user-profile-handle">
+          @{profile.handle}
+        </Text>
+      ) : null}
+      {profile.aboutMe?.trim() ? <Text style={styles.about}>{profile.aboutMe.trim()}</Text> : null}
+      <View style={styles.counters}>
+        <Counter value={profile.friendsCount} label={t.friends} testID="user-profile-friends-count" />
+        <View style={styles.counterLine} />
+        <Counter value={profile.wallCount} label={t.posts} testID="user-profile-posts-count" />
+      </View>
+    </GradientHeader>
+  );
+}
+
+function Counter({ value, label, testID }: { value: number; label: string; testID: string }) {
+  return (
+    <View style={styles.counter}>
+      <Text testID={testID} style={styles.counterValue}>
+        {toPersianDigits(String(value))}
+      </Text>
+      <Text style={styles.counterLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function FriendButtons({
+  buttons,
+  onPress,
+}: {
+  buttons: FriendButton[];
+  onPress: (action: FriendAction) => void;
+}) {
+  const palette = usePalette();
+  return (
+    <View style={styles.buttons} testID="friend-actions">
+      {buttons.map((button) => {
+        const colour = button.filled ? palette.onAccent : palette.clubRed;
+        return (
+          <Pressable
+            key={button.label}
+            testID={`friend-action-${button.action ?? 'state'}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            accessibilityState={{ disabled: button.disabled }}
+            disabled={button.disabled}
+            onPress={() => button.action && onPress(button.action)}
+            style={[
+              styles.button,
+              button.filled
+                ? { backgroundColor: palette.clubRed, opacity: button.disabled ? 0.5 : 1 }
+                : { borderColor: palette.clubRed, borderWidth: 1, opacity: button.disabled ? 0.5 : 1 },
+            ]}
+          >
+            <MaterialCommunityIcons name={button.icon} size={20} color={colour} />
+            <Text style={[styles.buttonText, { color: colour }]}>{button.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function ProfileLinkTiles({ profile }: { profile: UserProfile }) {
+  const colors = useCommunityColors();
+  const links = publicProfileLinks(profile, settings);
+  if (links.length === 0) return null;
+  return (
+    <View style={styles.tiles} testID="user-profile-links">
+      {links.map((link) => (
+        <Pressable
+          key={link.kind}
+          testID={`user-profile-link-${link.kind}`}
+          accessibilityRole="link"
+          accessibilityLabel={t[link.kind]}
+          onPress={() => void openLink(link.url)}
+          style={[styles.tile, { backgroundColor: colors.tint(brand[link.kind]) }]}
+        >
+          <LinkIcon kind={link.kind} size={22} color={brand[link.kind]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  shareRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  name: { fontFamily: FontFamilies.bold, fontSize: 20, color: onHeader.text, textAlign: 'center' },
+  handle: { fontFamily: FontFamilies.regular, fontSize: 14, color: onHeader.dim },
+  about: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: onHeader.text,
+    textAlign: 'center',
+  },
+  counters: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  counter: { alignItems: 'center', minWidth: 90 },
+  counterValue: { fontFamily: FontFamilies.bold, fontSize: 18, color: onHeader.text },
+  counterLabel: { fontFamily: FontFamilies.regular, fontSize: 12, color: onHeader.dim },
+  counterLine: { width: 1, height: 32, backgroundColor: onHeader.divider },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginBottom: 16 },
+  button: {
+    flex: 1,
+    height: 46,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: { fontFamily: FontFamilies.bold, fontSize: 14 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginBottom: 16 },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  pillRow: { alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pillText: { fontFamily: FontFamilies.bold, fontSize: 14 },
+  inactive: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  inactiveText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+});
