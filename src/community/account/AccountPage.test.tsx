@@ -17,6 +17,7 @@ import { AccountPage } from './AccountPage';
 jest.mock('../../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
+jest.mock('../components/WallSlot', () => ({ WallSlot: () => null }));
 
 class FakeAuth extends ChangeNotifier {
   user: { id: number; username: string } | null = null;

@@ -1,4 +1,8 @@
-/** Where a supporter's wall is drawn on the account and profile pages; empty until the wall exists. */
-export function WallSlot(_props: { userId: number; canPost: boolean }) {
-  return null;
+import React from 'react';
+
+import { WallView } from '../wall/WallView';
+
+/** Where a supporter's wall is drawn on the account and profile pages. */
+export function WallSlot({ userId, canPost }: { userId: number; canPost: boolean }) {
+  return <WallView userId={userId} canPost={canPost} />;
 }

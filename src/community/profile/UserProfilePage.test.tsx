@@ -14,6 +14,7 @@ import { UserProfilePage } from './UserProfilePage';
 jest.mock('../../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
+jest.mock('../components/WallSlot', () => ({ WallSlot: () => null }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -87,6 +88,7 @@ describe('UserProfilePage', () => {
     expect(social.removeFriend).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('friend-action-remove'));
     fireEvent.press(await screen.findByTestId('remove-friend-confirm'));
+    await waitFor(() => expect(social.removeFriend).toHaveBeenCalled());
     expect(await screen.findByText(t.addFriend)).toBeOnTheScreen();
     expect(social.removeFriend).toHaveBeenCalledWith(3);
   });
