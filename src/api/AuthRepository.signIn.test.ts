@@ -50,6 +50,10 @@ describe('loginRequest', () => {
     ['a text error page', () => ({ status: 500, body: 'Boom', contentType: 'text/html' }), 'Boom'],
     ['a reply that is not an object', () => json(200, [1]), AuthTexts.network],
     ['a reply without a token', () => json(200, { ...issued, token: undefined }), AuthTexts.network],
+    ['a token with a line break', () => json(200, { ...issued, token: 'a\r\nX-Evil: 1' }), AuthTexts.network],
+    ['a token with a NUL', () => json(200, { ...issued, token: 'a\u0000b' }), AuthTexts.network],
+    ['a token outside ASCII', () => json(200, { ...issued, token: 'توکن' }), AuthTexts.network],
+    ['a token with a blank', () => json(200, { ...issued, token: 'a b' }), AuthTexts.network],
   ])('yields not ok for %s and stores nothing', async (_case, reply, message) => {
     const { auth, server, store } = makeHarness();
     server.on('/auth/login', reply);

@@ -63,6 +63,8 @@ describe('refreshSession', () => {
     ['a reply that is a list', json(200, [renewed])],
     ['a numeric token', json(200, { ...renewed, token: 5 })],
     ['an expiry that is not a date', json(200, { ...renewed, expires: 'soon' })],
+    ['a token with a line break', json(200, { ...renewed, token: 'a\nb' })],
+    ['a token outside ASCII', json(200, { ...renewed, token: 'tokén' })],
   ])('passes on the error of %s to the request, keeping the keys', async (_name, reply) => {
     const { api, server, store } = makeHarness(signedIn(-1));
     server.on('/auth/refresh', () => reply);

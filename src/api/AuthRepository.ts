@@ -1,7 +1,7 @@
 import { ApiException, FormatError, NetworkException } from './apiException';
 import type { ApiClient } from './ApiClient';
 import { isJsonObject, readApiDate } from './road';
-import { readStoredSessionReply, type SessionStore, type SessionUser } from './session';
+import { checkedAccessToken, readStoredSessionReply, type SessionStore, type SessionUser } from './session';
 import { AuthTexts } from './texts';
 
 function optionalReplyText(value: unknown, key: string): string | null {
@@ -75,7 +75,12 @@ export class AuthRepository {
     const newRefreshToken = optionalReplyText(reply.refreshToken, 'refreshToken');
     const expires = reply.expires ?? null;
     if (token === null || newRefreshToken === null || expires === null) return false;
-    return this.session.saveTokens(token, readApiDate(expires), newRefreshToken, generation);
+    return this.session.saveTokens(
+      checkedAccessToken(token),
+      readApiDate(expires),
+      newRefreshToken,
+      generation,
+    );
   }
 
   async loginRequest(username: string, password: string): Promise<AuthResult> {

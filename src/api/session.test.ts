@@ -163,6 +163,7 @@ describe('readStoredSession', () => {
     ['a user that is not JSON', { ...all, [SessionKeys.user]: '{id:' }, false, {}],
     ['a user without id', { ...all, [SessionKeys.user]: '{"username":"ali"}' }, false, {}],
     ['an expiry that is not a date', { ...all, [SessionKeys.accessExpiry]: 'not-a-date' }, false, {}],
+    ['an access token with a line break', { ...all, [SessionKeys.access]: 'a\r\nb' }, false, {}],
     ['an expired session', all, true, all],
   ])('with %s', async (_name, stored, found, left) => {
     const store = new MemorySecureStore(stored);

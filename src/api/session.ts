@@ -42,6 +42,18 @@ function optionalInt(json: JsonObject, key: string): number | null {
   return Math.trunc(value);
 }
 
+// The characters a bearer token may hold; anything else (a line break, a NUL, a letter outside
+// ASCII) cannot go into the Authorization header, and every request would fail before sending.
+const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+export const isBearerToken = (token: string): boolean => BEARER_TOKEN.test(token);
+
+/** An access token from a reply, refused when it cannot be sent back as a header. */
+export function checkedAccessToken(token: string): string {
+  if (!isBearerToken(token)) throw new FormatError('The access token cannot be sent in a header');
+  return token;
+}
+
 function requiredText(json: JsonObject, key: string): string {
   const value = optionalText(json, key);
   if (value === null) throw new FormatError(`"${key}" is missing`);
@@ -71,7 +83,7 @@ export function readStoredSessionReply(json: unknown): StoredSession {
   if (!isJsonObject(json)) throw new FormatError('The reply is not an object');
   if (!isJsonObject(json.user)) throw new FormatError('"user" is not an object');
   return {
-    token: requiredText(json, 'token'),
+    token: checkedAccessToken(requiredText(json, 'token')),
     refreshToken: requiredText(json, 'refreshToken'),
     expires: readApiDate(json.expires),
     user: readSessionUser(json.user),
@@ -179,6 +191,7 @@ export class SessionStore {
     const userText = await this.store.getItem(SessionKeys.user);
     if (token === null || refreshToken === null || expiryText === null || userText === null) return null;
     try {
+      checkedAccessToken(token);
       const expires = parseIsoDateTime(expiryText);
       if (!expires) throw new FormatError('The stored expiry is not a date');
       const user = readSessionUser(JSON.parse(userText));
