@@ -7,6 +7,7 @@ import {
   normalizeApiPath,
   readApiDate,
   recordReply,
+  MAX_INFLATED_BYTES,
   responseBodyText,
   type QueryValues,
   type ReceivedReply,
@@ -148,6 +149,53 @@ describe('responseBodyText', () => {
     expect(responseBodyText(reply(200, Uint8Array.from([0x1f, 0x8b, 0x41]), 'text/plain'))).toBe(
       '\u001f\u008bA',
     );
+  });
+
+  const salam1256 = Uint8Array.from([0xd3, 0xe1, 0xc7, 0xe3]);
+  const utf16le = (text: string) =>
+    Uint8Array.from([...text].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8]));
+  const utf16be = (text: string) =>
+    Uint8Array.from([...text].flatMap((c) => [c.charCodeAt(0) >> 8, c.charCodeAt(0) & 0xff]));
+
+  it.each<[string, Uint8Array, string, string]>([
+    ['windows-1256', salam1256, 'text/html; charset=windows-1256', 'سلام'],
+    ['cp1256 in quotes', salam1256, 'text/html; charset="CP1256"', 'سلام'],
+    ['UTF-16LE', utf16le('{"a":"ب"}'), 'application/json; charset=utf-16le', '{"a":"ب"}'],
+    ['UTF-16BE', utf16be('{"a":1}'), 'application/json; charset=UTF-16BE', '{"a":1}'],
+    [
+      'UTF-16 with its mark',
+      Uint8Array.from([0xff, 0xfe, ...utf16le('ok')]),
+      'text/plain; charset=utf-16',
+      'ok',
+    ],
+    [
+      'ISO-8859-1, not windows-1252',
+      Uint8Array.from([0x80, 0xe9]),
+      'text/plain; charset=iso-8859-1',
+      '\u0080é',
+    ],
+    ['an unknown charset', Uint8Array.from([0xe9]), 'text/plain; charset=x-made-up', 'é'],
+  ])('decodes a body in %s', (_name, bytes, contentType, text) => {
+    expect(responseBodyText(reply(200, bytes, contentType))).toBe(text);
+  });
+
+  it('decodes a declared charset without the platform decoder', () => {
+    const platform = globalThis.TextDecoder;
+    // @ts-expect-error: taken away to stand for a runtime without one
+    delete globalThis.TextDecoder;
+    try {
+      expect(responseBodyText(reply(200, salam1256, 'text/plain; charset=windows-1256'))).toBe('سلام');
+    } finally {
+      globalThis.TextDecoder = platform;
+    }
+  });
+
+  it('inflates undeclared gzip up to its limit and refuses a body that inflates past it', () => {
+    const fits = 'a'.repeat(MAX_INFLATED_BYTES);
+    expect(responseBodyText(reply(200, gzipped(fits), 'text/plain'))).toHaveLength(MAX_INFLATED_BYTES);
+    const bomb = gzipped(`${fits}a`);
+    expect(bomb.length).toBeLessThan(64 * 1024);
+    expect(() => responseBodyText(reply(200, bomb, 'application/json'))).toThrow(FormatError);
   });
 
   it('decodes a declared UTF-8 body leniently when it is malformed', () => {

@@ -1,9 +1,10 @@
+import { createSinglebyteDecoder } from '@exodus/bytes/single-byte.js';
 import { gunzipSync } from 'fflate';
 
 import { ApiException, ForbiddenException, FormatError, UnauthorizedException } from './apiException';
 import { dateTimeFromInstant, isHoldableInstant, parseIsoDateTime, type DateTime } from './dateTime';
 import { emptyResponseText, requestFailedText, unexpectedDateTypeText } from './texts';
-import { decodeLatin1, decodeUtf8Lenient, decodeUtf8Strict, utf8Encode } from './textCoding';
+import { decodeLatin1, decodeUtf16, decodeUtf8Lenient, decodeUtf8Strict, utf8Encode } from './textCoding';
 import { isJsonObject, type JsonObject, type JsonValue } from '../core/json';
 
 export { isJsonObject, type JsonObject, type JsonValue };
@@ -61,20 +62,72 @@ function declaredCharset(contentType: string): string | null {
   return m ? m[1]!.toLowerCase() : null;
 }
 
+/** An undeclared gzip body may inflate to at most this many bytes; past it the reply is refused. */
+export const MAX_INFLATED_BYTES = 4 * 1024 * 1024;
+
+/** The inflated bytes, or null when they are not gzip after all. */
+function gunzipLimited(bytes: Uint8Array): Uint8Array | null {
+  let inflated: Uint8Array;
+  try {
+    // Into a buffer one byte past the limit: inflating stops when it is full.
+    inflated = gunzipSync(bytes, { out: new Uint8Array(MAX_INFLATED_BYTES + 1) });
+  } catch {
+    return null;
+  }
+  if (inflated.length > MAX_INFLATED_BYTES) {
+    throw new FormatError(`The reply inflates past ${MAX_INFLATED_BYTES} bytes`);
+  }
+  return inflated;
+}
+
+// Labels read as ISO-8859-1 itself: a text decoder takes them for windows-1252.
+const LATIN1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'cp819', 'ibm819']);
+
+// Other names the server may give the one single-byte charset Persian sites still use.
+const CHARSET_ALIASES: Readonly<Record<string, string>> = {
+  cp1256: 'windows-1256',
+  'x-cp1256': 'windows-1256',
+};
+
+/**
+ * The text in a declared charset: the platform's decoder where it knows the charset (a browser
+ * knows them all; some runtimes only UTF-8), else the bundled single-byte tables.
+ */
+function decodeCharset(bytes: Uint8Array, charset: string): string | null {
+  if (charset === 'utf-16' || charset === 'utf-16le') return decodeUtf16(bytes, false);
+  if (charset === 'utf-16be') return decodeUtf16(bytes, true);
+  const name = CHARSET_ALIASES[charset] ?? charset;
+  try {
+    if (typeof TextDecoder === 'function') return new TextDecoder(name).decode(bytes);
+  } catch {
+    // Not known here; the bundled tables may know it.
+  }
+  try {
+    return createSinglebyteDecoder(name)(bytes);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The body as text: inflated when it is gzip without saying so, then UTF-8 when it is valid
+ * UTF-8, else the declared charset (ISO-8859-1 when none). A UTF-16 body is read as UTF-16 at
+ * once, since its ASCII characters would pass for UTF-8 with zero bytes between them.
+ */
 export function responseBodyText(reply: ReceivedReply): string {
   let bytes = reply.bytes;
-  // Some servers gzip without saying so.
-  if (bytes.length >= 2 && bytes[0] === 0x1f && bytes[1] === 0x8b) {
-    try {
-      bytes = gunzipSync(bytes);
-    } catch {
-      bytes = reply.bytes;
-    }
+  if (bytes.length >= 2 && bytes[0] === 0x1f && bytes[1] === 0x8b)
+    bytes = gunzipLimited(bytes) ?? reply.bytes;
+  const charset = declaredCharset(reply.headers.get('content-type') ?? '');
+  if (charset !== null && charset.startsWith('utf-16')) {
+    const text = decodeCharset(bytes, charset);
+    if (text !== null) return text;
   }
   const text = decodeUtf8Strict(bytes);
   if (text !== null) return text;
-  const charset = declaredCharset(reply.headers.get('content-type') ?? '');
-  return charset === 'utf-8' || charset === 'utf8' ? decodeUtf8Lenient(bytes) : decodeLatin1(bytes);
+  if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8Lenient(bytes);
+  if (charset === null || LATIN1_LABELS.has(charset)) return decodeLatin1(bytes);
+  return decodeCharset(bytes, charset) ?? decodeLatin1(bytes);
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;

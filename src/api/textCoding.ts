@@ -102,6 +102,20 @@ export function decodeLatin1(bytes: Uint8Array): string {
   return out.text();
 }
 
+/** UTF-16 in the given byte order; a byte-order mark overrides it and is dropped. */
+export function decodeUtf16(bytes: Uint8Array, bigEndian: boolean): string {
+  let start = 0;
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) [bigEndian, start] = [false, 2];
+  else if (bytes[0] === 0xfe && bytes[1] === 0xff) [bigEndian, start] = [true, 2];
+  const out = new TextBuilder();
+  let i = start;
+  for (; i + 1 < bytes.length; i += 2) {
+    out.push(bigEndian ? (bytes[i]! << 8) | bytes[i + 1]! : bytes[i]! | (bytes[i + 1]! << 8));
+  }
+  if (i < bytes.length) out.push(0xfffd);
+  return out.text();
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Standard Base64 with "=" padding. */
