@@ -1,5 +1,14 @@
 import { ApiException, NetworkException, UnauthorizedException } from './apiException';
-import { BASE_URL, deferred, gzipped, json, makeHarness, signedIn, type FakeReply } from './fakeFetch';
+import {
+  BASE_URL,
+  deferred,
+  gzipped,
+  json,
+  makeHarness,
+  signedIn,
+  type FakeReply,
+  type SentRequest,
+} from './fakeFetch';
 import { SessionKeys } from './session';
 
 const SIGNING = ['X-Api-Key', 'X-Timestamp', 'X-Nonce', 'X-Signature'];
@@ -200,6 +209,36 @@ describe('the 401 repeat', () => {
     await expect(api.getJson('/api/news')).resolves.toBe('ok');
     expect(server.requests[0]!.header('Authorization')).toBeUndefined();
     expect(server.requests[2]!.header('Authorization')).toBe('Bearer access-2');
+  });
+
+  it('repeats a late 401 of an older token with the one stored since, without another refresh', async () => {
+    const { api, server } = makeHarness(signedIn(3_600_000));
+    const held = deferred<FakeReply>();
+    const oldToken = (r: SentRequest) => r.header('Authorization') === 'Bearer access-1';
+    server
+      .on('/auth/refresh', () => refreshed)
+      .on('/api/v1/games', (r) => (oldToken(r) ? held.promise : json(200, 'games')))
+      .otherwise((r) => (oldToken(r) ? json(401, {}) : json(200, 'news')));
+    const games = api.getJson('/api/games');
+    await expect(api.getJson('/api/news')).resolves.toBe('news');
+    held.resolve(json(401, {}));
+    await expect(games).resolves.toBe('games');
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(server.sentTo('/api/v1/games').map((r) => r.header('Authorization'))).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
+  });
+
+  it('gives ten requests on a refused session one refresh and one repeat each', async () => {
+    const { api, server } = makeHarness(signedIn(3_600_000));
+    const paths = Array.from({ length: 10 }, (_, i) => `/api/news/${i}`);
+    server
+      .on('/auth/refresh', () => refreshed)
+      .otherwise((r) => (r.header('Authorization') === 'Bearer access-1' ? json(401, {}) : json(200, 'ok')));
+    await expect(Promise.all(paths.map((p) => api.getJson(p)))).resolves.toEqual(paths.map(() => 'ok'));
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    for (const p of paths) expect(server.sentTo(`/api/v1${p.slice(4)}`)).toHaveLength(2);
   });
 
   it('fails with the first 401 when the refresh gets no tokens', async () => {

@@ -174,6 +174,9 @@ export class ApiClient {
     const reply = await this.exchange(req.verb, url, headers, body);
     // An empty stored token still counts: it was a session whose renewal may help.
     if (reply.status === 401 && !isRetry && !isAuthPath && token !== null && this.refresher) {
+      // Tokens renewed while this request was out: its refusal was of the old token.
+      const stored = await this.session.readAccessToken();
+      if (stored && stored !== token) return this.request(req, true);
       if (await this.refreshTokensOnce()) return this.request(req, true);
     }
     return decodeResponse(reply);
