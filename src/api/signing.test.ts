@@ -80,3 +80,18 @@ it('forms version-4 nonces in lower-case text', () => {
     expect(nonce).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   expect(nonces[0]).not.toBe(nonces[1]);
 });
+
+it('draws nonces where the platform has no randomUUID, as a browser on a plain-http address', () => {
+  const crypto = jest.requireMock<{ randomUUID: () => string }>('expo-crypto');
+  const randomUUID = crypto.randomUUID;
+  crypto.randomUUID = () => {
+    throw new TypeError('crypto.randomUUID is not a function');
+  };
+  try {
+    expect(deviceClock.uuid()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  } finally {
+    crypto.randomUUID = randomUUID;
+  }
+});

@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { randomUUID } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 import { base64Encode, utf8Encode } from './textCoding';
 
@@ -28,15 +28,9 @@ export function uuidV4FromBytes(random: Uint8Array): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function newNonce(): string {
-  const native: unknown = randomUUID();
-  // Some platforms write upper-case digits; where the native module is absent (tests), the
-  // runtime's own random source serves.
-  if (typeof native === 'string') return native.toLowerCase();
-  const random = globalThis.crypto?.getRandomValues?.(new Uint8Array(16));
-  if (!random) throw new Error('No random source for the request nonce');
-  return uuidV4FromBytes(random);
-}
+// Built from random bytes, not `randomUUID`: a browser offers that only on secure origins, and
+// the web build is also opened over plain http from other devices.
+const newNonce = (): string => uuidV4FromBytes(getRandomValues(new Uint8Array(16)));
 
 export const deviceClock: SigningClock = { now: () => Date.now(), uuid: newNonce };
 
