@@ -1,6 +1,14 @@
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
+import { json, makeHarness, type FakeReply } from '../api/fakeFetch';
 import { ContentRepository } from './ContentRepository';
+
+// What a captive portal or a proxy sends in place of the API's JSON.
+const portalReplies: [string, FakeReply][] = [
+  ['an HTML page', { status: 200, body: '<html>Log in to the Wi-Fi</html>', contentType: 'text/html' }],
+  ['an empty 200', { status: 200 }],
+  ['an empty 204', { status: 204 }],
+];
 
 function repositoryAnswering(reply: JsonValue) {
   const getJson = jest.fn(async () => reply);
@@ -26,6 +34,22 @@ describe('ContentRepository.fetchArticle', () => {
   it.each([[[{ title: 'x' }]], ['text'], [null]])('fails on the reply %j', async (reply) => {
     const { repo } = repositoryAnswering(reply);
     await expect(repo.fetchArticle('a')).rejects.toThrow(FormatError);
+  });
+});
+
+describe('a record asked for and a bare status given', () => {
+  it.each(portalReplies)('fails the article and the version on %s', async (_name, reply) => {
+    const { api, server } = makeHarness();
+    server.otherwise(() => reply);
+    const repo = new ContentRepository(api);
+    await expect(repo.fetchArticle('a')).rejects.toThrow(FormatError);
+    await expect(repo.fetchVersionInfo()).rejects.toThrow(FormatError);
+  });
+
+  it('still reads a version record', async () => {
+    const { api, server } = makeHarness();
+    server.otherwise(() => json(200, { version: '1.8.0' }));
+    await expect(new ContentRepository(api).fetchVersionInfo()).resolves.toMatchObject({ version: '1.8.0' });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api/ApiClient';
+import { recordReply, type ApiClient } from '../api/ApiClient';
 import {
   readClubNewsBlock,
   readFlashNewsItem,
@@ -44,7 +44,7 @@ export class ContentRepository {
   constructor(protected readonly api: ApiClient) {}
 
   async fetchVersionInfo(): Promise<VersionInfo> {
-    return readVersionInfo(await this.api.getJson('/api/version'));
+    return readVersionInfo(recordReply(await this.api.getJson('/api/version'), 'The version'));
   }
 
   async fetchHomeLatest(): Promise<NewsItem[]> {
@@ -114,9 +114,7 @@ export class ContentRepository {
   /** One article by its slug; a slug that is not a single path segment is refused unsent. */
   async fetchArticle(slug: string): Promise<ArticleDetail> {
     if (!isSafePathSegment(slug)) throw new FormatError('The article slug cannot be asked for');
-    const json = await this.api.getJson(`/api/news/${slug}`);
-    if (!isJsonObject(json)) throw new FormatError('The article is not an object');
-    return readArticleDetail(json);
+    return readArticleDetail(recordReply(await this.api.getJson(`/api/news/${slug}`), 'The article'));
   }
 
   /** The site's news categories that have both a name and a slug. */
