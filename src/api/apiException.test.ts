@@ -5,6 +5,7 @@ import {
   NetworkException,
   UnauthorizedException,
 } from './apiException';
+import { AuthTexts } from './texts';
 
 it.each<[ApiException, string]>([
   [new NetworkException('Network request failed'), 'ApiException(null): Network request failed'],
@@ -19,7 +20,8 @@ it.each<[ApiException, string]>([
 
 it.each<[unknown, string]>([
   [new UnauthorizedException('رمز نادرست است'), 'رمز نادرست است'],
-  [new NetworkException('Request timed out after 30 s'), 'Request timed out after 30 s'],
+  [new NetworkException('Request timed out after 30 s'), AuthTexts.network],
+  [new NetworkException('Failed to fetch'), AuthTexts.network],
   [new SyntaxError('Unexpected token < in JSON'), 'Request failed'],
   ['a thrown text', 'Request failed'],
 ])('gives a page the message of %p', (e, message) => {

@@ -1,4 +1,4 @@
-import { noAccessTokenText, requestFailedText } from './texts';
+import { AuthTexts, noAccessTokenText, requestFailedText } from './texts';
 
 /** The error of every failed API call; `message` is meant for the user. */
 export class ApiException extends Error {
@@ -43,8 +43,10 @@ export { FormatError } from '../core/json';
 
 /**
  * The text a page shows for a failed call. Anything thrown counts as a failure; only an
- * `ApiException` carries a message meant for the user.
+ * `ApiException` carries a message meant for the user, and a failed send has the app's own
+ * network text in place of the HTTP layer's English.
  */
 export function errorMessage(e: unknown): string {
+  if (e instanceof NetworkException) return AuthTexts.network;
   return e instanceof ApiException ? e.message : requestFailedText;
 }

@@ -1,5 +1,6 @@
 import type { ApiClient, JsonValue } from '../api/ApiClient';
-import { ApiException } from '../api/apiException';
+import { ApiException, NetworkException } from '../api/apiException';
+import { AuthTexts } from '../api/texts';
 import { NewsListController } from './NewsListController';
 
 type Reply = { value: JsonValue } | { error: unknown };
@@ -114,6 +115,19 @@ describe('NewsListController, latest news', () => {
     await answer({ value: [{ title: 5 }] });
     expect(controller.latestError).toBe('"title" is not a text');
   });
+
+  it.each(['Failed to fetch', 'Request timed out after 30 s'])(
+    'shows the network text in Persian for a failed send (%s) on both lists',
+    async (text) => {
+      const { api, answer } = fakeApi();
+      const controller = new NewsListController(api);
+      void controller.reloadLatestNews();
+      await answer({ error: new NetworkException(text) });
+      void controller.reloadFlashArchive();
+      await answer({ error: new NetworkException(text) });
+      expect([controller.latestError, controller.flashError]).toEqual([AuthTexts.network, AuthTexts.network]);
+    },
+  );
 
   it('asks for the same page again after a failed load-more, keeping the items', async () => {
     const { api, getJson, answer } = fakeApi();

@@ -1,13 +1,14 @@
 import type { ApiClient } from '../api/ApiClient';
-import { ApiException } from '../api/apiException';
+import { ApiException, errorMessage } from '../api/apiException';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { FlashArchiveItem, NewsListItem } from './newsListItem';
 import { NEWS_PAGE_SIZE, NewsRepository } from './NewsRepository';
 import type { PagedResult } from './pagedResult';
 
-/** The message of an API failure, or the text of any other error. */
+/** The message of an API failure (the network text for a failed send), or the text of any other error. */
 export function failureText(error: unknown): string {
-  if (error instanceof ApiException || error instanceof Error) return error.message;
+  if (error instanceof ApiException) return errorMessage(error);
+  if (error instanceof Error) return error.message;
   return String(error);
 }
 
