@@ -1,4 +1,4 @@
-import { persianNumber, toPersianDigits } from './persianDigits';
+import { toAsciiDigits, persianNumber, toPersianDigits } from './persianDigits';
 
 describe('toPersianDigits', () => {
   it.each([
@@ -20,5 +20,17 @@ describe('persianNumber', () => {
     [-25, '-۲۵'],
   ])('%p gives %p', (value, expected) => {
     expect(persianNumber(value)).toBe(expected);
+  });
+});
+
+describe('toAsciiDigits', () => {
+  it.each([
+    ['۰۹۱۲۱۱۱۲۲۳۳', '09121112233'],
+    ['٠٩١٢', '0912'],
+    ['+۹۸ 912-۱۲۳', '+98 912-123'],
+    ['ali@x.ir', 'ali@x.ir'],
+    ['', ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(toAsciiDigits(text)).toBe(expected);
   });
 });

@@ -224,6 +224,31 @@ describe('AuthPage registering', () => {
   });
 });
 
+describe('digits typed on a Persian keyboard', () => {
+  it('sends the registration mobile number in ASCII digits', async () => {
+    const { auth } = openAuth();
+    press('auth-switch');
+    type('auth-username', 'ali');
+    type('auth-email', 'a@b.ir');
+    type('auth-mobile', '۰۹۱۲۱۱۱۲۲۳۳');
+    type('auth-password', 'secret1');
+    await act(async () => press('auth-submit'));
+    expect(auth.register).toHaveBeenCalledWith('a@b.ir', '', '09121112233', 'secret1', 'ali');
+  });
+
+  it('sends the recovery identifier in ASCII digits at both steps', async () => {
+    const { auth } = openAuth();
+    press('auth-forgot');
+    type('auth-identifier', '٠٩١٢١١١٢٢٣٣');
+    await act(async () => press('auth-recovery-submit'));
+    expect(auth.forgotPassword).toHaveBeenCalledWith('09121112233');
+    type('auth-code', '123456');
+    type('auth-new-password', 'secret1');
+    await act(async () => press('auth-recovery-submit'));
+    expect(auth.resetPassword.mock.calls[0]).toContain('09121112233');
+  });
+});
+
 describe('AuthPage recovery', () => {
   function toRecovery() {
     const opened = openAuth();

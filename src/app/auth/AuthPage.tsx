@@ -11,6 +11,7 @@ import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { AuthField, authFieldLooks } from './AuthField';
 import { MIN_PASSWORD_LENGTH, usernameCharacters } from './authInput';
+import { toAsciiDigits } from '../../ui/persianDigits';
 import { AuthPageTexts as T } from './texts';
 
 const ERROR_RED = '#FF6B6B';
@@ -103,7 +104,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
     void run<AuthResult>(
       () =>
         registering
-          ? auth.register(email.trim(), fullName.trim(), mobile.trim(), password, name)
+          ? auth.register(email.trim(), fullName.trim(), toAsciiDigits(mobile.trim()), password, name)
           : auth.login(name, password),
       (result) => {
         if (result.ok) closeWithResult(navigation, route.params, true);
@@ -125,7 +126,8 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   const submitForgotPassword = () => {
     if (busyRef.current) return;
     Keyboard.dismiss();
-    const id = identifier.trim();
+    // A number typed on a Persian keyboard is sent in the digits the server reads.
+    const id = toAsciiDigits(identifier.trim());
     if (id === '') {
       setErrorText(T.needIdentifier);
       return;
@@ -148,7 +150,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   const submitResetPassword = () => {
     if (busyRef.current) return;
     Keyboard.dismiss();
-    const id = identifier.trim();
+    const id = toAsciiDigits(identifier.trim());
     const enteredCode = code.trim();
     if (id === '' || enteredCode === '' || newPassword === '') {
       setErrorText(T.incomplete);
