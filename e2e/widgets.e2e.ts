@@ -4,14 +4,13 @@ import { enterApp, expect, screenshot, test } from './fixtures';
 
 type Answers = Record<string, unknown>;
 
-/** Plays the Android side: each method answers what is given; unset methods are missing. */
+/**
+ * Plays the Android side: each method answers what is given; unset methods are missing. Given
+ * before the app starts, since the widget page's code may load only when it is opened.
+ */
 async function playAndroidSide(page: Page, answers: Answers): Promise<void> {
-  await page.evaluate((given) => {
-    const channel = (
-      window as unknown as { __tolvaneWidgets: { reset(): void; answer(m: string, a: unknown): void } }
-    ).__tolvaneWidgets;
-    channel.reset();
-    for (const [method, answer] of Object.entries(given)) channel.answer(method, answer);
+  await page.addInitScript((given) => {
+    (window as unknown as { __tolvaneWidgetAnswers: Answers }).__tolvaneWidgetAnswers = given;
   }, answers);
 }
 
@@ -42,7 +41,6 @@ test('placed widgets, a reminder without permission, a refused pin and refresh-a
   api: _api,
 }) => {
   await page.addInitScript(() => localStorage.setItem('app_theme_mode', 'tolvane'));
-  await enterApp(page);
   const placed = {
     placedMatch: 1,
     placedNews: 2,
@@ -58,6 +56,7 @@ test('placed widgets, a reminder without permission, a refused pin and refresh-a
     pin: false,
     refresh: { ...placed, placedHero: 1 },
   });
+  await enterApp(page);
   const widgets = await openWidgetsPage(page);
   await expect(widgets.getByTestId('widget-data-text')).toHaveText(
     'تولوان - سپیدار\n۱۴ دی ۱۴۰۵ · ساعت ۱۸:۳۰',
