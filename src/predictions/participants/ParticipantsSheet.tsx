@@ -1,0 +1,388 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '../../core/theme/themes';
+import { useStackNavigation } from '../../ui/navigation';
+import { persianNumber } from '../../ui/persianDigits';
+import { GameColors } from '../colors';
+import { NoticeBox } from '../components/NoticeBox';
+import { PredictorAvatar } from '../components/PredictorAvatar';
+import { useGameLook } from '../components/useGameLook';
+import { openUserProfile } from '../navigation';
+import type { Participant, ParticipantsSummary } from '../predictionRecords';
+import { predictorName } from '../predictorName';
+import { ParticipantsTexts } from '../texts';
+import { canExpand, scoreRows, teamCodeText, xpPillText } from './participantsLogic';
+
+export interface ParticipantsSheetProps {
+  summary: ParticipantsSummary;
+  homeName: string | null;
+  awayName: string | null;
+  onClose: () => void;
+  /** Reports a participant's score. */
+  onReport: (predictionId: number, subject: string) => void;
+}
+
+/** The list of supporters who predicted the match, in a dialog. */
+export function ParticipantsSheet({
+  summary,
+  homeName,
+  awayName,
+  onClose,
+  onReport,
+}: ParticipantsSheetProps) {
+  const look = useGameLook();
+  const navigation = useStackNavigation();
+  const openProfile = (userId: number) => {
+    // The profile opens on top, so the list does not stay drawn over it.
+    onClose();
+    openUserProfile(navigation, userId);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={ParticipantsTexts.close}
+          testID="participants-backdrop"
+        />
+        <View
+          style={[styles.sheet, { backgroundColor: look.dialog }]}
+          testID="participants-sheet"
+          accessibilityViewIsModal
+        >
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
+                {ParticipantsTexts.sheetTitle}
+              </Text>
+              <Text style={[styles.subtitle, { color: look.textDim }]}>
+                {persianNumber(summary.count)}
+                {ParticipantsTexts.sheetCount}
+              </Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={ParticipantsTexts.close}
+              style={styles.close}
+              testID="participants-close"
+            >
+              <MaterialCommunityIcons name="close" size={22} color={look.textDim} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {!summary.revealed ? (
+              <NoticeBox
+                text={ParticipantsTexts.hidden}
+                ground={GameColors.amberGround}
+                border={GameColors.amberBorder}
+                color={GameColors.amberText}
+                icon="lock"
+                bold={false}
+                testID="participants-hidden"
+              />
+            ) : null}
+            {summary.participants.map((participant, i) => (
+              <ParticipantRow
+                key={`${participant.predictionId}-${i}`}
+                participant={participant}
+                summary={summary}
+                homeName={homeName}
+                awayName={awayName}
+                onProfile={() => openProfile(participant.userId)}
+                onReport={() =>
+                  onReport(
+                    participant.predictionId,
+                    ParticipantsTexts.reportSubject(predictorName(participant)),
+                  )
+                }
+                testID={`participant-${i}`}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ParticipantRow({
+  participant,
+  summary,
+  homeName,
+  awayName,
+  onProfile,
+  onReport,
+  testID,
+}: {
+  participant: Participant;
+  summary: ParticipantsSummary;
+  homeName: string | null;
+  awayName: string | null;
+  onProfile: () => void;
+  onReport: () => void;
+  testID: string;
+}) {
+  const look = useGameLook();
+  const [expanded, setExpanded] = useState(false);
+  const name = predictorName(participant);
+  const handle = participant.handle?.trim() ?? '';
+  const expandable = canExpand(summary, participant);
+  const answers = summary.revealed ? participant.prediction : null;
+  const won = participant.awardedXp >= 1;
+  const team = (code: number, fallback: string) => teamCodeText(code, fallback, homeName, awayName);
+  return (
+    <View style={[styles.row, { borderColor: look.border }]} testID={testID}>
+      <View style={styles.rowHead}>
+        <Pressable
+          onPress={onProfile}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          style={styles.who}
+          testID={`${testID}-profile`}
+        >
+          <PredictorAvatar avatar={participant.avatar} name={name} size={36} />
+          <View style={styles.nameColumn}>
+            <Text style={[styles.name, { color: look.text }]} numberOfLines={1}>
+              {name}
+            </Text>
+            {handle !== '' ? (
+              <Text style={[styles.handle, { color: look.textDim }]} numberOfLines={1}>
+                {`@${handle}`}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+        {summary.isResolved ? (
+          <View
+            style={[styles.pill, { backgroundColor: won ? GameColors.green : look.greyChip }]}
+            testID={`${testID}-xp`}
+          >
+            <Text style={[styles.pillText, { color: won ? GameColors.white : look.greyChipText }]}>
+              {xpPillText(participant.awardedXp)}
+            </Text>
+          </View>
+        ) : null}
+        {expandable ? (
+          <Pressable
+            onPress={() => setExpanded((was) => !was)}
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? ParticipantsTexts.collapse : ParticipantsTexts.expand}
+            accessibilityState={{ expanded }}
+            style={[
+              styles.toggle,
+              expanded
+                ? { backgroundColor: GameColors.nearBlack }
+                : { borderWidth: 1, borderColor: look.border },
+            ]}
+            testID={`${testID}-toggle`}
+          >
+            <Text style={[styles.toggleText, { color: expanded ? GameColors.white : look.text }]}>
+              {expanded ? '−' : '+'}
+            </Text>
+          </Pressable>
+        ) : null}
+        {summary.isResolved ? (
+          <Pressable
+            onPress={onReport}
+            accessibilityRole="button"
+            accessibilityLabel={ParticipantsTexts.report}
+            style={styles.flag}
+            testID={`${testID}-report`}
+          >
+            <MaterialCommunityIcons name="flag-outline" size={20} color={look.textDim} />
+          </Pressable>
+        ) : null}
+      </View>
+      {answers ? (
+        <View style={[styles.facts, { borderTopColor: look.border }]} testID={`${testID}-answers`}>
+          <View style={styles.factLine}>
+            <Fact
+              label={ParticipantsTexts.score}
+              value={`${persianNumber(answers.homeGoals)} - ${persianNumber(answers.awayGoals)}`}
+            />
+            <Fact
+              label={ParticipantsTexts.firstGoal}
+              value={team(answers.firstScorerTeam, ParticipantsTexts.noGoal)}
+            />
+          </View>
+          <View style={styles.factLine}>
+            <Fact
+              label={ParticipantsTexts.redCard}
+              value={team(answers.firstRedTeam, ParticipantsTexts.noRed)}
+            />
+            <Fact
+              label={ParticipantsTexts.moreYellow}
+              value={team(answers.moreYellowTeam, ParticipantsTexts.even)}
+            />
+          </View>
+        </View>
+      ) : null}
+      {expanded && expandable && participant.prediction && summary.result ? (
+        <ScoreDetail
+          participant={participant}
+          summary={summary}
+          homeName={homeName}
+          awayName={awayName}
+          testID={`${testID}-detail`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  const look = useGameLook();
+  return (
+    <View style={styles.fact}>
+      <Text style={[styles.factLabel, { color: look.textDim }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.factValue, { color: look.text }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function ScoreDetail({
+  participant,
+  summary,
+  homeName,
+  awayName,
+  testID,
+}: {
+  participant: Participant;
+  summary: ParticipantsSummary;
+  homeName: string | null;
+  awayName: string | null;
+  testID: string;
+}) {
+  const look = useGameLook();
+  if (!participant.prediction || !summary.result) return null;
+  const { rows, sum } = scoreRows(participant.prediction, summary.result, summary.xp, homeName, awayName);
+  return (
+    <View style={[styles.detail, { borderColor: look.border }]} testID={testID}>
+      <View style={styles.detailHead}>
+        <Text style={[styles.detailTitle, { color: look.text }]}>{ParticipantsTexts.detailTitle}</Text>
+        <Text style={[styles.detailMax, { color: look.textDim }]}>
+          {ParticipantsTexts.detailMax(summary.xp.total)}
+        </Text>
+      </View>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.scoreRow}>
+          <View
+            style={[
+              styles.mark,
+              { backgroundColor: row.correct ? GameColors.greenMarkGround : GameColors.roseGround },
+            ]}
+          >
+            <Text style={[styles.markText, { color: row.correct ? GameColors.greenText : GameColors.rose }]}>
+              {row.correct ? '✓' : '✕'}
+            </Text>
+          </View>
+          <View style={styles.scoreText}>
+            <Text style={[styles.scoreLabel, { color: look.textDim }]}>{row.label}</Text>
+            <Text style={[styles.scoreOwn, { color: row.correct ? GameColors.greenText : look.text }]}>
+              {row.own}
+              {row.correct ? null : (
+                <Text style={[styles.scoreRight, { color: look.textDim }]}>
+                  {ParticipantsTexts.correctWas(row.correctText)}
+                </Text>
+              )}
+            </Text>
+          </View>
+          <View
+            style={[
+              styles.scoreChip,
+              row.correct
+                ? { backgroundColor: GameColors.greenGround, borderColor: GameColors.greenBorder }
+                : { backgroundColor: look.greyChip, borderColor: look.greyChip },
+            ]}
+          >
+            <Text
+              style={[styles.scoreChipText, { color: row.correct ? GameColors.greenText : look.textDim }]}
+            >
+              {row.correct ? `+${row.xp}` : `0/${row.xp}`}
+            </Text>
+          </View>
+        </View>
+      ))}
+      <View style={[styles.detailFoot, { borderTopColor: look.border }]}>
+        <Text style={[styles.detailTitle, { color: look.text }]}>{ParticipantsTexts.sum}</Text>
+        <Text style={styles.sum} testID={`${testID}-sum`}>{`${sum} XP`}</Text>
+      </View>
+      {participant.awardedXp !== sum ? (
+        <View style={styles.mismatch} testID={`${testID}-mismatch`}>
+          <Text style={styles.mismatchText}>{ParticipantsTexts.mismatch(participant.awardedXp)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 48,
+    backgroundColor: GameColors.black45,
+  },
+  sheet: {
+    borderRadius: 18,
+    maxHeight: '85%',
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, gap: 8 },
+  headerText: { flex: 1, gap: 2 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 17 },
+  subtitle: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  close: { padding: 4 },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  row: { borderWidth: 1, borderRadius: 14, padding: 10, gap: 8 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nameColumn: { flex: 1 },
+  name: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  handle: { fontFamily: FontFamilies.regular, fontSize: 11, writingDirection: 'ltr', textAlign: 'right' },
+  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontFamily: FontFamilies.bold, fontSize: 12, writingDirection: 'ltr' },
+  toggle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  toggleText: { fontFamily: FontFamilies.bold, fontSize: 16, lineHeight: 20 },
+  flag: { padding: 4 },
+  facts: { borderTopWidth: 1, paddingTop: 8, gap: 6 },
+  factLine: { flexDirection: 'row', gap: 12 },
+  fact: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
+  factLabel: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  factValue: { fontFamily: FontFamilies.bold, fontSize: 12, flexShrink: 1 },
+  detail: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
+  detailHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  detailTitle: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  detailMax: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  markText: { fontFamily: FontFamilies.bold, fontSize: 12 },
+  scoreText: { flex: 1 },
+  scoreLabel: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  scoreOwn: { fontFamily: FontFamilies.bold, fontSize: 12 },
+  scoreRight: { fontFamily: FontFamilies.regular },
+  scoreChip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  scoreChipText: { fontFamily: FontFamilies.bold, fontSize: 11, writingDirection: 'ltr' },
+  detailFoot: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, paddingTop: 8 },
+  sum: { fontFamily: FontFamilies.bold, fontSize: 13, color: GameColors.greenText, writingDirection: 'ltr' },
+  mismatch: { backgroundColor: GameColors.amberGround, borderRadius: 10, padding: 8 },
+  mismatchText: {
+    color: GameColors.amberText,
+    fontFamily: FontFamilies.regular,
+    fontSize: 12,
+    lineHeight: 20,
+  },
+});

@@ -1,0 +1,244 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNotifier, useRead } from '../../core/registry';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { GameColors } from '../colors';
+import { useGameLook } from '../components/useGameLook';
+import { PredictionRepository } from '../PredictionRepository';
+import { reportCategories, ReportTexts } from '../texts';
+import { descriptionCounter, DESCRIPTION_LIMIT, showsSubject } from './reportLogic';
+import { ReportFormController } from './ReportFormController';
+
+export interface ReportDialogProps {
+  /** The prediction reported. */
+  entityId: number;
+  subject: string;
+  onClose: () => void;
+}
+
+/** A modal form that reports a prediction's score; a tap outside it closes it. */
+export function ReportDialog(props: ReportDialogProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel={ReportTexts.close}
+          testID="report-backdrop"
+        />
+        <ReportForm {...props} />
+      </View>
+    </Modal>
+  );
+}
+
+function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
+  const api = useRead('ApiClient');
+  const look = useGameLook();
+  const palette = usePalette();
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const [form] = useState(
+    () =>
+      new ReportFormController(
+        entityId,
+        () => new PredictionRepository(api),
+        () => closeRef.current(),
+      ),
+  );
+  useNotifier(form);
+  useEffect(() => () => form.dispose(), [form]);
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const chosen = reportCategories.find((c) => c.code === form.category);
+  const editable = form.editable;
+  const sendEnabled = editable;
+
+  return (
+    <View
+      style={[styles.dialog, { backgroundColor: look.dialog }]}
+      testID="report-dialog"
+      accessibilityViewIsModal
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
+            {ReportTexts.title}
+          </Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={ReportTexts.close}
+            style={styles.close}
+            testID="report-close"
+          >
+            <MaterialCommunityIcons name="close" size={22} color={look.textDim} />
+          </Pressable>
+        </View>
+        {showsSubject(subject) ? (
+          <View style={[styles.subject, { backgroundColor: look.greyChip }]} testID="report-subject">
+            <Text style={[styles.subjectText, { color: look.text }]} numberOfLines={2} ellipsizeMode="tail">
+              {ReportTexts.subject}
+              {subject}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={[styles.label, { color: look.text }]}>{ReportTexts.category}</Text>
+        <Pressable
+          onPress={() => setOpen((was) => !was)}
+          disabled={!editable}
+          accessibilityRole="button"
+          accessibilityLabel={`${ReportTexts.category}: ${chosen?.label ?? ''}`}
+          accessibilityState={{ disabled: !editable, expanded: open }}
+          style={[styles.select, { borderColor: look.border }, editable ? null : styles.disabled]}
+          testID="report-category"
+        >
+          <Text style={[styles.selectText, { color: look.text }]}>{chosen?.label}</Text>
+          <MaterialCommunityIcons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={look.textDim}
+          />
+        </Pressable>
+        {open && editable ? (
+          <View style={[styles.options, { borderColor: look.border }]} accessibilityRole="menu">
+            {reportCategories.map((category) => (
+              <Pressable
+                key={category.code}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: category.code === form.category }}
+                onPress={() => {
+                  form.setCategory(category.code);
+                  setOpen(false);
+                }}
+                style={[
+                  styles.option,
+                  category.code === form.category ? { backgroundColor: palette.clubRedWash } : null,
+                ]}
+                testID={`report-category-${category.code}`}
+              >
+                <Text style={[styles.selectText, { color: look.text }]}>{category.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.descriptionHead}>
+          <Text style={[styles.label, { color: look.text }]}>{ReportTexts.description}</Text>
+          <Text style={[styles.counter, { color: look.textDim }]} testID="report-counter">
+            {descriptionCounter(form.description)}
+          </Text>
+        </View>
+        <TextInput
+          value={form.description}
+          onChangeText={(text) => form.setDescription(text)}
+          placeholder={ReportTexts.hint}
+          placeholderTextColor={look.textDim}
+          accessibilityLabel={ReportTexts.description}
+          multiline
+          maxLength={DESCRIPTION_LIMIT}
+          editable={editable}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.field,
+            { color: look.text, borderColor: focused ? palette.clubRed : look.border },
+            editable ? null : styles.disabled,
+          ]}
+          testID="report-description"
+        />
+        {form.error ? (
+          <View style={[styles.box, { backgroundColor: GameColors.redGround }]} testID="report-error">
+            <Text style={[styles.boxText, { color: GameColors.redText }]}>{form.error}</Text>
+          </View>
+        ) : null}
+        {form.sent ? (
+          <View style={[styles.box, { backgroundColor: GameColors.greenGround }]} testID="report-sent">
+            <Text style={[styles.boxText, { color: GameColors.greenText }]}>{ReportTexts.sent}</Text>
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onClose}
+            disabled={form.sending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: form.sending }}
+            style={[styles.cancel, form.sending ? styles.disabled : null]}
+            testID="report-cancel"
+          >
+            <Text style={[styles.cancelText, { color: look.textDim }]}>{ReportTexts.cancel}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void form.send()}
+            disabled={!sendEnabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !sendEnabled, busy: form.sending }}
+            style={[styles.send, { backgroundColor: sendEnabled ? palette.clubRed : look.sendDisabled }]}
+            testID="report-send"
+          >
+            <Text style={styles.sendText}>
+              {form.sending ? ReportTexts.sending : form.sent ? ReportTexts.sentButton : ReportTexts.send}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 40,
+    backgroundColor: GameColors.black45,
+  },
+  dialog: { borderRadius: 18, maxHeight: '100%', width: '100%', maxWidth: 520, alignSelf: 'center' },
+  content: { padding: 18, gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: FontFamilies.bold, fontSize: 17 },
+  close: { padding: 4 },
+  subject: { borderRadius: 10, padding: 10 },
+  subjectText: { fontFamily: FontFamilies.regular, fontSize: 13 },
+  label: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  selectText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  options: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  descriptionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  counter: { fontFamily: FontFamilies.regular, fontSize: 12, writingDirection: 'ltr' },
+  field: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+    // Grows with its text up to four lines.
+    maxHeight: 4 * 22 + 20,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    textAlignVertical: 'top',
+  },
+  disabled: { opacity: 0.5 },
+  box: { borderRadius: 10, padding: 10 },
+  boxText: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 4 },
+  cancel: { paddingHorizontal: 14, paddingVertical: 10 },
+  cancelText: { fontFamily: FontFamilies.bold, fontSize: 14 },
+  send: { borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10 },
+  sendText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 14 },
+});

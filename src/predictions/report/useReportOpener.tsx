@@ -1,0 +1,47 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRead } from '../../core/registry';
+import { pushForResult } from '../../ui/navigationResult';
+import { useStackNavigation } from '../../ui/navigation';
+import { ReportDialog } from './ReportDialog';
+
+interface OpenReport {
+  entityId: number;
+  subject: string;
+}
+
+/**
+ * `openPredictionReport` for a page: makes sure someone is signed in (the sign-in page first when
+ * not), then shows the report dialog. Render `dialog` somewhere in the page.
+ */
+export function useReportOpener(): {
+  openPredictionReport: (predictionId: number, subject: string) => Promise<void>;
+  dialog: React.ReactElement | null;
+} {
+  const auth = useRead('AuthController');
+  const navigation = useStackNavigation();
+  const [open, setOpen] = useState<OpenReport | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const openPredictionReport = useCallback(
+    async (predictionId: number, subject: string) => {
+      if (!auth.user) {
+        await pushForResult(navigation, 'Auth');
+        if (!shown.current || !auth.user) return;
+      }
+      if (shown.current) setOpen({ entityId: predictionId, subject });
+    },
+    [auth, navigation],
+  );
+
+  const dialog = open ? (
+    <ReportDialog entityId={open.entityId} subject={open.subject} onClose={() => setOpen(null)} />
+  ) : null;
+  return { openPredictionReport, dialog };
+}
