@@ -1,0 +1,186 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOwnLoad } from '../../core/load';
+import { useRead, useWatch } from '../../core/registry';
+import type { PageProps } from '../../core/routes';
+import { FontFamilies } from '../../core/theme/themes';
+import { PageFrame } from '../../ui/frame/PageFrame';
+import { useStackNavigation } from '../../ui/navigation';
+import { toPersianDigits } from '../../ui/persianDigits';
+import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { GameColors } from '../colors';
+import { RedHeader } from '../components/RedHeader';
+import { useGameLook } from '../components/useGameLook';
+import type { Leaderboard } from '../leaderboardRecords';
+import { openGameHelp, openUserProfile } from '../navigation';
+import { PredictionRepository } from '../PredictionRepository';
+import { LeaderboardTexts } from '../texts';
+import { isOwnEntry, listRows, podium, showsStandingCard } from './leaderboardLogic';
+import { LeaderboardRow, MyStandingCard, PodiumCard } from './LeaderboardParts';
+
+/** The latest load's outcome: a leaderboard, or none when anything failed. */
+interface Loaded {
+  board: Leaderboard | null;
+}
+
+/** The season's ranking of the game's players. */
+export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
+  const api = useRead('ApiClient');
+  const auth = useWatch('AuthController');
+  const navigation = useStackNavigation();
+  const insets = useSafeAreaInsets();
+  const look = useGameLook();
+  const [repository] = useState(() => new PredictionRepository(api));
+  const load = useOwnLoad<Loaded>(
+    () =>
+      repository.fetchLeaderboard().then(
+        (board) => ({ board }),
+        () => ({ board: null }),
+      ),
+    [],
+  );
+  const loaded = load.data !== null;
+  const board = load.data?.board ?? null;
+  const userId = auth.user?.id ?? null;
+  const rows = board?.rows ?? [];
+  const open = (id: number) => openUserProfile(navigation, id);
+
+  return (
+    <PageFrame appBarOpacity={0.4} showBack>
+      <View style={styles.page} testID="leaderboard-page">
+        <RefreshableScroll
+          refreshing={loaded && load.loading}
+          onRefresh={() => void load.reload()}
+          onScrollOffset={() => undefined}
+          contentContainerStyle={styles.scroll}
+          testID="leaderboard-scroll"
+        >
+          <RedHeader style={[styles.header, { paddingTop: insets.top + 96 }]}>
+            <MaterialCommunityIcons name="trophy" size={30} color={GameColors.trophy} />
+            <Text accessibilityRole="header" style={styles.title}>
+              {LeaderboardTexts.title}
+            </Text>
+            <Text style={styles.subtitle} testID="leaderboard-subtitle">
+              {LeaderboardTexts.subtitle}
+              {board?.seasonLabel ? `${LeaderboardTexts.season}${toPersianDigits(board.seasonLabel)}` : ''}
+            </Text>
+            <Pressable
+              onPress={() => openGameHelp(navigation)}
+              accessibilityRole="button"
+              style={styles.howTo}
+              testID="leaderboard-help"
+            >
+              <MaterialCommunityIcons name="help-circle-outline" size={16} color={GameColors.white} />
+              <Text style={styles.howToText}>{LeaderboardTexts.howTo}</Text>
+            </Pressable>
+          </RedHeader>
+          <View style={styles.body}>
+            {!loaded ? (
+              <View style={styles.placeholders} testID="leaderboard-loading">
+                {[0, 1, 2, 3, 4].map((i) => (
+                  <View key={i} style={[styles.placeholder, { backgroundColor: look.placeholder }]} />
+                ))}
+              </View>
+            ) : rows.length === 0 ? (
+              <View
+                style={[styles.card, styles.empty, { borderColor: look.border, backgroundColor: look.card }]}
+                testID="leaderboard-empty"
+              >
+                <Text style={[styles.emptyText, { color: look.textDim }]}>{LeaderboardTexts.empty}</Text>
+              </View>
+            ) : (
+              <>
+                <View style={styles.podium} testID="leaderboard-podium">
+                  {podium(rows).map(({ entry, place }) => (
+                    <PodiumCard
+                      key={place}
+                      entry={entry}
+                      place={place}
+                      own={isOwnEntry(entry, userId)}
+                      onPress={() => open(entry.userId)}
+                    />
+                  ))}
+                </View>
+                {rows.length > 3 ? (
+                  <View
+                    style={[
+                      styles.card,
+                      styles.list,
+                      { borderColor: look.border, backgroundColor: look.card },
+                    ]}
+                    testID="leaderboard-list"
+                  >
+                    {listRows(rows).map((entry, i) => (
+                      <View key={`${entry.userId}-${i}`}>
+                        {i > 0 ? <View style={[styles.divider, { backgroundColor: look.divider }]} /> : null}
+                        <LeaderboardRow
+                          entry={entry}
+                          own={isOwnEntry(entry, userId)}
+                          onPress={() => open(entry.userId)}
+                        />
+                      </View>
+                    ))}
+                  </View>
+                ) : null}
+                <Text style={[styles.note, { color: look.textDim }]}>{LeaderboardTexts.note}</Text>
+              </>
+            )}
+          </View>
+        </RefreshableScroll>
+        {board?.me && showsStandingCard(board, userId) ? (
+          <View style={[styles.standing, { bottom: 16 + insets.bottom }]}>
+            <MyStandingCard me={board.me} />
+          </View>
+        ) : null}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 28 },
+  title: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 22, marginTop: 12 },
+  subtitle: {
+    color: GameColors.white70,
+    fontFamily: FontFamilies.regular,
+    fontSize: 12.5,
+    lineHeight: 12.5 * 1.9,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  howTo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 14,
+    borderRadius: 12,
+    backgroundColor: GameColors.white10,
+    borderWidth: 1,
+    borderColor: GameColors.white24,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  howToText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 12.5 },
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  placeholders: { gap: 10 },
+  placeholder: { height: 64, borderRadius: 16 },
+  card: { borderRadius: 16, borderWidth: 1 },
+  empty: { paddingHorizontal: 20, paddingVertical: 36 },
+  emptyText: { fontFamily: FontFamilies.regular, fontSize: 13, lineHeight: 26, textAlign: 'center' },
+  podium: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  list: { marginTop: 14, overflow: 'hidden' },
+  divider: { height: 1 },
+  note: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 11.5,
+    lineHeight: 23,
+    textAlign: 'center',
+    marginTop: 18,
+  },
+  standing: { position: 'absolute', start: 16, end: 16 },
+});

@@ -1,0 +1,215 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { persianNumber } from '../../ui/persianDigits';
+import { absoluteUrl } from '../../ui/urls';
+import { GameColors } from '../colors';
+import { PredictorAvatar } from '../components/PredictorAvatar';
+import { useGameLook } from '../components/useGameLook';
+import type { LeaderboardEntry, MyStanding } from '../leaderboardRecords';
+import { predictorName } from '../predictorName';
+import { LeaderboardTexts } from '../texts';
+import { rankBadgeLook, type Place } from './leaderboardLogic';
+
+const placeColours: Record<Place, string> = {
+  1: GameColors.place1,
+  2: GameColors.place2,
+  3: GameColors.place3,
+};
+
+export function RankBadge({ rank, onDarkCard = false }: { rank: number; onDarkCard?: boolean }) {
+  const isDark = useIsDarkTheme();
+  const look = rankBadgeLook(rank, onDarkCard, isDark);
+  const colours = {
+    gold: { ground: GameColors.place1, text: GameColors.white },
+    onDarkCard: { ground: GameColors.white24, text: GameColors.white },
+    dark: { ground: GameColors.white12, text: GameColors.white70 },
+    light: { ground: GameColors.lightLine, text: GameColors.inkDim },
+  }[look];
+  return (
+    <View style={[styles.badge, { backgroundColor: colours.ground }]} testID={`rank-badge-${look}`}>
+      <Text style={[styles.badgeText, { color: colours.text }]}>{persianNumber(rank)}</Text>
+    </View>
+  );
+}
+
+export function PodiumCard({
+  entry,
+  place,
+  own,
+  onPress,
+}: {
+  entry: LeaderboardEntry;
+  place: Place;
+  own: boolean;
+  onPress: () => void;
+}) {
+  const look = useGameLook();
+  const palette = usePalette();
+  const name = predictorName(entry);
+  const colour = placeColours[place];
+  const levelName = entry.level.current?.name ?? null;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${persianNumber(place)}. ${name}، ${persianNumber(entry.xp)} XP`}
+      style={[
+        styles.podiumCard,
+        { backgroundColor: look.card, borderColor: own ? palette.clubRed : look.border },
+        place === 1 ? styles.raised : null,
+      ]}
+      testID={`podium-${place}`}
+    >
+      <MaterialCommunityIcons name={place === 1 ? 'crown' : 'medal'} size={18} color={colour} />
+      <View style={[styles.ring, { borderColor: colour }]}>
+        <PredictorAvatar avatar={entry.avatar} name={name} size={52} />
+      </View>
+      <Text style={[styles.podiumName, { color: look.text }]} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      {levelName ? (
+        <Text style={[styles.podiumLevel, { color: look.textDim }]} numberOfLines={1}>
+          {levelName}
+        </Text>
+      ) : null}
+      <Text style={[styles.podiumXp, { color: palette.clubRed }]}>{persianNumber(entry.xp)}</Text>
+      <Text style={[styles.xpUnit, { color: look.textDim }]}>{LeaderboardTexts.xp}</Text>
+    </Pressable>
+  );
+}
+
+export function LeaderboardRow({
+  entry,
+  own,
+  onPress,
+}: {
+  entry: LeaderboardEntry;
+  own: boolean;
+  onPress: () => void;
+}) {
+  const look = useGameLook();
+  const palette = usePalette();
+  const name = predictorName(entry);
+  const level = entry.level.current;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${persianNumber(entry.rank)}. ${name}، ${persianNumber(entry.xp)} XP`}
+      style={[styles.row, own ? { backgroundColor: GameColors.clubRed6 } : null]}
+      testID={`leaderboard-row-${entry.userId}`}
+    >
+      <RankBadge rank={entry.rank} />
+      <PredictorAvatar avatar={entry.avatar} name={name} size={40} />
+      <View style={styles.rowText}>
+        <Text style={[styles.rowName, { color: look.text }]} numberOfLines={1}>
+          {name}
+          {own ? (
+            <Text style={[styles.you, { color: palette.clubRed }]}>{` ${LeaderboardTexts.you}`}</Text>
+          ) : null}
+        </Text>
+        {level?.name ? (
+          <View style={styles.levelLine}>
+            {level.icon ? <LevelIcon icon={level.icon} /> : null}
+            <Text style={[styles.levelName, { color: look.textDim }]} numberOfLines={1}>
+              {level.name}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.rowXp}>
+        <Text style={[styles.rowXpNumber, { color: look.text }]}>{persianNumber(entry.xp)}</Text>
+        <Text style={[styles.xpUnit, { color: look.textDim }]}>{LeaderboardTexts.xp}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A level's icon; one that fails to load shows nothing. */
+function LevelIcon({ icon }: { icon: string }) {
+  const address = absoluteUrl(icon);
+  const [failed, setFailed] = useState(false);
+  if (!address || failed) return null;
+  return (
+    <Image
+      source={{ uri: address }}
+      style={styles.levelIcon}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+      accessible={false}
+    />
+  );
+}
+
+export function MyStandingCard({ me }: { me: MyStanding }) {
+  const levelName = me.level.current?.name ?? null;
+  return (
+    <View style={styles.standing} testID="my-standing">
+      <RankBadge rank={me.rank ?? 0} onDarkCard />
+      <Text style={styles.standingTitle}>{LeaderboardTexts.myRank}</Text>
+      {levelName ? (
+        <Text style={styles.standingLevel} numberOfLines={1}>
+          {levelName}
+        </Text>
+      ) : null}
+      <Text style={styles.standingXp}>{persianNumber(me.xp)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12 },
+  podiumCard: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 14,
+  },
+  raised: { marginBottom: 12 },
+  ring: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  podiumName: { fontFamily: FontFamilies.bold, fontSize: 12.5, marginTop: 8, maxWidth: '100%' },
+  podiumLevel: { fontFamily: FontFamilies.regular, fontSize: 10.5, marginTop: 2, maxWidth: '100%' },
+  podiumXp: { fontFamily: FontFamilies.n7, fontSize: 20, marginTop: 4 },
+  xpUnit: { fontFamily: FontFamilies.regular, fontSize: 9.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 11 },
+  rowText: { flex: 1, marginEnd: 8 },
+  rowName: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  you: { fontFamily: FontFamilies.bold, fontSize: 10 },
+  levelLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  levelIcon: { width: 14, height: 14 },
+  levelName: { fontFamily: FontFamilies.regular, fontSize: 11, flexShrink: 1 },
+  rowXp: { alignItems: 'center' },
+  rowXpNumber: { fontFamily: FontFamilies.n7, fontSize: 17 },
+  standing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: GameColors.nearBlack,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    boxShadow: `0px 10px 24px ${GameColors.black45}`,
+  },
+  standingTitle: { flex: 1, color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 13 },
+  standingLevel: { color: GameColors.white70, fontFamily: FontFamilies.regular, fontSize: 12, flexShrink: 1 },
+  standingXp: { color: GameColors.white, fontFamily: FontFamilies.n7, fontSize: 19 },
+});
