@@ -6,9 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
-import { FrameSlotsProvider } from '../ui/frame/frameSlots';
 import { paperSettings } from '../ui/PaperIcon';
-import { appFrameSlots } from './frame/appFrameSlots';
+import { AreaSlotsProvider } from './areaSlots';
 import { useWatch } from '../core/registry';
 import type { RootStackParamList } from '../core/routes';
 import { RtlRoot } from './rtl';
@@ -31,6 +30,8 @@ const SocialLinksPage = lazyPage(() => import('../pages/SocialLinksPage').then((
 const HomeWidgetsPage = lazyPage(() => import('../launcher_widgets').then((m) => m.HomeWidgetsPage));
 const AccountPage = lazyPage(() => import('../community').then((m) => m.AccountPage));
 const UserProfilePage = lazyPage(() => import('../community').then((m) => m.UserProfilePage));
+const LeaderboardPage = lazyPage(() => import('../predictions').then((m) => m.LeaderboardPage));
+const PredictionHelpPage = lazyPage(() => import('../predictions').then((m) => m.PredictionHelpPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,7 +50,7 @@ export function AppRoot() {
     <SafeAreaProvider>
       <RtlRoot>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <FrameSlotsProvider slots={appFrameSlots}>
+          <AreaSlotsProvider>
             <NavigationContainer
               theme={navigationTheme(theme)}
               direction="rtl"
@@ -69,9 +70,11 @@ export function AppRoot() {
                 <Stack.Screen name="LauncherWidgets" component={HomeWidgetsPage} />
                 <Stack.Screen name="Account" component={AccountPage} />
                 <Stack.Screen name="UserProfile" component={UserProfilePage} />
+                <Stack.Screen name="Leaderboard" component={LeaderboardPage} />
+                <Stack.Screen name="GameHelp" component={PredictionHelpPage} />
               </Stack.Navigator>
             </NavigationContainer>
-          </FrameSlotsProvider>
+          </AreaSlotsProvider>
           <SnackHost />
         </PaperProvider>
       </RtlRoot>

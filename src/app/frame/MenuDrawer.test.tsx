@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../ui/testing';
 import { settings } from '../../core/buildSettings';
 import type { PageName, RootStackParamList } from '../../core/routes';
 import { accountTitle, MenuDrawer } from './MenuDrawer';
-import { clubItems, historyItems, playerItems, supportersItems } from './menuEntries';
+import { clubItems, entertainmentItems, historyItems, playerItems, supportersItems } from './menuEntries';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -24,7 +24,9 @@ const Shown = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-function renderMenu(pages: PageName[] = ['ContentPage', 'PlayerCategory', 'Auth', 'Settings']) {
+function renderMenu(
+  pages: PageName[] = ['ContentPage', 'PlayerCategory', 'Auth', 'Settings', 'GameHelp', 'Leaderboard'],
+) {
   events.length = 0;
   closeDrawer.mockClear();
   const result = renderWithProviders(
@@ -139,7 +141,10 @@ describe('the menu drawer', () => {
         'PlayerCategory',
         { categoryId: (i.target as { categoryId: number }).categoryId, title: i.label },
       ]),
-  ] as [string, string, PageName, object][])(
+    ...entertainmentItems
+      .filter((i) => i.target?.kind === 'page')
+      .map((i) => [i.label, 'سرگرمی‌های تولوانی', (i.target as { page: PageName }).page, undefined]),
+  ] as [string, string, PageName, object | undefined][])(
     '"%s" in "%s" closes the drawer, then opens %s %j',
     (label, section, page, params) => {
       renderMenu();
@@ -176,7 +181,6 @@ describe('the menu drawer', () => {
 
   it.each([
     ['بازیکنان تولوان', 'کادر فنی'],
-    ['سرگرمی‌های تولوانی', 'پیش بینی مسابقات'],
     ['سرگرمی‌های تولوانی', 'کوییز تولوانی'],
   ])('marks "%s › %s" coming soon and does nothing on a tap', (section, label) => {
     renderMenu();

@@ -74,6 +74,8 @@ export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
       openPage('PlayerCategory', () =>
         pushPage(navigation, 'PlayerCategory', { categoryId: target.categoryId, title: item.label }),
       );
+    } else if (target.kind === 'page') {
+      openPage(target.page, () => pushPage(navigation, target.page));
     } else {
       closeDrawer();
       void openLink(settings.supportersClubUrl);

@@ -2,7 +2,10 @@ import { MenuTexts } from '../../ui/frame/texts';
 
 /** Where an entry of an expandable section leads; none for an entry that is not available yet. */
 export type MenuTarget =
-  { kind: 'content'; pageId: number } | { kind: 'category'; categoryId: number } | { kind: 'supportersSite' };
+  | { kind: 'content'; pageId: number }
+  | { kind: 'category'; categoryId: number }
+  | { kind: 'supportersSite' }
+  | { kind: 'page'; page: 'GameHelp' | 'Leaderboard' };
 
 export interface MenuItem {
   label: string;
@@ -59,7 +62,8 @@ export const supportersItems: readonly MenuItem[] = [
 ];
 
 export const entertainmentItems: readonly MenuItem[] = [
-  comingSoon(MenuTexts.predictions),
+  { label: MenuTexts.predictions, comingSoon: false, target: { kind: 'page', page: 'GameHelp' } },
+  { label: MenuTexts.leaderboard, comingSoon: false, target: { kind: 'page', page: 'Leaderboard' } },
   comingSoon(MenuTexts.quiz),
 ];
 

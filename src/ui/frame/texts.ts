@@ -26,6 +26,7 @@ export const MenuTexts = {
   widgets: 'ویجت‌ها',
   entertainment: 'سرگرمی‌های تولوانی',
   predictions: 'پیش بینی مسابقات',
+  leaderboard: 'جدول امتیازات',
   quiz: 'کوییز تولوانی',
   staff: 'کادر فنی',
   settings: 'تنظیمات',
