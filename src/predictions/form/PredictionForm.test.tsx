@@ -159,6 +159,21 @@ describe('PredictionForm answers', () => {
     expect(screen.queryByTestId('prediction-saved')).toBeNull();
   });
 
+  it('reloads the predictors after a save, not on a mere change of an answer', async () => {
+    const game = renderForm({ ...phases.open, myPrediction: { ...own } }, { signedIn: true });
+    await screen.findByTestId('prediction-submit');
+    const participants = () => game.server.sentTo('/participants').length;
+    await waitFor(() => expect(participants()).toBe(1));
+    fireEvent.press(screen.getByTestId('homeGoals-plus'));
+    expect(participants()).toBe(1);
+    game.answer((r) =>
+      r.method === 'POST' ? json(200, {}) : json(200, { ...phases.open, myPrediction: { ...own } }),
+    );
+    fireEvent.press(screen.getByTestId('prediction-submit'));
+    await screen.findByTestId('prediction-saved');
+    await waitFor(() => expect(participants()).toBe(2));
+  });
+
   it('fills the form with an earlier prediction and stops the stepper at nine', async () => {
     renderForm({ ...phases.open, myPrediction: { ...own, homeGoals: 8 } }, { signedIn: true });
     expect(await screen.findByTestId('prediction-submit')).toHaveTextContent(FormTexts.edit);
