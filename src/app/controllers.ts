@@ -1,7 +1,7 @@
 import { ProfileController, SocialController, SocialRepository, UsersRepository } from '../community';
 import type { ControllerFactories } from '../core/registry';
 import { HomeController } from '../home/HomeController';
-import { ContentRepository } from '../news/ContentRepository';
+import { HomeRepository } from '../home/HomeRepository';
 import { NewsListController } from '../news/NewsListController';
 import { ContentPageController } from '../pages/ContentPageController';
 
@@ -12,7 +12,7 @@ import { ContentPageController } from '../pages/ContentPageController';
 export const controllerFactories: ControllerFactories = {
   NewsListController: (api) => new NewsListController(api),
   ContentPageController: (api) => new ContentPageController(api),
-  HomeController: (api) => new HomeController(new ContentRepository(api)),
+  HomeController: (api) => new HomeController(new HomeRepository(api)),
   ProfileController: (api) => new ProfileController(new UsersRepository(api)),
   SocialController: (api) => new SocialController(new SocialRepository(api)),
 };

@@ -1,5 +1,6 @@
 import { FormatError } from '../api/apiException';
 import {
+  asListOfMaps,
   readBool,
   readInteger,
   readNumber,
@@ -38,5 +39,20 @@ describe('field readers', () => {
     expect(readTruncatedInt({ v: 2.7 }, 'v')).toBe(2);
     expect(readTruncatedInt({ v: -2.7 }, 'v')).toBe(-2);
     expect(readInteger({ v: 12.0 }, 'v')).toBe(12);
+  });
+});
+
+describe('asListOfMaps', () => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'keeps only the objects of a list, in order',
+      [{ a: 1 }, 2, 'x', null, [], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
+    ['gives nothing for an object', { items: [{ a: 1 }] }, []],
+    ['gives nothing for a text', 'x', []],
+    ['gives nothing for none', null, []],
+  ])('%s', (_name, json, expected) => {
+    expect(asListOfMaps(json)).toEqual(expected);
   });
 });

@@ -4,14 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { SectionHeader } from '../ui/SectionHeader';
 import { TagChip } from '../ui/TagChip';
 import type { LoadedNewsBlock } from './homeRecords';
-import { openNewsArticle, useStackNavigation } from './navigation';
-import { categoryLabel, IMAGE_BACKGROUND } from './newsCardStyles';
-import { NewsListCard } from './NewsListCard';
+import { openNewsArticle } from '../news';
+import { useStackNavigation } from './navigation';
+import { IMAGE_BACKGROUND } from '../ui/cardStyles';
+import { categoryLabel } from '../news';
+import { NewsListCard } from '../news';
 import { homeTexts } from './texts';
 
 const GRID_GAP = 10;

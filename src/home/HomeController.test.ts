@@ -1,12 +1,12 @@
 import { NetworkException } from '../api/apiException';
 import { deferred } from '../api/fakeFetch';
-import type { ContentRepository } from '../news/ContentRepository';
-import type { NewsItem } from '../news/newsItem';
+import type { HomeRepository } from './HomeRepository';
+import type { NewsItem } from '../news';
 import { HomeController, topUp } from './HomeController';
 import type { ClubNewsBlock } from './homeRecords';
 
 type Loaders = Pick<
-  ContentRepository,
+  HomeRepository,
   | 'fetchHomeLatest'
   | 'fetchGamesStrip'
   | 'fetchHonours'
@@ -45,7 +45,7 @@ function fakeRepository(over: Partial<{ [K in keyof Loaders]: jest.Mock }> = {})
 }
 
 const controllerOver = (repo: ReturnType<typeof fakeRepository>) =>
-  new HomeController(repo as unknown as ContentRepository);
+  new HomeController(repo as unknown as HomeRepository);
 
 const failing = () => jest.fn().mockRejectedValue(new NetworkException('offline'));
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import type { ContentRepository } from '../news/ContentRepository';
-import type { NewsItem } from '../news/newsItem';
+import type { HomeRepository } from './HomeRepository';
+import type { NewsItem } from '../news';
 import type {
   ClubNewsBlock,
   FlashNewsItem,
@@ -35,7 +35,7 @@ export class HomeController extends ChangeNotifier {
   heroNews: NewsItem[] = [];
   newsBlocks: LoadedNewsBlock[] = [];
 
-  constructor(readonly repository: ContentRepository) {
+  constructor(readonly repository: HomeRepository) {
     super();
   }
 

@@ -2,8 +2,8 @@ import { deferred } from '../api/fakeFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ContentRepository } from '../news/ContentRepository';
-import type { NewsItem } from '../news/newsItem';
+import type { HomeRepository } from './HomeRepository';
+import type { NewsItem } from '../news';
 import { renderWithProviders } from '../ui/testing';
 import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../app/update/installSource', () => ({
+jest.mock('../ui/update/installSource', () => ({
   installSource: { installer: async () => 'com.android.vending' },
 }));
 
@@ -44,7 +44,7 @@ function fullRepository() {
 }
 
 function renderHome(repo: ReturnType<typeof fullRepository>) {
-  const controller = new HomeController(repo as unknown as ContentRepository);
+  const controller = new HomeController(repo as unknown as HomeRepository);
   const view = renderWithProviders(<HomePage />, { factories: { HomeController: () => controller } });
   return { ...view, controller };
 }

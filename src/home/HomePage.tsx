@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
 import { useWatch } from '../core/registry';
-import { ApkUpdateOffer } from '../app/update/ApkUpdateOffer';
+import { ApkUpdateOffer } from '../ui/update/ApkUpdateOffer';
 import { BallLoader } from '../ui/BallLoader';
 import { ClubNewsSection } from './ClubNewsSection';
-import { FeaturedSlider } from './FeaturedSlider';
+import { FeaturedSlider } from '../news';
 import { FlashNewsStrip } from './FlashNewsStrip';
 import { FollowUsCard } from './FollowUsCard';
 import type { HomeController } from './HomeController';

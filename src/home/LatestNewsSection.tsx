@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 import { SectionHeader } from '../ui/SectionHeader';
 import { pushPage, useStackNavigation } from './navigation';
-import { NewsFeatureCard } from './NewsFeatureCard';
-import { NewsListCard } from './NewsListCard';
+import { NewsFeatureCard } from '../news';
+import { NewsListCard } from '../news';
 import { homeTexts } from './texts';
 
 /** The club's latest news after the slider: one large card, a list, and the archive button. */

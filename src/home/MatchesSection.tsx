@@ -9,7 +9,7 @@ import { hasGoals, scoreText } from './countdown';
 import type { GamesStrip, StripGame } from './homeRecords';
 import { openStripMatch, useStackNavigation } from './navigation';
 import { Crest, GOLD, matchColors, matchStyles, StripScoreBox } from './matchParts';
-import { lightCardShadow } from './newsCardStyles';
+import { lightCardShadow } from '../ui/cardStyles';
 import { NextMatchCountdown } from './NextMatchCountdown';
 import { homeTexts } from './texts';
 

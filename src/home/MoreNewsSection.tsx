@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 import { toPersianDigits } from '../ui/persianDigits';
 import { DateRow } from '../ui/DateRow';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
-import { openNewsArticle, useStackNavigation } from './navigation';
-import { cardStyles, IMAGE_BACKGROUND } from './newsCardStyles';
+import { openNewsArticle } from '../news';
+import { useStackNavigation } from './navigation';
+import { cardStyles, IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { homeTexts } from './texts';
 import { WHITE_CARD_TEXT, WhiteCardHeader } from './WhiteCardHeader';
 

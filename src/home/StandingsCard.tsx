@@ -6,7 +6,7 @@ import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { relativeTimeText } from '../ui/dates';
 import { toPersianDigits } from '../ui/persianDigits';
 import type { StandingsRow, StandingsSnapshot } from './homeRecords';
-import { lightCardShadow } from './newsCardStyles';
+import { lightCardShadow } from '../ui/cardStyles';
 import { standingsWindow } from './standingsWindow';
 import { homeTexts } from './texts';
 

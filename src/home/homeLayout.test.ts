@@ -1,4 +1,4 @@
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 import { homeView, nextAppBarOpacity, sliceLatestNews } from './homeLayout';
 
 const latest = (n: number): NewsItem[] => Array.from({ length: n }, (_, i) => ({ slug: `n${i}` }));

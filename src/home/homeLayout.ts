@@ -1,4 +1,4 @@
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 
 /** How the latest news is shared out: no item appears in two sections. */
 export interface LatestNewsSlices {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../api/ApiClient';
 import { readBool, readNumber, readObject, readObjectList, readText, readTruncatedInt } from '../core/json';
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 
 // Records of the home sections. A missing or null key gives the default; a present value of
 // the wrong type throws, failing the whole reply of its loader.

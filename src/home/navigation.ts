@@ -1,13 +1,7 @@
-import type { NewsItem } from '../news/newsItem';
-import { openArticleBySlug, pushPage, type StackNavigation } from '../ui/navigation';
+import { pushPage, type StackNavigation } from '../ui/navigation';
 import type { StripGame } from './homeRecords';
 
 export { pushPage, useStackNavigation, type StackNavigation } from '../ui/navigation';
-
-/** Opens an article by its slug; an item without a usable slug opens nothing. */
-export function openNewsArticle(navigation: StackNavigation, item: NewsItem): void {
-  openArticleBySlug(navigation, item.slug);
-}
 
 /** Opens the match centre for a game with a real id. */
 export function openStripMatch(navigation: StackNavigation, game: StripGame): void {

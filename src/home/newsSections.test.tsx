@@ -3,14 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeMode } from '../core/theme/ThemeController';
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 import { renderWithProviders } from '../ui/testing';
 import { ClubNewsSection } from './ClubNewsSection';
 import type { LoadedNewsBlock } from './homeRecords';
 import { LatestNewsSection } from './LatestNewsSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
-import { openNewsArticle, pushPage } from './navigation';
-import { NewsListCard } from './NewsListCard';
+import { openNewsArticle } from '../news';
+import { pushPage } from './navigation';
+import { NewsListCard } from '../news';
 import { mockNavigation, testNavigation } from './testNavigation';
 
 jest.mock('@react-navigation/native', () =>

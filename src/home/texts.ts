@@ -10,9 +10,6 @@ export const homeTexts = {
   mostViewedTitle: 'مطالب پربازدید',
   clubNewsTitle: 'اخبار باشگاه تولوان',
 
-  featuredBadge: 'ویژه',
-  featuredNews: 'خبرهای ویژه',
-
   matchesTitle: 'بازی‌های تولوان',
   futureGames: 'بازی‌های آینده',
   noNextGame: 'بازی بعدی هنوز ثبت نشده است',

@@ -9,7 +9,7 @@ import { useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { pushPage, useStackNavigation } from '../home/navigation';
+import { pushPage, useStackNavigation } from '../ui/navigation';
 import { BallLoader } from '../ui/BallLoader';
 import { relativeTimeText } from '../ui/dates';
 import { HtmlBody } from '../ui/html/HtmlBody';

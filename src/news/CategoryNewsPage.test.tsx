@@ -11,7 +11,7 @@ import { CategoryNewsPage } from './CategoryNewsPage';
 jest.mock('../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../home/FeaturedSlider', () => {
+jest.mock('./FeaturedSlider', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     FeaturedSlider: ({ items }: { items: unknown[] }) => <Text testID="slider">{items.length}</Text>,

@@ -1,23 +1,7 @@
 import { recordReply, type ApiClient } from '../api/ApiClient';
-import {
-  readClubNewsBlock,
-  readFlashNewsItem,
-  readGamesStrip,
-  readHonour,
-  readStandingsSnapshot,
-  readTopVideo,
-  type ClubNewsBlock,
-  type FlashNewsItem,
-  type GamesStrip,
-  type Honour,
-  type StandingsSnapshot,
-  type TopVideo,
-} from '../home/homeRecords';
 import { FormatError } from '../api/apiException';
 import { readArticleDetail, type ArticleDetail } from './articleDetail';
 import { asListOfMaps, isJsonObject } from '../core/json';
-
-export { asListOfMaps };
 import { isUsableCategory, readNewsCategory, type NewsCategory } from './newsCategory';
 import { readNewsItem, type NewsItem } from './newsItem';
 import { isSafePathSegment } from '../core/pathSegment';
@@ -39,7 +23,7 @@ export function readVersionInfo(json: unknown): VersionInfo {
   };
 }
 
-/** The home feed sections, category news, the article, the server version and search. */
+/** The news lists of the home feed, category news, the article, the categories and the server version. */
 export class ContentRepository {
   constructor(protected readonly api: ApiClient) {}
 
@@ -57,24 +41,6 @@ export class ContentRepository {
     return asListOfMaps(json).map(readNewsItem);
   }
 
-  async fetchGamesStrip(): Promise<GamesStrip | undefined> {
-    const json = await this.api.getJson('/api/games/strip');
-    return isJsonObject(json) ? readGamesStrip(json) : undefined;
-  }
-
-  async fetchHonours(): Promise<Honour[]> {
-    return asListOfMaps(await this.api.getJson('/api/honours')).map(readHonour);
-  }
-
-  async fetchTopVideos(): Promise<TopVideo[]> {
-    return asListOfMaps(await this.api.getJson('/api/videos/top')).map(readTopVideo);
-  }
-
-  async fetchFlashNews(): Promise<FlashNewsItem[]> {
-    const json = await this.api.getJson('/api/news/flash', { query: [['take', '20']] });
-    return asListOfMaps(json).map(readFlashNewsItem);
-  }
-
   async fetchPopularNews(): Promise<NewsItem[]> {
     const json = await this.api.getJson('/api/news/popular', {
       query: [
@@ -83,15 +49,6 @@ export class ContentRepository {
       ],
     });
     return asListOfMaps(json).map(readNewsItem);
-  }
-
-  async fetchStandings(): Promise<StandingsSnapshot | undefined> {
-    const json = await this.api.getJson('/api/standings');
-    return isJsonObject(json) ? readStandingsSnapshot(json) : undefined;
-  }
-
-  async fetchClubNewsBlocks(): Promise<ClubNewsBlock[]> {
-    return asListOfMaps(await this.api.getJson('/api/club-news/blocks')).map(readClubNewsBlock);
   }
 
   /** One page of a category's news; a slug that is not a single path segment asks for nothing. */

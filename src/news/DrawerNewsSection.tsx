@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRead } from '../core/registry';
 import { FontFamilies } from '../core/theme/themes';
-import { pushPage, useStackNavigation } from '../home/navigation';
+import { pushPage, useStackNavigation } from '../ui/navigation';
 import { BallLoader } from '../ui/BallLoader';
 import { ContentRepository } from './ContentRepository';
 import type { NewsCategory } from './newsCategory';

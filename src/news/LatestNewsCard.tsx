@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { pushPage, useStackNavigation } from '../home/navigation';
+import { pushPage, useStackNavigation } from '../ui/navigation';
 import { BallLoader } from '../ui/BallLoader';
 import { absoluteUrl } from '../ui/urls';
 import type { NewsListItem } from './newsListItem';

@@ -31,3 +31,6 @@ export function readNewsItem(json: JsonObject): NewsItem {
   readText(json, 'authorAvatar');
   return item;
 }
+
+/** The item's category name trimmed; empty when there is none to show. */
+export const categoryLabel = (item: NewsItem): string => item.catName?.trim() ?? '';

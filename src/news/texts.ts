@@ -20,4 +20,6 @@ export const newsTexts = {
   drawerNews: 'اخبار',
   categoriesRetry: 'خطا در بارگذاری دسته‌ها — تلاش مجدد',
   close: 'بستن',
+  featuredBadge: 'ویژه',
+  featuredNews: 'خبرهای ویژه',
 } as const;

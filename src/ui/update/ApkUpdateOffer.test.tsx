@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../testing';
 import { PreferenceKeys } from '../../core/preferences';
 import { ApkUpdateOffer } from './ApkUpdateOffer';
 import { fakeInstallSource } from './fakeInstallSource';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { openLink } from '../../ui/links';
+import { openLink } from '../links';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import {
   apkSizeText,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from './newsItem';
 import { renderWithProviders } from '../ui/testing';
 import { FeaturedSlider, SLIDER_ADVANCE_MS } from './FeaturedSlider';
 import { settlePage, slideLook, sliderHeight } from './sliderMath';
-import { mockNavigation } from './testNavigation';
+import { mockNavigation } from '../home/testNavigation';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModule(),
+  jest.requireActual<typeof import('../home/testNavigation')>('../home/testNavigation').navigationModule(),
 );
 
 const news = (n: number): NewsItem[] =>

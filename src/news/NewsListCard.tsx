@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import type { NewsItem } from '../news/newsItem';
+import { categoryLabel, type NewsItem } from './newsItem';
 import { jalaliDateText } from '../ui/dates';
 import { htmlToText } from '../ui/htmlText';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
-import { openNewsArticle, useStackNavigation } from './navigation';
-import { categoryLabel, IMAGE_BACKGROUND, lightCardShadow } from './newsCardStyles';
+import { useStackNavigation } from '../ui/navigation';
+import { openNewsArticle } from './navigation';
+import { IMAGE_BACKGROUND, lightCardShadow } from '../ui/cardStyles';
 
 const palette = {
   light: { card: '#FFFFFF', border: '#ECECEC', title: '#1A1A1A', summary: '#777777' },

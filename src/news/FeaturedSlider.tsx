@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
-import type { NewsItem } from '../news/newsItem';
+import { categoryLabel, type NewsItem } from './newsItem';
 import { nativeAnimationDriver } from '../ui/animationDriver';
 import { DateRow } from '../ui/DateRow';
 import { htmlToText } from '../ui/htmlText';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { TagChip } from '../ui/TagChip';
-import { pushPage, useStackNavigation, type StackNavigation } from './navigation';
-import { categoryLabel, IMAGE_BACKGROUND } from './newsCardStyles';
+import { pushPage, useStackNavigation, type StackNavigation } from '../ui/navigation';
+import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { settlePage, slideLook, sliderHeight } from './sliderMath';
-import { homeTexts } from './texts';
+import { newsTexts } from './texts';
 
 const GOLD = '#DB9E2B';
 export const SLIDER_ADVANCE_MS = 6000;
@@ -140,7 +140,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
       <View
         testID="featured-slider-position"
         accessibilityRole="adjustable"
-        accessibilityLabel={homeTexts.featuredNews}
+        accessibilityLabel={newsTexts.featuredNews}
         accessibilityActions={SLIDER_ACTIONS}
         onAccessibilityAction={(e) => {
           const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
@@ -232,7 +232,7 @@ function Slide({
         >
           <View style={styles.badges}>
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{homeTexts.featuredBadge}</Text>
+              <Text style={styles.badgeText}>{newsTexts.featuredBadge}</Text>
             </View>
             {label !== '' && <TagChip text={label} />}
           </View>

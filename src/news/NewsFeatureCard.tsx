@@ -3,12 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
-import type { NewsItem } from '../news/newsItem';
+import { categoryLabel, type NewsItem } from './newsItem';
 import { DateRow } from '../ui/DateRow';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { TagChip } from '../ui/TagChip';
-import { openNewsArticle, useStackNavigation } from './navigation';
-import { categoryLabel, IMAGE_BACKGROUND } from './newsCardStyles';
+import { useStackNavigation } from '../ui/navigation';
+import { openNewsArticle } from './navigation';
+import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 
 /** The large news card: the picture darkened from the bottom, with the headline over it. */
 export function NewsFeatureCard({ item }: { item: NewsItem }) {

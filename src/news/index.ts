@@ -1,0 +1,8 @@
+// What other areas may use of the news.
+export { readPagedResult, type PagedResult } from './pagedResult';
+export { categoryLabel, type NewsItem } from './newsItem';
+export { ContentRepository, type VersionInfo } from './ContentRepository';
+export { openNewsArticle } from './navigation';
+export { FeaturedSlider } from './FeaturedSlider';
+export { NewsFeatureCard } from './NewsFeatureCard';
+export { NewsListCard } from './NewsListCard';

@@ -1,0 +1,2 @@
+// What other areas may use of the site's content pages.
+export { ContentPageController } from './ContentPageController';
