@@ -18,9 +18,6 @@ const AREAS = [
   'community',
   'launcher_widgets',
 ];
-// The home feed and the news still share cards both ways; they join the rule once the cards
-// live with the news records.
-const TANGLED = new Set(['home', 'news']);
 // Areas built on the palette from the start; the others follow as their literals move.
 const NEW_AREAS = ['matches', 'predictions', 'players', 'search', 'community', 'launcher_widgets'];
 const src = (folder) => `./src/${folder}`;
@@ -40,7 +37,7 @@ const layerZones = [
     from: ['app', ...AREAS].map(src),
     message: 'Shared UI imports no area and not the app root.',
   },
-  ...AREAS.filter((area) => !TANGLED.has(area)).flatMap((area) => [
+  ...AREAS.flatMap((area) => [
     { target: src(area), from: src('app'), message: 'An area does not import the app root.' },
     ...AREAS.filter((other) => other !== area).map((other) => ({
       target: src(area),
@@ -82,10 +79,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/testing.tsx'],
     plugins: { 'import-x': importX },
     settings: {
+      // Without them the cycle check reads no TypeScript file.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // Two folders that import each other cannot be layered; neither can two files.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
