@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
+import { useOwnPagedList } from '../core/load';
 import { useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
@@ -17,78 +18,40 @@ import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 
 export const CATEGORY_PAGE_SIZE = 25;
 
+/** What the page's body draws: the list's own state, with the first frame counted as loading. */
 interface CategoryNewsState {
   items: NewsItem[];
   loading: boolean;
   loadingMore: boolean;
   hasMore: boolean;
   error: string | null;
-  page: number;
 }
-
-const START: CategoryNewsState = {
-  items: [],
-  loading: true,
-  loadingMore: false,
-  hasMore: true,
-  error: null,
-  page: 1,
-};
 
 /** The news of one category, 25 at a time, kept by the page itself. */
 export function CategoryNewsPage({ route }: PageProps<'CategoryNews'>) {
   const { slug, name } = route.params;
   const api = useRead('ApiClient');
   const { opacity, onScroll } = useHeaderOpacity(200);
-  const [state, setState] = useState(START);
-  // Read synchronously, so that two quick presses ask for one page and a reply after the page
-  // closed, or after a newer first-page load, changes nothing.
-  const live = useRef({ mounted: true, request: 0, loadingMore: false, hasMore: true, page: 1 });
-
-  const reload = useCallback(async () => {
-    const request = ++live.current.request;
-    live.current.loadingMore = false;
-    setState((s) => ({ ...s, loading: true, error: null }));
-    try {
-      const items = await new ContentRepository(api).fetchCategoryNews(slug, CATEGORY_PAGE_SIZE, { page: 1 });
-      if (!live.current.mounted || request !== live.current.request) return;
-      const hasMore = items.length === CATEGORY_PAGE_SIZE;
-      Object.assign(live.current, { hasMore, page: 1 });
-      setState({ ...START, items, loading: false, hasMore });
-    } catch {
-      if (!live.current.mounted || request !== live.current.request) return;
-      setState((s) => ({ ...s, loading: false, error: newsTexts.categoryNewsError }));
-    }
-  }, [api, slug]);
-
-  const loadMore = useCallback(async () => {
-    const current = live.current;
-    if (current.loadingMore || !current.hasMore) return;
-    current.loadingMore = true;
-    const request = current.request;
-    const page = current.page + 1;
-    setState((s) => ({ ...s, loadingMore: true }));
-    try {
-      const items = await new ContentRepository(api).fetchCategoryNews(slug, CATEGORY_PAGE_SIZE, { page });
-      if (!current.mounted || request !== current.request) return;
-      const hasMore = items.length === CATEGORY_PAGE_SIZE;
-      Object.assign(current, { hasMore, page, loadingMore: false });
-      setState((s) => ({ ...s, items: [...s.items, ...items], page, hasMore, loadingMore: false }));
-    } catch {
-      if (!current.mounted || request !== current.request) return;
-      current.loadingMore = false;
-      setState((s) => ({ ...s, loadingMore: false }));
-    }
-  }, [api, slug]);
-
+  const list = useOwnPagedList<NewsItem>({
+    pageSize: CATEGORY_PAGE_SIZE,
+    fetchPage: ({ page }) => new ContentRepository(api).fetchCategoryNews(slug, CATEGORY_PAGE_SIZE, { page }),
+    hasMore: (_reply, items) => items.length === CATEGORY_PAGE_SIZE,
+    describeError: () => newsTexts.categoryNewsError,
+    autoLoad: false,
+  });
   useEffect(() => {
-    const current = live.current;
-    current.mounted = true;
-    void reload();
-    return () => {
-      current.mounted = false;
-    };
-  }, [reload]);
+    void list.reload();
+  }, [list, api, slug]);
+  const reload = useCallback(() => void list.reload(), [list]);
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
+  const state: CategoryNewsState = {
+    items: list.items,
+    // Before the first request starts the page is loading, not empty.
+    loading: list.loading || (!list.loaded && list.error === null),
+    loadingMore: list.loadingMore,
+    hasMore: list.hasMore,
+    error: list.error,
+  };
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>
