@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
+import { useOwnId } from '../core/load';
 import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
@@ -28,19 +29,9 @@ export function ContentPage({ route }: PageProps<'ContentPage'>) {
   const loader = useRead('ContentPageController');
   const controller = useWatch('ContentPageController');
   const { opacity, onScroll } = useHeaderOpacity(200);
-  const loaded = useRef(false);
   const textColor = useIsDarkTheme() ? '#FFFFFF' : '#1A1A1A';
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!loaded.current || loader.pageId !== pageId) {
-        loaded.current = true;
-        void loader.loadContent(pageId);
-      }
-    }, [loader, pageId]),
-  );
-
-  const own = controller.pageId === pageId;
+  const own = useOwnId(controller.pageId, pageId, (id) => void loader.loadContent(id));
   let body: React.ReactElement;
   if (!own || (controller.contentLoading && controller.content === null)) {
     body = (

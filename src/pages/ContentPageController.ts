@@ -1,5 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { Loader } from '../core/load';
 import { ContentPageRepository } from './ContentPageRepository';
 import type { PageContent } from './pageContent';
 import { pagesTexts } from './texts';
@@ -12,41 +13,41 @@ export const isPageId = (pageId: number): boolean => Number.isSafeInteger(pageId
  * which page it holds, and only the reply to the latest load counts.
  */
 export class ContentPageController extends ChangeNotifier {
-  content: PageContent | null = null;
-  contentLoading = false;
-  contentError: string | null = null;
-  /** The page the fields belong to; null before the first load. */
-  pageId: number | null = null;
   readonly repository: ContentPageRepository;
-  private request = 0;
+  private readonly loader = new Loader<PageContent | null, number>({
+    onChange: () => this.notifyListeners(),
+    describeError: () => pagesTexts.contentError,
+  });
 
   constructor(api: ApiClient) {
     super();
     this.repository = new ContentPageRepository(api);
   }
 
+  get content(): PageContent | null {
+    return this.loader.data;
+  }
+  set content(content: PageContent | null) {
+    this.loader.set(content);
+  }
+  get contentLoading(): boolean {
+    return this.loader.loading;
+  }
+  get contentError(): string | null {
+    return this.loader.error;
+  }
+  /** The page the fields belong to; null before the first load. */
+  get pageId(): number | null {
+    return this.loader.key ?? null;
+  }
+
   async loadContent(pageId: number): Promise<void> {
-    const request = ++this.request;
-    this.pageId = pageId;
-    this.contentLoading = true;
-    this.contentError = null;
-    this.content = null;
-    this.notifyListeners();
-    let content: PageContent | null = null;
-    let error: string | null = null;
+    // Every load starts from nothing, the page's own content included.
+    if (this.loader.data !== null) this.loader.set(null);
     // An id that is no page asks for nothing and simply finds nothing.
-    if (isPageId(pageId)) {
-      try {
-        content = await this.repository.fetchContent(pageId);
-      } catch {
-        error = pagesTexts.contentError;
-      }
-    }
-    if (request !== this.request) return;
-    this.content = content;
-    this.contentError = error;
-    this.contentLoading = false;
-    this.notifyListeners();
+    await this.loader.load(pageId, async () =>
+      isPageId(pageId) ? this.repository.fetchContent(pageId) : null,
+    );
   }
 }
 
