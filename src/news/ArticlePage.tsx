@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
+import { useOwnLoad } from '../core/load';
 import { useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
@@ -39,18 +40,14 @@ const GREY = '#9E9E9E';
 export function ArticlePage({ route }: PageProps<'Article'>) {
   const { slug } = route.params;
   const api = useRead('ApiClient');
-  const [state, setState] = useState<ArticleState>({ kind: 'loading' });
-
-  useEffect(() => {
-    let open = true;
-    new ContentRepository(api).fetchArticle(slug).then(
-      (article) => open && setState({ kind: 'shown', article }),
-      () => open && setState({ kind: 'notFound' }),
-    );
-    return () => {
-      open = false;
-    };
-  }, [api, slug]);
+  const article = useOwnLoad(() => new ContentRepository(api).fetchArticle(slug), [api, slug]);
+  // Any failure, a slug the site does not know included, reads as an article not found.
+  const state: ArticleState =
+    article.error !== null
+      ? { kind: 'notFound' }
+      : article.data === null
+        ? { kind: 'loading' }
+        : { kind: 'shown', article: article.data };
 
   return (
     <PageFrame appBarOpacity={0.4} showBack>

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOwnLoader } from '../core/load';
 import { useRead } from '../core/registry';
 import { FontFamilies } from '../core/theme/themes';
 import { pushPage, useStackNavigation } from '../ui/navigation';
@@ -31,48 +32,25 @@ export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProp
   const api = useRead('ApiClient');
   const navigation = useStackNavigation();
   const [expanded, setExpanded] = useState(false);
-  const [state, setState] = useState<CategoriesState>({
-    categories: [],
-    loading: false,
-    loaded: false,
-    error: false,
-  });
-  // Read synchronously, so that opening the section twice quickly sends one request.
-  const flags = useRef({ loading: false, loaded: false, mounted: true });
+  const categories = useOwnLoader<NewsCategory[]>();
+  const state: CategoriesState = {
+    categories: categories.data ?? [],
+    loading: categories.loading,
+    loaded: categories.data !== null,
+    error: categories.error !== null,
+  };
 
-  useEffect(() => {
-    const current = flags.current;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
-
-  const loadCategories = useCallback(async () => {
-    const current = flags.current;
-    if (current.loading || current.loaded) return;
-    current.loading = true;
-    setState((s) => ({ ...s, loading: true, error: false }));
-    try {
-      const categories = await new ContentRepository(api).fetchCategories();
-      if (!current.mounted) return;
-      Object.assign(current, { loading: false, loaded: true });
-      setState({ categories, loading: false, loaded: true, error: false });
-    } catch {
-      if (!current.mounted) return;
-      current.loading = false;
-      setState((s) => ({ ...s, loading: false, error: true }));
-    }
-  }, [api]);
+  // The loader's flag is set at once, so opening the section twice quickly sends one request.
+  const loadCategories = useCallback(() => {
+    if (categories.loading || categories.data !== null) return;
+    void categories.run(() => new ContentRepository(api).fetchCategories());
+  }, [api, categories]);
 
   const toggle = () => {
-    if (!expanded) void loadCategories();
+    if (!expanded) loadCategories();
     setExpanded(!expanded);
   };
-  const retry = () => {
-    flags.current.loaded = false;
-    void loadCategories();
-  };
+  const retry = () => loadCategories();
   const go = (open: () => void) => {
     closeDrawer();
     open();
