@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../api/ApiClient';
@@ -8,6 +8,7 @@ import { createSecureStore, type SecureStore } from '../api/secureStore';
 import { SessionStore } from '../api/session';
 import { AppRoot } from './AppRoot';
 import { settings } from '../core/buildSettings';
+import { useOwnLoad } from '../core/load';
 import { controllerFactories } from './controllers';
 import { loadAppFonts } from './fonts';
 import { Registry, RegistryProvider } from '../core/registry';
@@ -58,16 +59,10 @@ export async function startApp(options: StartupOptions = {}): Promise<Registry> 
 
 /** The app: nothing but a black view until the shared objects are ready. */
 export function App() {
-  const [registry, setRegistry] = useState<Registry | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void Promise.all([startApp(), loadAppFonts()]).then(([made]) => {
-      if (alive) setRegistry(made);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { data: registry } = useOwnLoad(
+    () => Promise.all([startApp(), loadAppFonts()]).then(([made]) => made),
+    [],
+  );
   if (!registry) return <View style={styles.blank} />;
   return (
     <RegistryProvider registry={registry}>

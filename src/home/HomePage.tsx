@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
+import { useOwnLoader } from '../core/load';
 import { useWatch } from '../core/registry';
 import { ApkUpdateOffer } from '../ui/update/ApkUpdateOffer';
 import { BallLoader } from '../ui/BallLoader';
@@ -25,16 +26,11 @@ export function HomePage() {
   const controller = useWatch('HomeController');
   const [appBarOpacity, setAppBarOpacity] = useState(MIN_APP_BAR_OPACITY);
   const opacityRef = useRef(MIN_APP_BAR_OPACITY);
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(false);
+  const refresh = useOwnLoader<void>();
 
   // After the first frame; a finished earlier load makes this do nothing.
   useEffect(() => {
-    shown.current = true;
     void controller.loadHome();
-    return () => {
-      shown.current = false;
-    };
   }, [controller]);
 
   const onScrollOffset = useCallback((offset: number) => {
@@ -45,14 +41,10 @@ export function HomePage() {
   }, []);
 
   // The indicator follows this call, so it stops at once when a load was already running.
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await controller.loadHome({ force: true });
-    } finally {
-      if (shown.current) setRefreshing(false);
-    }
-  }, [controller]);
+  const onRefresh = useCallback(
+    () => refresh.run(() => controller.loadHome({ force: true })),
+    [controller, refresh],
+  );
 
   const view = homeView(controller);
   return (
@@ -72,7 +64,7 @@ export function HomePage() {
         {view === 'sections' && (
           <RefreshableScroll
             testID="home-scroll"
-            refreshing={refreshing}
+            refreshing={refresh.loading}
             onRefresh={() => void onRefresh()}
             onScrollOffset={onScrollOffset}
           >

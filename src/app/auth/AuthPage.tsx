@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthResult } from '../../api/AuthRepository';
 import { FrameLogo } from '../../ui/frame/FrameLogo';
 import { closeWithResult } from '../../ui/navigationResult';
+import { useOwnLoader } from '../../core/load';
 import { useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
@@ -36,7 +37,6 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   const look = authFieldLooks[isDark ? 'dark' : 'light'];
 
   const [mode, setMode] = useState<Mode>(signInMode);
-  const [busy, setBusy] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureNewPassword, setObscureNewPassword] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -53,36 +53,22 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
 
   // Read synchronously, so that a second submit in the same moment (a tap and the keyboard's
   // done action) is dropped, and so that a reply arriving after the page closed changes nothing.
-  const busyRef = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const request = useOwnLoader<unknown>();
+  const busy = request.loading;
 
   /** Runs one request of the page at a time; its outcome is dropped when the page has closed. */
-  const run = useCallback(async <R,>(request: () => Promise<R>, onDone: (result: R) => void) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    let outcome: { result: R } | null = null;
-    try {
-      outcome = { result: await request() };
-    } catch {
-      outcome = null;
-    } finally {
-      busyRef.current = false;
-    }
-    if (!shown.current) return;
-    setBusy(false);
-    if (outcome) onDone(outcome.result);
-    else setErrorText(T.failed);
-  }, []);
+  const run = useCallback(
+    async <R,>(call: () => Promise<R>, onDone: (result: R) => void) => {
+      if (request.loading) return;
+      const kept = await request.run(call);
+      if (kept) onDone(request.data as R);
+      else if (request.error !== null) setErrorText(T.failed);
+    },
+    [request],
+  );
 
   const submitLoginOrRegister = () => {
-    if (busyRef.current) return;
+    if (request.loading) return;
     Keyboard.dismiss();
     const name = username.trim();
     if (name === '' || password === '') {
@@ -124,7 +110,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   };
 
   const submitForgotPassword = () => {
-    if (busyRef.current) return;
+    if (request.loading) return;
     Keyboard.dismiss();
     // A number typed on a Persian keyboard is sent in the digits the server reads.
     const id = toAsciiDigits(identifier.trim());
@@ -148,7 +134,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   };
 
   const submitResetPassword = () => {
-    if (busyRef.current) return;
+    if (request.loading) return;
     Keyboard.dismiss();
     const id = toAsciiDigits(identifier.trim());
     const enteredCode = code.trim();

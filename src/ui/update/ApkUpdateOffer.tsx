@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useOwnLoad } from '../../core/load';
 import { openLink } from '../links';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import {
@@ -29,21 +30,12 @@ export async function checkApkUpdate(deps: Partial<ApkUpdateDeps> = {}): Promise
  * dialog while the page is still open.
  */
 export function ApkUpdateOffer({ deps }: { deps?: Partial<ApkUpdateDeps> }) {
-  const [offer, setOffer] = useState<ApkUpdateInfo | null>(null);
   const [checkDeps] = useState(deps);
+  const { data: offer } = useOwnLoad(() => checkApkUpdate(checkDeps), [checkDeps]);
+  const [closed, setClosed] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    void checkApkUpdate(checkDeps).then((found) => {
-      if (shown && found !== null) setOffer(found);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [checkDeps]);
-
-  if (offer === null) return null;
-  return <ApkUpdateDialog offer={offer} onClose={() => setOffer(null)} />;
+  if (offer === null || closed) return null;
+  return <ApkUpdateDialog offer={offer} onClose={() => setClosed(true)} />;
 }
 
 export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onClose: () => void }) {
