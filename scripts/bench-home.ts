@@ -45,6 +45,8 @@ async function main() {
     require('../src/news/ContentRepository') as typeof import('../src/news/ContentRepository');
   const { HomeController } =
     require('../src/home/HomeController') as typeof import('../src/home/HomeController');
+  const { HomeRepository } =
+    require('../src/home/HomeRepository') as typeof import('../src/home/HomeRepository');
 
   const results: { total: number; critical: number; chainRequests: number }[] = [];
   let duplicates: string[] = [];
@@ -68,7 +70,7 @@ async function main() {
         apiKey: buildSettings.apiKey,
         signingKey: buildSettings.signingKey,
       });
-      const controller = new HomeController(new ContentRepository(api));
+      const controller = new HomeController(new HomeRepository(api, new ContentRepository(api)));
       server.requests.length = 0;
 
       const started = performance.now();

@@ -2,6 +2,7 @@ import { ProfileController, SocialController, SocialRepository, UsersRepository 
 import type { ControllerFactories } from '../core/registry';
 import { HomeController } from '../home/HomeController';
 import { HomeRepository } from '../home/HomeRepository';
+import { ContentRepository } from '../news/ContentRepository';
 import { NewsListController } from '../news/NewsListController';
 import { ContentPageController } from '../pages/ContentPageController';
 
@@ -12,7 +13,7 @@ import { ContentPageController } from '../pages/ContentPageController';
 export const controllerFactories: ControllerFactories = {
   NewsListController: (api) => new NewsListController(api),
   ContentPageController: (api) => new ContentPageController(api),
-  HomeController: (api) => new HomeController(new HomeRepository(api)),
+  HomeController: (api) => new HomeController(new HomeRepository(api, new ContentRepository(api))),
   ProfileController: (api) => new ProfileController(new UsersRepository(api)),
   SocialController: (api) => new SocialController(new SocialRepository(api)),
 };

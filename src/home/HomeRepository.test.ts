@@ -1,10 +1,12 @@
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
+import { ContentRepository } from '../news/ContentRepository';
 import { HomeRepository } from './HomeRepository';
 
 function repositoryAnswering(reply: JsonValue) {
   const getJson = jest.fn().mockResolvedValue(reply);
-  return { repo: new HomeRepository({ getJson } as unknown as ApiClient), getJson };
+  const api = { getJson } as unknown as ApiClient;
+  return { repo: new HomeRepository(api, new ContentRepository(api)), getJson };
 }
 
 describe('home loaders', () => {

@@ -1,5 +1,6 @@
+import type { ApiClient } from '../api/ApiClient';
 import { asListOfMaps, isJsonObject } from '../core/json';
-import { ContentRepository } from '../news';
+import type { ContentRepository, NewsItem } from '../news';
 import {
   readClubNewsBlock,
   readFlashNewsItem,
@@ -15,8 +16,31 @@ import {
   type TopVideo,
 } from './homeRecords';
 
-/** The news calls and the home feed's own sections. */
-export class HomeRepository extends ContentRepository {
+/** The news calls the home feed makes. */
+export type HomeNewsCalls = Pick<
+  ContentRepository,
+  'fetchHomeLatest' | 'fetchPopularNews' | 'fetchCategoryNews'
+>;
+
+/** The home feed's own sections, and its news through the news area's calls. */
+export class HomeRepository {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly news: HomeNewsCalls,
+  ) {}
+
+  fetchHomeLatest(): Promise<NewsItem[]> {
+    return this.news.fetchHomeLatest();
+  }
+
+  fetchPopularNews(): Promise<NewsItem[]> {
+    return this.news.fetchPopularNews();
+  }
+
+  fetchCategoryNews(...args: Parameters<HomeNewsCalls['fetchCategoryNews']>): Promise<NewsItem[]> {
+    return this.news.fetchCategoryNews(...args);
+  }
+
   async fetchGamesStrip(): Promise<GamesStrip | undefined> {
     const json = await this.api.getJson('/api/games/strip');
     return isJsonObject(json) ? readGamesStrip(json) : undefined;
