@@ -2,6 +2,7 @@ import { ProfileController, SocialController, SocialRepository, UsersRepository 
 import type { ControllerFactories } from '../core/registry';
 import { HomeController } from '../home/HomeController';
 import { HomeRepository } from '../home/HomeRepository';
+import { GamesController, GamesRepository } from '../matches';
 import { ContentRepository } from '../news/ContentRepository';
 import { NewsListController } from '../news/NewsListController';
 import { ContentPageController } from '../pages/ContentPageController';
@@ -11,6 +12,7 @@ import { ContentPageController } from '../pages/ContentPageController';
  * the first time a page looks it up. Entries are listed in registry order.
  */
 export const controllerFactories: ControllerFactories = {
+  GamesController: (api) => new GamesController(new GamesRepository(api)),
   NewsListController: (api) => new NewsListController(api),
   ContentPageController: (api) => new ContentPageController(api),
   HomeController: (api) => new HomeController(new HomeRepository(api, new ContentRepository(api))),

@@ -5,7 +5,7 @@ const badges = (timeline: JsonValue[]) => sortedTimeline(timeline).map((e) => bu
 
 describe('the timeline order', () => {
   it('runs from the end of the match back to the kick-off', () => {
-    const timeline = [
+    const timeline: JsonValue[] = [
       { action: 'kick-off' },
       { action: 'goal', minute: 12 },
       { action: 'Half-Time' },
