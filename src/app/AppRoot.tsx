@@ -32,6 +32,8 @@ const AccountPage = lazyPage(() => import('../community').then((m) => m.AccountP
 const UserProfilePage = lazyPage(() => import('../community').then((m) => m.UserProfilePage));
 const LeaderboardPage = lazyPage(() => import('../predictions').then((m) => m.LeaderboardPage));
 const PredictionHelpPage = lazyPage(() => import('../predictions').then((m) => m.PredictionHelpPage));
+const ClubMatchesPage = lazyPage(() => import('../matches').then((m) => m.ClubMatchesPage));
+const MatchPage = lazyPage(() => import('../matches').then((m) => m.MatchPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -72,6 +74,8 @@ export function AppRoot() {
                 <Stack.Screen name="UserProfile" component={UserProfilePage} />
                 <Stack.Screen name="Leaderboard" component={LeaderboardPage} />
                 <Stack.Screen name="GameHelp" component={PredictionHelpPage} />
+                <Stack.Screen name="ClubMatches" component={ClubMatchesPage} />
+                <Stack.Screen name="Match" component={MatchPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </AreaSlotsProvider>

@@ -74,9 +74,9 @@ describe('matchSpokenLabel', () => {
   it.each([
     [
       { status: 4, homeTeamName: 'تولوان', awayTeamName: 'آستوریا', hGoal: 2, aGoal: 1 },
-      'تولوان 2 - 1 آستوریا',
+      'تولوان ۲ - ۱ آستوریا',
     ],
-    [{ status: 4, homeTeamName: 'تولوان', awayTeamName: 'آستوریا' }, 'تولوان 0 - 0 آستوریا'],
+    [{ status: 4, homeTeamName: 'تولوان', awayTeamName: 'آستوریا' }, 'تولوان ۰ - ۰ آستوریا'],
     [{ status: 1, homeTeamName: 'تولوان', hGoal: 2, aGoal: 1 }, 'تولوان در مقابل '],
   ])('%p is spoken %p', (match, expected) => {
     expect(matchSpokenLabel(match)).toBe(expected);

@@ -1,0 +1,210 @@
+import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonObject } from '../core/json';
+import { useOwnId, useOwnLoad } from '../core/load';
+import { useRead, useWatch } from '../core/registry';
+import type { PageProps } from '../core/routes';
+import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { handleContentLink } from '../ui/html/handleContentLink';
+import { ErrorState, LoadingState } from '../ui/states';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { centreTextColors } from './colors';
+import { EventsTab } from './match/EventsTab';
+import { GalleryTab } from './match/GalleryTab';
+import { MatchHeader } from './match/MatchHeader';
+import { MatchTabBar } from './match/MatchTabBar';
+import { matchTabs, reselectTab, type MatchTabKey } from './match/matchTabs';
+import { ReportTab } from './match/ReportTab';
+import type { TabLook } from './match/tabLook';
+import { TimelineTab } from './match/TimelineTab';
+import { decodeLiveFeed, type MatchRecord } from './matchRecord';
+import { useMatchSlots } from './MatchSlots';
+import { matchTexts } from './texts';
+
+const isMatchId = (id: number) => Number.isSafeInteger(id);
+
+/**
+ * The match centre. The match lives in the shared controller, which holds one at a time: this
+ * page shows it only when it was asked for with this page's id, and asks again for its own when it
+ * comes back into view holding another. The photos are the page's own.
+ */
+export function MatchPage({ route, navigation }: PageProps<'Match'>) {
+  const { matchId } = route.params;
+  const games = useRead('GamesController');
+  const controller = useWatch('GamesController');
+  const { opacity, onScroll } = useHeaderOpacity(200);
+  const selection = useTabSelection();
+  const [lineupSide, setLineupSide] = useState<0 | 1>(0);
+
+  const load = useCallback(
+    (id: number) => {
+      if (isMatchId(id)) void games.loadMatch(id);
+    },
+    [games],
+  );
+  const own = useOwnId(controller.matchId, matchId, load);
+  const gallery = useOwnLoad<JsonObject[]>(
+    () => (isMatchId(matchId) ? games.repository.fetchGallery(matchId) : Promise.resolve([])),
+    [matchId],
+  );
+  // A failed gallery is simply an empty one.
+  const photos = gallery.data ?? (gallery.error !== null ? [] : undefined);
+
+  const onLink = useCallback(
+    (href: string) => void handleContentLink(href, navigation, { onReturn: () => load(matchId) }),
+    [navigation, load, matchId],
+  );
+
+  let body: React.ReactElement;
+  const match = own ? controller.match : null;
+  if (!isMatchId(matchId)) body = <NotFound />;
+  else if (!own || (controller.matchLoading && match === null))
+    body = <LoadingState testID="match-loading" />;
+  else if (controller.matchError !== null && match === null)
+    body = (
+      <ErrorState
+        testID="match-error"
+        message={controller.matchError}
+        retryLabel={matchTexts.retry}
+        retryTestID="match-retry"
+        onRetry={() => load(matchId)}
+      />
+    );
+  else if (match === null) body = <NotFound />;
+  else
+    body = (
+      <MatchBody
+        match={match}
+        matchId={match.id ?? matchId}
+        gallery={photos}
+        selection={selection}
+        lineupSide={lineupSide}
+        onLineupSide={setLineupSide}
+        onLink={onLink}
+        onScroll={onScroll}
+      />
+    );
+
+  return (
+    <PageFrame appBarOpacity={opacity} showBack>
+      <View testID="match-page" style={styles.page}>
+        {body}
+      </View>
+    </PageFrame>
+  );
+}
+
+function NotFound() {
+  const main = centreTextColors(useIsDarkTheme()).main;
+  return (
+    <View testID="match-not-found" style={styles.centre}>
+      <Text style={[styles.notFound, { color: main }]}>{matchTexts.matchNotFound}</Text>
+    </View>
+  );
+}
+
+interface TabSelection {
+  /** The selected tab among `tabs`, adjusted when the tabs changed since it was chosen. */
+  resolve(tabs: readonly MatchTabKey[]): number;
+  select(tabs: readonly MatchTabKey[], index: number): void;
+}
+
+/** The selected tab, kept across reloads of the match together with the tabs it was chosen among. */
+function useTabSelection(): TabSelection {
+  const chosen = useRef<{ index: number; tabs: readonly MatchTabKey[] | null }>({ index: 0, tabs: null });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return {
+    resolve: (tabs) => {
+      const { index, tabs: among } = chosen.current;
+      if (among !== null && among.join() === tabs.join()) return index;
+      const next = among === null ? (index < tabs.length ? index : 0) : reselectTab(among, index, tabs);
+      // Remembered without a rebuild of its own: this render already shows the new choice.
+      chosen.current = { index: next, tabs };
+      return next;
+    },
+    select: (tabs, index) => {
+      chosen.current = { index, tabs };
+      rebuild();
+    },
+  };
+}
+
+function MatchBody({
+  match,
+  matchId,
+  gallery,
+  selection,
+  lineupSide,
+  onLineupSide,
+  onLink,
+  onScroll,
+}: {
+  match: MatchRecord;
+  matchId: number;
+  gallery: JsonObject[] | undefined;
+  selection: TabSelection;
+  lineupSide: 0 | 1;
+  onLineupSide: (side: 0 | 1) => void;
+  onLink: (href: string) => void;
+  onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
+}) {
+  const dark = useIsDarkTheme();
+  const colors = centreTextColors(dark);
+  const look: TabLook = { dark, main: colors.main, secondary: colors.secondary };
+  const feed = useMemo(() => decodeLiveFeed(match), [match]);
+  const tabs = matchTabs(match, feed, gallery);
+  const selected = selection.resolve(tabs);
+  const { predictionTab: PredictionTab } = useMatchSlots();
+
+  let content: React.ReactNode;
+  switch (tabs[selected]) {
+    case 'events':
+      content = (
+        <EventsTab
+          match={match}
+          feed={feed}
+          look={look}
+          lineupSide={lineupSide}
+          onLineupSide={onLineupSide}
+          onLink={onLink}
+        />
+      );
+      break;
+    case 'timeline':
+      content = feed && <TimelineTab feed={feed} look={look} />;
+      break;
+    case 'report':
+      content = <ReportTab html={match.report ?? ''} look={look} onLink={onLink} />;
+      break;
+    case 'gallery':
+      content = <GalleryTab gallery={gallery ?? []} />;
+      break;
+    default:
+      content = PredictionTab ? (
+        <PredictionTab match={match} matchId={matchId} />
+      ) : (
+        <View testID="prediction-placeholder" style={styles.placeholder} />
+      );
+  }
+
+  return (
+    <ScrollView testID="match-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      <MatchHeader match={match} matchId={matchId} gallery={gallery} />
+      <MatchTabBar tabs={tabs} selected={selected} dark={dark} onSelect={(i) => selection.select(tabs, i)} />
+      <View style={styles.content}>{content}</View>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notFound: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  placeholder: { minHeight: 160 },
+  end: { height: 80 },
+});

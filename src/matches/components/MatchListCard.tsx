@@ -1,0 +1,118 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
+import { toPersianDigits } from '../../ui/persianDigits';
+import { matchListColors, resultTint } from '../colors';
+import { gameListDateText, hasScore, matchSpokenLabel } from '../matchFacts';
+import { clubResult, type MatchRecord } from '../matchRecord';
+import { matchTexts } from '../texts';
+import { TeamCrest } from './TeamCrest';
+
+/** One match of the list, tinted by the club's result; a tap opens it. */
+export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (id: number) => void }) {
+  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = matchListColors(dark);
+  const date = gameListDateText(match.date);
+  const stadium = match.stadiumName ?? '';
+  const id = match.id;
+  return (
+    <Pressable
+      testID="match-list-card"
+      accessibilityRole="button"
+      accessibilityLabel={matchSpokenLabel(match)}
+      onPress={id === undefined ? undefined : () => onOpen(id)}
+      style={[
+        styles.card,
+        { backgroundColor: resultTint(dark, clubResult(match)), borderColor: colors.border },
+      ]}
+    >
+      <View style={[styles.strip, { backgroundColor: palette.clubRed }]} />
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <TeamColumn
+            logo={match.homeTeamLogo}
+            name={match.homeTeamName}
+            fallbackLabel={matchTexts.homeCrest}
+            color={colors.text}
+          />
+          <View style={styles.centre}>
+            {hasScore(match) ? (
+              <View style={styles.score}>
+                <Text style={[styles.scoreText, { color: colors.text }]}>
+                  {toPersianDigits(String(match.hGoal))}
+                </Text>
+                <Text style={[styles.scoreText, { color: colors.text }]}> - </Text>
+                <Text style={[styles.scoreText, { color: colors.text }]}>
+                  {toPersianDigits(String(match.aGoal))}
+                </Text>
+              </View>
+            ) : (
+              <Text style={[styles.versus, { color: palette.clubRed }]}>VS</Text>
+            )}
+            {match.leagueName !== undefined && (
+              <Text style={[styles.league, { color: colors.textDim }]} numberOfLines={1}>
+                {match.leagueName}
+              </Text>
+            )}
+          </View>
+          <TeamColumn
+            logo={match.awayTeamLogo}
+            name={match.awayTeamName}
+            fallbackLabel={matchTexts.awayCrest}
+            color={colors.text}
+          />
+        </View>
+        {(date !== '' || stadium !== '') && (
+          <View style={styles.facts}>
+            {date !== '' && <Text style={[styles.date, { color: colors.textDim }]}>{date}</Text>}
+            {stadium !== '' && (
+              <Text style={[styles.stadium, { color: colors.textFaint }]}>{stadium.toUpperCase()}</Text>
+            )}
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function TeamColumn({
+  logo,
+  name,
+  fallbackLabel,
+  color,
+}: {
+  logo: string | undefined;
+  name: string | undefined;
+  fallbackLabel: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.team}>
+      <TeamCrest uri={logo} label={name || fallbackLabel} width={80} height={60} />
+      <Text style={[styles.teamName, { color }]} numberOfLines={1}>
+        {name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  strip: { height: 3 },
+  body: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  team: { flex: 1, alignItems: 'center', gap: 6 },
+  teamName: { fontFamily: FontFamilies.bold, fontSize: 12, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', gap: 2 },
+  score: { flexDirection: 'row', alignItems: 'center' },
+  scoreText: { fontFamily: FontFamilies.n7, fontSize: 30 },
+  versus: { fontFamily: FontFamilies.n7, fontSize: 24 },
+  league: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  facts: { marginTop: 8, alignItems: 'center', gap: 2 },
+  date: { fontFamily: FontFamilies.regular, fontSize: 13 },
+  stadium: { fontFamily: FontFamilies.n5, fontSize: 11 },
+});

@@ -1,0 +1,380 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { eventColors, DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '../colors';
+import { isBlank, lineupSides, type MatchRecord } from '../matchRecord';
+import { parseTeamColor, withOpacity } from '../teamColor';
+import { matchTexts } from '../texts';
+import { isRedCard, listAt, objectAt, textOf, textOr } from './feedValues';
+import { TeamHtmlBlock } from './TeamHtmlBlock';
+import { TeamStrip } from './TeamStrip';
+import type { TabLook } from './tabLook';
+
+export interface EventsTabProps {
+  match: MatchRecord;
+  feed: JsonObject | undefined;
+  look: TabLook;
+  /** 0 the home side, 1 the away side. */
+  lineupSide: 0 | 1;
+  onLineupSide: (side: 0 | 1) => void;
+  onLink: (href: string) => void;
+}
+
+export const teamColors = (match: MatchRecord) => ({
+  home: parseTeamColor(match.homeColor, DEFAULT_HOME_COLOR),
+  away: parseTeamColor(match.awayColor, DEFAULT_AWAY_COLOR),
+});
+
+export const teamTitles = (match: MatchRecord) => ({
+  home: match.homeTeamName ?? matchTexts.homeTeam,
+  away: match.awayTeamName ?? matchTexts.awayTeam,
+});
+
+/** The server's notes on each team before a match, or the feed's score, events and line-ups. */
+export function EventsTab({ match, feed, look, lineupSide, onLineupSide, onLink }: EventsTabProps) {
+  const colors = teamColors(match);
+  const titles = teamTitles(match);
+  if (feed === undefined) {
+    return (
+      <View testID="events-tab">
+        {!isBlank(match.homeData) && (
+          <TeamHtmlBlock
+            title={titles.home}
+            color={colors.home}
+            html={match.homeData!}
+            look={look}
+            onLink={onLink}
+          />
+        )}
+        {!isBlank(match.awayData) && (
+          <>
+            <View style={styles.gap12} />
+            <TeamHtmlBlock
+              title={titles.away}
+              color={colors.away}
+              html={match.awayData!}
+              look={look}
+              onLink={onLink}
+            />
+          </>
+        )}
+      </View>
+    );
+  }
+  const summary = objectAt(feed.matchData);
+  const home = objectAt(summary?.home);
+  const away = objectAt(summary?.away);
+  const hasScore = (side: JsonObject | undefined) => side?.score !== undefined && side.score !== null;
+  const sides = lineupSides(match, feed);
+  return (
+    <View testID="events-tab">
+      {(hasScore(home) || hasScore(away)) && (
+        <ScoreCard titles={titles} home={home} away={away} kickedOff={summary?.hasKickedOff === true} />
+      )}
+      <View style={styles.gap12} />
+      <TeamEventsPanel
+        title={titles.home}
+        color={colors.home}
+        summary={home}
+        look={look}
+        testID="events-panel-home"
+      />
+      <View style={styles.gap10} />
+      <TeamEventsPanel
+        title={titles.away}
+        color={colors.away}
+        summary={away}
+        look={look}
+        testID="events-panel-away"
+      />
+      {(sides.home !== undefined || sides.away !== undefined) && (
+        <>
+          <View style={styles.gap12} />
+          <LineupSection
+            home={sides.home}
+            away={sides.away}
+            titles={titles}
+            colors={colors}
+            look={look}
+            side={lineupSide}
+            onSide={onLineupSide}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function ScoreCard({
+  titles,
+  home,
+  away,
+  kickedOff,
+}: {
+  titles: { home: string; away: string };
+  home: JsonObject | undefined;
+  away: JsonObject | undefined;
+  kickedOff: boolean;
+}) {
+  const c = eventColors(false);
+  const part = (title: string, side: JsonObject | undefined, align: 'flex-start' | 'flex-end') => (
+    <View style={[styles.scorePart, { alignItems: align }]}>
+      <Text style={[styles.scoreTitle, { color: c.white70 }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[styles.scoreValue, { color: c.white }]}>{textOr(side?.score, '-')}</Text>
+    </View>
+  );
+  return (
+    <View testID="score-card" style={[styles.scoreCard, { backgroundColor: c.scoreCard }]}>
+      {part(titles.home, home, 'flex-start')}
+      <Text style={[styles.kickOff, { color: c.white54 }]}>
+        {kickedOff ? matchTexts.result : matchTexts.notStarted}
+      </Text>
+      {part(titles.away, away, 'flex-end')}
+    </View>
+  );
+}
+
+function TeamEventsPanel({
+  title,
+  color,
+  summary,
+  look,
+  testID,
+}: {
+  title: string;
+  color: string;
+  summary: JsonObject | undefined;
+  look: TabLook;
+  testID: string;
+}) {
+  const c = eventColors(look.dark);
+  const scorers = listAt(summary?.scorers);
+  const cards = listAt(summary?.cards);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.panel,
+        {
+          borderColor: withOpacity(color, 0.25),
+          backgroundColor: look.dark ? c.white04 : withOpacity(color, 0.05),
+        },
+      ]}
+    >
+      <TeamStrip title={title} color={color} />
+      <View style={styles.panelBody}>
+        {scorers.length === 0 && cards.length === 0 ? (
+          <Text style={[styles.noEvents, { color: withOpacity(look.main, 0.4) }]}>{matchTexts.noEvents}</Text>
+        ) : (
+          <>
+            {scorers.map((scorer, i) => (
+              <View key={`s${i}`} style={[styles.eventRow, styles.ltr]}>
+                <Text style={styles.ball}>⚽</Text>
+                <Text style={[styles.eventText, { color: look.main }]}>{textOf(scorer)}</Text>
+              </View>
+            ))}
+            {cards.filter(isJsonObject).map((card, i) => (
+              <View key={`c${i}`} testID="event-card-row" style={[styles.eventRow, styles.ltr]}>
+                <View
+                  style={[styles.cardChip, { backgroundColor: isRedCard(card) ? c.redCard : c.yellowCard }]}
+                />
+                <Text style={[styles.eventText, { color: look.main }]}>{textOr(card.name, '?')}</Text>
+                <Text style={[styles.cardMinute, { color }]}>{`${textOr(card.minute, '')}'`}</Text>
+              </View>
+            ))}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const hasStarters = (side: JsonValue | undefined): boolean =>
+  isJsonObject(side) && Array.isArray(side.starters) && side.starters.length > 0;
+
+/** The side shown: the asked one when it has starters, else the other. */
+export function shownLineupSide(
+  side: 0 | 1,
+  home: JsonValue | undefined,
+  away: JsonValue | undefined,
+): 0 | 1 {
+  let shown = side;
+  if (shown === 0 && !hasStarters(home)) shown = 1;
+  if (shown === 1 && !hasStarters(away)) shown = 0;
+  return shown;
+}
+
+function LineupSection({
+  home,
+  away,
+  titles,
+  colors,
+  look,
+  side,
+  onSide,
+}: {
+  home: JsonValue | undefined;
+  away: JsonValue | undefined;
+  titles: { home: string; away: string };
+  colors: { home: string; away: string };
+  look: TabLook;
+  side: 0 | 1;
+  onSide: (side: 0 | 1) => void;
+}) {
+  const palette = usePalette();
+  const c = eventColors(look.dark);
+  if (!hasStarters(home) && !hasStarters(away)) return null;
+  const shown = shownLineupSide(side, home, away);
+  const lineup = (shown === 0 ? home : away) as JsonObject;
+  const color = shown === 0 ? colors.home : colors.away;
+  const tabs = ([0, 1] as const).filter((s) => hasStarters(s === 0 ? home : away));
+  const subs = listAt(lineup.subs);
+  return (
+    <View testID="lineup-section" style={[styles.lineup, { borderColor: c.lineupBorder }]}>
+      <View style={[styles.redStrip, { backgroundColor: palette.clubRed }]} />
+      <View
+        accessibilityRole="tablist"
+        style={[styles.switch, styles.ltr, { backgroundColor: c.switchGround }]}
+      >
+        {tabs.map((s) => {
+          const selected = s === shown;
+          return (
+            <Pressable
+              key={s}
+              testID={`lineup-side-${s === 0 ? 'home' : 'away'}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onSide(s)}
+              style={[styles.switchTab, selected && { borderBottomColor: palette.clubRed }]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.switchText, { color: selected ? look.main : look.secondary }]}
+              >
+                {s === 0 ? titles.home : titles.away}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View testID="lineup-list" style={[styles.lineupList, styles.ltr, { backgroundColor: c.lineupGround }]}>
+        <Text style={[styles.lineupHeading, { color: palette.clubRed }]}>{matchTexts.starters}</Text>
+        <View style={styles.gap6} />
+        {listAt(lineup.starters).map((player, i) => (
+          <PlayerRow key={`p${i}`} player={player} color={color} mode="starter" look={look} />
+        ))}
+        {subs.length > 0 && (
+          <>
+            <View style={styles.gap10} />
+            <Text style={[styles.lineupHeading, { color: withOpacity(look.main, 0.5) }]}>
+              {matchTexts.bench}
+            </Text>
+            <View style={styles.gap6} />
+            {subs.map((player, i) => (
+              <PlayerRow key={`b${i}`} player={player} color={color} mode="bench" look={look} />
+            ))}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function PlayerRow({
+  player,
+  color,
+  mode,
+  look,
+}: {
+  player: JsonValue;
+  color: string;
+  mode: 'starter' | 'bench';
+  look: TabLook;
+}) {
+  const c = eventColors(look.dark);
+  if (!isJsonObject(player)) return null;
+  const captain = player.captain === true;
+  const change = objectAt(mode === 'starter' ? player.subOff : player.subOn);
+  const minute = change?.minute;
+  return (
+    <View testID="player-row" style={[styles.playerRow, styles.ltr]}>
+      <View
+        testID={captain ? 'captain-badge' : 'number-badge'}
+        style={[
+          styles.numberBadge,
+          captain ? { borderWidth: 1, borderColor: color } : { backgroundColor: color },
+        ]}
+      >
+        <Text style={[styles.number, { color: captain ? color : c.white }]}>
+          {textOr(player.number, '-')}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={[styles.playerName, { color: look.main }]}>
+        {textOr(player.name, '?') + (captain ? matchTexts.captainMark : '')}
+      </Text>
+      {listAt(player.cards)
+        .filter(isJsonObject)
+        .map((card, i) => (
+          <View
+            key={i}
+            style={[styles.playerCard, { backgroundColor: isRedCard(card) ? c.redCard : c.yellowCard }]}
+          />
+        ))}
+      {minute !== undefined && minute !== null && (
+        <Text style={[styles.subMinute, { color: mode === 'starter' ? c.subOff : c.subOn }]}>
+          {`${mode === 'starter' ? '↓' : '↑'}${textOf(minute)}'`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  gap6: { height: 6 },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  scoreCard: {
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  scorePart: { flex: 1 },
+  scoreTitle: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  scoreValue: { fontFamily: FontFamilies.n7, fontSize: 30, writingDirection: 'ltr' },
+  kickOff: { fontFamily: FontFamilies.regular, fontSize: 10, marginHorizontal: 8 },
+  panel: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
+  panelBody: { padding: 10 },
+  noEvents: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  eventRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 8 },
+  ball: { fontSize: 14 },
+  eventText: { flex: 1, fontFamily: FontFamilies.n5, fontSize: 12, textAlign: 'left' },
+  cardChip: { width: 12, height: 16, borderRadius: 2 },
+  cardMinute: { fontFamily: FontFamilies.n7, fontSize: 12 },
+  lineup: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  redStrip: { height: 3 },
+  switch: { flexDirection: 'row' },
+  switchTab: {
+    flex: 1,
+    paddingVertical: 11,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+    alignItems: 'center',
+  },
+  switchText: { fontFamily: FontFamilies.bold, fontSize: 14, textAlign: 'center' },
+  lineupList: { paddingHorizontal: 14, paddingVertical: 10 },
+  lineupHeading: { fontFamily: FontFamilies.bold, fontSize: 13, textAlign: 'left' },
+  playerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  numberBadge: { width: 28, height: 28, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: FontFamilies.n5, fontSize: 12 },
+  playerName: { flex: 1, marginLeft: 8, fontFamily: FontFamilies.n5, fontSize: 12, textAlign: 'left' },
+  playerCard: { width: 10, height: 14, borderRadius: 2, marginLeft: 4 },
+  subMinute: { marginLeft: 6, fontFamily: FontFamilies.n5, fontSize: 11 },
+});

@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { JsonObject } from '../../core/json';
+import { LoadingState } from '../../ui/states';
+import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
+import { galleryColors } from '../colors';
+import { captionOf, cellAddress, viewerAddress } from './galleryItems';
+
+const GAP = 8;
+
+/** The match's photos two to a row, drawn at full height inside the page's scroll. */
+export function GalleryTab({ gallery }: { gallery: readonly JsonObject[] }) {
+  const { width } = useWindowDimensions();
+  const [opened, setOpened] = useState<number | null>(null);
+  if (gallery.length === 0) return <LoadingState size={30} style={styles.loading} />;
+  const cell = (width - 32 - GAP) / 2;
+  const rows: JsonObject[][] = [];
+  for (let i = 0; i < gallery.length; i += 2) rows.push(gallery.slice(i, i + 2));
+  return (
+    <View testID="gallery-tab" style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((item, c) => {
+            const index = r * 2 + c;
+            return (
+              <Pressable
+                key={index}
+                testID="gallery-cell"
+                accessibilityRole="imagebutton"
+                accessibilityLabel={captionOf(item)}
+                onPress={() => setOpened(index)}
+                style={{ width: cell, height: cell }}
+              >
+                <GalleryCell uri={cellAddress(item)} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <ImageViewer
+        visible={opened !== null}
+        initialIndex={opened ?? 0}
+        images={gallery.map((item) => ({ uri: viewerAddress(item), caption: captionOf(item) }))}
+        onClose={() => setOpened(null)}
+      />
+    </View>
+  );
+}
+
+function GalleryCell({ uri }: { uri: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (!uri || failed) return <View testID="gallery-cell-empty" style={[styles.fill, styles.empty]} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.fill, styles.rounded]}
+      contentFit="cover"
+      aria-hidden
+      accessible={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 0, padding: 24 },
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  fill: { flex: 1 },
+  rounded: { borderRadius: 10 },
+  empty: { borderRadius: 10, backgroundColor: galleryColors.emptyCell },
+});

@@ -1,0 +1,195 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { JsonObject } from '../../core/json';
+import { FontFamilies } from '../../core/theme/themes';
+import { toPersianDigits } from '../../ui/persianDigits';
+import { ShareButton } from '../../ui/ShareButton';
+import { headerColors } from '../colors';
+import { MatchResultBadge } from '../components/MatchResultBadge';
+import { TeamCrest } from '../components/TeamCrest';
+import { factsLine, hasScore, leagueSeasonText, matchDateLine } from '../matchFacts';
+import { matchWebLink } from '../matchLinks';
+import { clubResult, isBlank, isClubHomeSide, type MatchRecord } from '../matchRecord';
+import { matchTexts } from '../texts';
+import { headerAddress, seededIndex } from './galleryItems';
+
+/** The red header of the match centre: teams, score or "VS", the result and the match's facts. */
+export function MatchHeader({
+  match,
+  matchId,
+  gallery,
+}: {
+  match: MatchRecord;
+  /** The record's id, or the page's own when the record has none. */
+  matchId: number;
+  gallery: readonly JsonObject[] | undefined;
+}) {
+  const insets = useSafeAreaInsets();
+  const result = clubResult(match);
+  const photo = gallery && gallery.length > 0 ? gallery[seededIndex(matchId, gallery.length)] : undefined;
+  const link = matchWebLink({
+    homeName: match.homeTeamName,
+    homeSlug: match.homeTeamSlug,
+    awayName: match.awayTeamName,
+    awaySlug: match.awayTeamSlug,
+    id: matchId,
+    leagueSlug: match.leagueSlug,
+  });
+  const facts = factsLine(match);
+  const league = leagueSeasonText(match);
+  return (
+    <View testID="match-header">
+      <LinearGradient
+        colors={headerColors.gradient}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {photo && <HeaderPhoto uri={headerAddress(photo)} />}
+      <View style={[styles.content, { paddingTop: insets.top + 96 }]}>
+        <View style={styles.share}>
+          <ShareButton
+            size={36}
+            backgroundColor={headerColors.white24}
+            title={`${match.homeTeamName ?? ''} - ${match.awayTeamName ?? ''}`}
+            link={link}
+          />
+        </View>
+        <View style={styles.teams}>
+          <TeamColumn
+            logo={match.homeTeamLogo}
+            name={match.homeTeamName}
+            fallbackLabel={matchTexts.homeCrest}
+          />
+          <View style={styles.middle}>
+            {hasScore(match) ? <Score match={match} /> : <Text style={styles.versus}>VS</Text>}
+            {result !== undefined && (
+              <View style={styles.badge}>
+                <MatchResultBadge result={result} />
+              </View>
+            )}
+          </View>
+          <TeamColumn
+            logo={match.awayTeamLogo}
+            name={match.awayTeamName}
+            fallbackLabel={matchTexts.awayCrest}
+          />
+        </View>
+        <View testID="match-facts" style={styles.facts}>
+          {match.date !== undefined && <Text style={styles.fact}>{matchDateLine(match.date)}</Text>}
+          {!isBlank(match.stadiumName) && (
+            <Text style={styles.stadium}>{match.stadiumName!.trim().toUpperCase()}</Text>
+          )}
+          {league !== '' && <Text style={styles.fact}>{league}</Text>}
+          {facts.length > 0 && (
+            <View style={styles.factsWrap}>
+              {facts.map((fact) => (
+                <Text key={fact} style={styles.fact}>
+                  {fact}
+                </Text>
+              ))}
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Score({ match }: { match: MatchRecord & { hGoal: number; aGoal: number } }) {
+  const clubHome = isClubHomeSide(match);
+  return (
+    <View testID="match-score" style={styles.score}>
+      <Text
+        testID="match-score-home"
+        style={[styles.goals, { color: clubHome ? headerColors.white : headerColors.white70 }]}
+      >
+        {toPersianDigits(String(match.hGoal))}
+      </Text>
+      <Text style={styles.dash}> - </Text>
+      <Text
+        testID="match-score-away"
+        style={[styles.goals, { color: clubHome ? headerColors.white70 : headerColors.white }]}
+      >
+        {toPersianDigits(String(match.aGoal))}
+      </Text>
+    </View>
+  );
+}
+
+function TeamColumn({
+  logo,
+  name,
+  fallbackLabel,
+}: {
+  logo: string | undefined;
+  name: string | undefined;
+  fallbackLabel: string;
+}) {
+  return (
+    <View style={styles.team}>
+      <TeamCrest
+        uri={logo}
+        label={name || fallbackLabel}
+        width={74}
+        height={74}
+        fallback={<MaterialCommunityIcons name="shield-outline" size={40} color={headerColors.white24} />}
+      />
+      <Text style={styles.teamName} numberOfLines={2}>
+        {name ?? '—'}
+      </Text>
+    </View>
+  );
+}
+
+function HeaderPhoto({ uri }: { uri: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (!uri || failed) return null;
+  return (
+    <Image
+      testID="match-header-photo"
+      source={{ uri }}
+      style={[StyleSheet.absoluteFill, styles.photo]}
+      contentFit="cover"
+      accessible={false}
+      aria-hidden
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { opacity: 0.2 },
+  content: { paddingHorizontal: 16, paddingBottom: 18 },
+  share: { alignItems: 'flex-end' },
+  teams: { marginTop: 4, flexDirection: 'row', alignItems: 'flex-start' },
+  team: { flex: 1, alignItems: 'center' },
+  teamName: {
+    marginTop: 8,
+    color: headerColors.white,
+    fontFamily: FontFamilies.bold,
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  middle: { marginHorizontal: 6, alignItems: 'center', justifyContent: 'center', minHeight: 74 },
+  score: { flexDirection: 'row', alignItems: 'center' },
+  goals: { fontFamily: FontFamilies.n7, fontSize: 48 },
+  dash: { fontFamily: FontFamilies.n7, fontSize: 44, color: headerColors.white54 },
+  versus: { fontFamily: FontFamilies.n7, fontSize: 34, color: headerColors.white70 },
+  badge: { marginTop: 6 },
+  facts: { marginTop: 14, alignItems: 'center', gap: 6 },
+  fact: { fontFamily: FontFamilies.regular, fontSize: 12, color: headerColors.white70, textAlign: 'center' },
+  stadium: {
+    fontFamily: FontFamilies.n5,
+    fontSize: 13,
+    letterSpacing: 1,
+    color: headerColors.white70,
+    textAlign: 'center',
+  },
+  factsWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4 },
+});

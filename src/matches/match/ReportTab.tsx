@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HtmlBody } from '../../ui/html/HtmlBody';
+import { reportColors } from '../colors';
+import type { TabLook } from './tabLook';
+
+/** The match report, laid out right to left; its links go to `onLink`. */
+export function ReportTab({
+  html,
+  look,
+  onLink,
+}: {
+  html: string;
+  look: TabLook;
+  onLink: (href: string) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const colors = reportColors(look.dark);
+  return (
+    <View testID="report-tab" style={[styles.card, { backgroundColor: colors.ground }]}>
+      <HtmlBody
+        testID="report-body"
+        html={html}
+        contentWidth={width - 32 - 28}
+        fontSize={14}
+        lineHeight={1.8}
+        color={colors.text}
+        onLinkPress={onLink}
+        rtl
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 14 },
+});
