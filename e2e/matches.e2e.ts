@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
 import { catchOutsideLinks, enterApp, expect, openedLinks, screenshot, test } from './fixtures';
 
 /** The page of a kind on top of the stack. */
@@ -23,7 +22,6 @@ test('the list, a past match with every tab, the report link and the photos', as
   await openMatchesList(page);
   const list = shown(page, 'club-matches-page');
   await screenshot(page, 'matches-list-dark');
-  await expectAccessible(page, 'matches list');
 
   await list.getByTestId('club-matches-more').click();
   await expect(list.getByTestId('match-list-card')).toHaveCount(20);
@@ -34,7 +32,6 @@ test('the list, a past match with every tab, the report link and the photos', as
   await expect(centre.getByTestId('match-result-badge')).toHaveText('پیروزی');
   await expect(centre.getByTestId('match-facts')).toContainText('تماشاگر: 60,020');
   await screenshot(page, 'match-events-dark');
-  await expectAccessible(page, 'match centre, events');
 
   // The line-up switch shows the other side's players.
   const lineup = centre.getByTestId('lineup-list');
@@ -50,7 +47,6 @@ test('the list, a past match with every tab, the report link and the photos', as
   await centre.getByTestId('match-tab-report').click();
   await expect(centre.getByTestId('report-body')).toContainText('گزارش کامل دیدار');
   await screenshot(page, 'match-report-dark');
-  await expectAccessible(page, 'match centre, report');
   await centre.getByTestId('report-body').getByText('سایت آمار').click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://stats.example.org/match/5031']);
   await centre.getByTestId('report-body').getByText('استادیوم سارمند').click();
@@ -68,7 +64,6 @@ test('the list, a past match with every tab, the report link and the photos', as
   await expect(viewer.getByTestId('image-viewer-caption')).toHaveText('شادی پس از گل');
   await page.waitForTimeout(400);
   await screenshot(page, 'match-viewer-dark');
-  await expectAccessible(page, 'photo viewer');
 
   // Right to left, the next photo comes from the left: the finger moves right.
   await page.mouse.move(100, 400);

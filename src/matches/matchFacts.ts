@@ -72,7 +72,8 @@ export const hasScore = (match: MatchRecord): match is MatchRecord & { hGoal: nu
 export function matchSpokenLabel(match: MatchRecord): string {
   const home = match.homeTeamName ?? '';
   const away = match.awayTeamName ?? '';
-  const middle = match.status === 4 ? `${match.hGoal ?? 0} - ${match.aGoal ?? 0}` : matchTexts.versus;
+  const middle =
+    match.status === 4 ? toPersianDigits(`${match.hGoal ?? 0} - ${match.aGoal ?? 0}`) : matchTexts.versus;
   return `${home} ${middle} ${away}`;
 }
 

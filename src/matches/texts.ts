@@ -35,4 +35,5 @@ export const matchTexts = {
   bench: 'نیمکت ذخیره',
   captainMark: ' (C)',
   highlights: 'مرور و نکات کلیدی',
+  photo: 'عکس ',
 } as const;

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { JsonObject } from '../../core/json';
 import { LoadingState } from '../../ui/states';
 import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
+import { toPersianDigits } from '../../ui/persianDigits';
 import { galleryColors } from '../colors';
+import { matchTexts } from '../texts';
 import { captionOf, cellAddress, viewerAddress } from './galleryItems';
 
 const GAP = 8;
@@ -28,8 +30,8 @@ export function GalleryTab({ gallery }: { gallery: readonly JsonObject[] }) {
               <Pressable
                 key={index}
                 testID="gallery-cell"
-                accessibilityRole="imagebutton"
-                accessibilityLabel={captionOf(item)}
+                accessibilityRole="button"
+                accessibilityLabel={captionOf(item) ?? matchTexts.photo + toPersianDigits(String(index + 1))}
                 onPress={() => setOpened(index)}
                 style={{ width: cell, height: cell }}
               >

@@ -153,6 +153,7 @@ function ViewerBody({
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
+      .maxDistance(10)
       .onEnd((e) => {
         if (scale.value > 1) resetZoom(true);
         else zoomTo(DOUBLE_TAP_ZOOM, e.x - width / 2, e.y - height / 2);
@@ -179,23 +180,26 @@ function ViewerBody({
   const caption = images[index]?.caption?.trim() ?? '';
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: viewerColors.barrier }]}>
-      <GestureDetector gesture={gestures}>
-        <View ref={surface} style={[styles.fill, styles.ltr]} collapsable={false}>
-          <Animated.View style={[styles.fill, trackStyle]}>
-            {images.map((image, i) => (
-              <View
-                key={i}
-                testID="image-viewer-page"
-                style={[styles.page, { width, height, left: -i * width * direction }]}
-              >
-                <Animated.View style={[styles.fill, i === index ? zoomStyle : null]}>
-                  <ViewerPhoto image={image} />
-                </Animated.View>
-              </View>
-            ))}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <View ref={surface} style={styles.fill} collapsable={false}>
+        <GestureDetector gesture={gestures}>
+          <View style={[styles.fill, styles.ltr]} collapsable={false}>
+            <Animated.View style={[styles.fill, trackStyle]}>
+              {images.map((image, i) => (
+                <View
+                  key={i}
+                  testID="image-viewer-page"
+                  style={[styles.page, { width, height, left: -i * width * direction }]}
+                >
+                  {/* The photo itself takes no pointer: a browser would start dragging the picture away. */}
+                  <Animated.View pointerEvents="none" style={[styles.fill, i === index ? zoomStyle : null]}>
+                    <ViewerPhoto image={image} />
+                  </Animated.View>
+                </View>
+              ))}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </View>
       {/* The close button sits at the physical top right whatever the reading direction. */}
       <Pressable
         testID="image-viewer-close"
