@@ -38,7 +38,7 @@ export class ContentStore {
 }
 
 /** A news summary that both of the app's news readers accept: camelCase, integer id and counter. */
-function newsSummary(n: NewsRecord) {
+export function newsSummary(n: NewsRecord) {
   return {
     id: n.id,
     title: n.title,
@@ -81,7 +81,7 @@ function paging(ctx: RouteContext, sizeKey: string, fallback: number) {
   return { page, pageSize, from: (page - 1) * pageSize };
 }
 
-const get = (path: string, allowedQuery: string[], handle: (ctx: RouteContext) => Reply): Route => ({
+export const get = (path: string, allowedQuery: string[], handle: (ctx: RouteContext) => Reply): Route => ({
   method: 'GET',
   path,
   handle: (ctx) => {

@@ -55,6 +55,7 @@ export function controlRoutes(server: DevServer): Route[] {
           'POST /__dev/seed-session': '{username?} a session for a sample user',
           'POST /__dev/expire-tokens': 'every access token issued so far runs out now',
           'POST /__dev/expire-recovery-codes': 'every pending recovery code runs out now',
+          'POST /__dev/news-search': '{failing} make the paged news search answer 503, or answer again',
           'GET /__dev/last-recovery-code': 'the last recovery code sent',
           'GET /__dev/requests': '?path=prefix the requests received (secrets redacted)',
           'DELETE /__dev/requests': 'forget the requests received',
@@ -163,6 +164,16 @@ export function controlRoutes(server: DevServer): Route[] {
       path: '/__dev/expire-recovery-codes',
       handle: () => {
         server.expireRecoveryCodes();
+        return done();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/news-search',
+      handle: ({ body }) => {
+        const failing = fields(body).failing;
+        if (typeof failing !== 'boolean') throw new ApiError(400, '"failing" must be true or false');
+        server.setNewsSearchFailing(failing);
         return done();
       },
     },

@@ -3,7 +3,8 @@ import zlib from 'node:zlib';
 // Placeholder pictures drawn in code, so the sample data has real images without shipping any files.
 // PNG rather than SVG because the native image view does not draw SVG.
 
-export type ImageKind = 'photo' | 'thumb' | 'large' | 'avatar' | 'crest' | 'banner' | 'trophy';
+export type ImageKind =
+  'photo' | 'thumb' | 'large' | 'avatar' | 'crest' | 'banner' | 'trophy' | 'portrait' | 'flag';
 
 export interface ImageSpec {
   kind: ImageKind;
@@ -104,6 +105,15 @@ function avatarScene(spec: ImageSpec): Scene {
   };
 }
 
+/** Three bands, the middle one in the second colour. */
+function flagScene(spec: ImageSpec): Scene {
+  const [outer, middle] = colorsOf(spec);
+  return (_u, v) => {
+    const c = v > 1 / 3 && v < 2 / 3 ? middle : outer;
+    return [c[0] ?? 0, c[1] ?? 0, c[2] ?? 0, 255];
+  };
+}
+
 function crestScene(spec: ImageSpec): Scene {
   const [main, accent] = colorsOf(spec);
   const diagonal = random(spec.seed)() > 0.5;
@@ -147,6 +157,8 @@ const scenes: Record<ImageKind, (spec: ImageSpec) => Scene> = {
   crest: crestScene,
   banner: bannerScene,
   trophy: trophyScene,
+  portrait: avatarScene,
+  flag: flagScene,
 };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -179,6 +191,8 @@ const SAMPLES: Record<ImageKind, number[]> = {
   avatar: [0.25, 0.75],
   crest: [0.25, 0.75],
   trophy: [0.25, 0.75],
+  portrait: [0.25, 0.75],
+  flag: [0.5],
 };
 
 export function renderPng(spec: ImageSpec): Buffer {
@@ -231,6 +245,8 @@ const SIZES: Record<ImageKind, [number, number]> = {
   crest: [120, 120],
   banner: [800, 300],
   trophy: [112, 112],
+  portrait: [240, 300],
+  flag: [60, 40],
 };
 
 const PALETTE: [string, string][] = [

@@ -10,8 +10,10 @@ import { gameRoutes } from './games';
 import { samplePictures } from './data/pictures';
 import { ApiError, type Method, type Reply } from './http';
 import { canonicalImagePath, ImageLibrary } from './images';
+import { PlayerStore, playerRoutes } from './players';
 import { RouteTable, type Route } from './routes';
 import { PredictionStore, predictionControlRoutes, predictionRoutes } from './predictions';
+import { SearchStore, searchRoutes } from './search';
 import { NonceBook, verifySignature } from './signing';
 import { texts } from './texts';
 import { servesUpload, WallStore, wallControlRoutes, wallRoutes } from './wall';
@@ -67,6 +69,8 @@ export interface DevServer {
   expireAccessTokens(): void;
   expireRecoveryCodes(): void;
   lastRecoveryCode(): RecoveryCodeInfo | null;
+  /** Makes the paged news search answer 503 (or answer again). */
+  setNewsSearchFailing(failing: boolean): void;
   /** Back to the state of a fresh start: sample users, no sessions, no faults, no request log. */
   reset(): void;
 }
@@ -179,6 +183,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   community.wallCount = (userId) => wall.countFor(userId);
   api.add(wallRoutes(wall));
   api.add(communityRoutes(community));
+  const playerStore = new PlayerStore();
+  const searchStore = new SearchStore();
+  api.add(playerRoutes(playerStore));
+  api.add(searchRoutes(content, searchStore));
   for (const picture of samplePictures()) state.images.add(picture.path, picture.kind, picture.colors);
 
   const control: DevServer = {
@@ -214,6 +222,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     expireAccessTokens: () => state.auth.expireAccessTokens(Date.now()),
     expireRecoveryCodes: () => state.auth.expireRecoveryCodes(Date.now()),
     lastRecoveryCode: () => state.auth.lastRecoveryCode,
+    setNewsSearchFailing: (failing) => {
+      searchStore.newsSearchFails = failing;
+    },
     reset: () => {
       control.clearFaults();
       state.latencyMs = opts.latencyMs ?? 0;
@@ -225,6 +236,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       game.reset();
       community.reset();
       wall.reset();
+      playerStore.reset();
+      searchStore.reset();
       nonces.clear();
       requests.length = 0;
     },

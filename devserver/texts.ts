@@ -32,6 +32,9 @@ export const texts = {
   matchNotFound: 'بازی مورد نظر پیدا نشد.',
   badPageId: 'شناسه صفحه نامعتبر است.',
   pageNotFound: 'صفحه مورد نظر پیدا نشد.',
+  playerNotFound: 'بازیکن مورد نظر پیدا نشد.',
+  statusNotFound: 'رده‌ای با این نشانی پیدا نشد.',
+  newsSearchDown: 'جستجوی اخبار موقتاً در دسترس نیست.',
   simulatedFailure: (status: number) => `خطای آزمایشی سرور (${faDigits(status)})`,
 
   noSession: 'برای این کار باید وارد حساب کاربری شوید.',
