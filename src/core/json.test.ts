@@ -28,6 +28,7 @@ describe('field readers', () => {
     ['number', () => readNumber({ v: '3' }, 'v')],
     ['integer given a real', () => readInteger({ v: 2.5 }, 'v')],
     ['integer given a text', () => readInteger({ v: '12' }, 'v')],
+    ['integer past the safe range', () => readInteger({ v: 2 ** 53 }, 'v')],
     ['object', () => readObject({ v: [] }, 'v')],
     ['object list given an object', () => readObjectList({ v: {} }, 'v')],
     ['object list with a number inside', () => readObjectList({ v: [{}, 1] }, 'v')],

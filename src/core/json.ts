@@ -63,11 +63,11 @@ export function readTruncatedInt(obj: JsonObject, keys: Keys): number | undefine
   return value === undefined ? undefined : Math.trunc(value);
 }
 
-/** A JSON number that is a whole number (12.0 counts); 2.5 fails. */
+/** A JSON number that is a whole number (12.0 counts); 2.5 fails, and so does one too large to hold exactly. */
 export function readInteger(obj: JsonObject, keys: Keys): number | undefined {
   const found = pick(obj, keys);
   if (found === undefined) return undefined;
-  if (typeof found.value !== 'number' || !Number.isInteger(found.value)) {
+  if (typeof found.value !== 'number' || !Number.isSafeInteger(found.value)) {
     throw wrongType(found.key, 'an integer');
   }
   return found.value;
