@@ -65,7 +65,8 @@ export function groupedThousands(value: number | null | undefined): string {
 /** Years and a smaller unit (months or days): both, either, or `none` when both are 0. */
 function durationText(prefix: string, years: number, rest: number, unit: string, none: string): string {
   if (years === 0 && rest === 0) return prefix + none;
-  if (years > 0 && rest > 0) return `${prefix}${persianNumber(years)}${t.yearsAnd}${persianNumber(rest)}${unit}`;
+  if (years > 0 && rest > 0)
+    return `${prefix}${persianNumber(years)}${t.yearsAnd}${persianNumber(rest)}${unit}`;
   if (years > 0) return prefix + persianNumber(years) + t.years;
   return prefix + persianNumber(rest) + unit;
 }
