@@ -93,24 +93,18 @@ describe('PlayersRepository', () => {
     expect(server.sentTo('/players/by-status/men')).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'no status: a category holding only the slug',
-      { players: 'none' },
-      { category: { slug: 'men' }, players: [] },
-    ],
-    ['a reply that is not an object: none', [], null],
-  ])('on a roster with %s', async (_case, reply, expected) => {
+  it('reads a roster without a status as a category of the slug asked for, and a reply that is not an object as none', async () => {
     const { server, repo } = setUp();
+    let reply: unknown = { players: 'none' };
     server
       .on('/players/statuses', () => json(200, statuses))
       .on('/players/by-status/', () => json(200, reply));
-    const roster = await repo.fetchRoster('1');
-    expect(roster === null ? null : { ...roster, category: { ...roster.category } }).toEqual(
-      expected === null
-        ? null
-        : expect.objectContaining({ players: [], category: expect.objectContaining({ slug: 'men' }) }),
-    );
+    expect(await repo.fetchRoster('1')).toEqual({
+      category: expect.objectContaining({ slug: 'men', id: undefined }),
+      players: [],
+    });
+    reply = [];
+    expect(await repo.fetchRoster('1')).toBeNull();
   });
 
   it.each([
