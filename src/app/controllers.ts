@@ -6,6 +6,7 @@ import { GamesController, GamesRepository } from '../matches';
 import { ContentRepository } from '../news/ContentRepository';
 import { NewsListController } from '../news/NewsListController';
 import { ContentPageController } from '../pages/ContentPageController';
+import { PlayersController } from '../players/PlayersController';
 
 /**
  * The creation steps of the registry's controllers, each over the one shared `ApiClient`, made
@@ -14,6 +15,7 @@ import { ContentPageController } from '../pages/ContentPageController';
 export const controllerFactories: ControllerFactories = {
   GamesController: (api) => new GamesController(new GamesRepository(api)),
   NewsListController: (api) => new NewsListController(api),
+  PlayersController: (api) => new PlayersController(api),
   ContentPageController: (api) => new ContentPageController(api),
   HomeController: (api) => new HomeController(new HomeRepository(api, new ContentRepository(api))),
   ProfileController: (api) => new ProfileController(new UsersRepository(api)),

@@ -2,7 +2,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { recordReply } from '../api/recordReply';
 import { asListOfMaps, FormatError, isJsonObject, readObject, type JsonObject } from '../core/json';
 import { isSafePathSegment } from '../core/pathSegment';
-import { readNewsItem, type NewsItem } from '../news/newsItem';
+import { readNewsItem, type NewsItem } from '../news';
 import {
   readPlayerCategory,
   readPlayerProfile,

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { asListOfMaps } from '../core/json';
-import { readNewsItem, type NewsItem } from '../news/newsItem';
+import { readNewsItem, type NewsItem } from '../news';
 import {
   readNewsSearchResult,
   readSearchAll,

@@ -7,7 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../core/json';
-import { readNewsItem, type NewsItem } from '../news/newsItem';
+import { readNewsItem, type NewsItem } from '../news';
 
 export interface PlayerSearchHit {
   readonly playerName?: string;
