@@ -1,27 +1,38 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-const LOW = 0.4;
-const HIGH = 0.7;
-
-/** The app bar's opacity for a scroll offset: 0.4 at the top, 0.7 from `distance` on. */
-export function headerOpacityFor(offset: number, distance: number): number {
-  if (offset >= distance) return HIGH;
-  return Math.min(HIGH, Math.max(LOW, (offset / distance) * 0.3 + LOW));
+/** Where the app bar's opacity starts, where it stops, and the smallest change worth a redraw. */
+export interface HeaderOpacityRange {
+  low: number;
+  high: number;
+  step: number;
 }
 
-/** The app bar's opacity, following the scroll; changes of 0.01 or less are not drawn. */
-export function useHeaderOpacity(distance: number) {
-  const [opacity, setOpacity] = useState(LOW);
-  const current = useRef(LOW);
+const DEFAULT_RANGE: HeaderOpacityRange = { low: 0.4, high: 0.7, step: 0.01 };
+
+/** The app bar's opacity for a scroll offset: `low` at the top, rising to `high` at `distance`. */
+export function headerOpacityFor(
+  offset: number,
+  distance: number,
+  { low, high }: Pick<HeaderOpacityRange, 'low' | 'high'> = DEFAULT_RANGE,
+): number {
+  if (offset >= distance) return high;
+  return Math.min(high, Math.max(low, (offset / distance) * (high - low) + low));
+}
+
+/** The app bar's opacity, following the scroll; changes of `step` or less are not drawn. */
+export function useHeaderOpacity(distance: number, range: HeaderOpacityRange = DEFAULT_RANGE) {
+  const { low, high, step } = range;
+  const [opacity, setOpacity] = useState(low);
+  const current = useRef(low);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const target = headerOpacityFor(event.nativeEvent.contentOffset.y, distance);
-      if (Math.abs(target - current.current) <= 0.01) return;
+      const target = headerOpacityFor(event.nativeEvent.contentOffset.y, distance, { low, high });
+      if (Math.abs(target - current.current) <= step) return;
       current.current = target;
       setOpacity(target);
     },
-    [distance],
+    [distance, low, high, step],
   );
   return { opacity, onScroll };
 }
