@@ -34,6 +34,7 @@ const LeaderboardPage = lazyPage(() => import('../predictions').then((m) => m.Le
 const PredictionHelpPage = lazyPage(() => import('../predictions').then((m) => m.PredictionHelpPage));
 const ClubMatchesPage = lazyPage(() => import('../matches').then((m) => m.ClubMatchesPage));
 const MatchPage = lazyPage(() => import('../matches').then((m) => m.MatchPage));
+const PlayerPage = lazyPage(() => import('../players').then((m) => m.PlayerPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -76,6 +77,7 @@ export function AppRoot() {
                 <Stack.Screen name="GameHelp" component={PredictionHelpPage} />
                 <Stack.Screen name="ClubMatches" component={ClubMatchesPage} />
                 <Stack.Screen name="Match" component={MatchPage} />
+                <Stack.Screen name="Player" component={PlayerPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </AreaSlotsProvider>

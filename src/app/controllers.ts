@@ -6,7 +6,7 @@ import { GamesController, GamesRepository } from '../matches';
 import { ContentRepository } from '../news/ContentRepository';
 import { NewsListController } from '../news/NewsListController';
 import { ContentPageController } from '../pages/ContentPageController';
-import { PlayersController } from '../players/PlayersController';
+import { PlayersController } from '../players';
 
 /**
  * The creation steps of the registry's controllers, each over the one shared `ApiClient`, made

@@ -1,0 +1,387 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOwnId } from '../core/load';
+import { useWatch } from '../core/registry';
+import type { PageProps } from '../core/routes';
+import { usePalette, type Palette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
+import type { NewsItem } from '../news';
+import { relativeTimeText } from '../ui/dates';
+import { PageFrame } from '../ui/frame/PageFrame';
+import { handleContentLink } from '../ui/html/handleContentLink';
+import { HtmlBody } from '../ui/html/HtmlBody';
+import { openLink } from '../ui/links';
+import { openArticleBySlug, useStackNavigation } from '../ui/navigation';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
+import { ShareButton } from '../ui/ShareButton';
+import { EmptyState, ErrorState, LoadingState } from '../ui/states';
+import { absoluteUrl } from '../ui/urls';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { playerColors } from './colors';
+import { playerDetailRows } from './playerDetails';
+import type { PlayerProfile } from './playerRecords';
+import {
+  isUsableHandle,
+  latinBannerText,
+  playerShareUrl,
+  socialProfileUrl,
+  type SocialKind,
+} from './playerText';
+import { playerTexts } from './texts';
+
+export const PLAYER_HEADER_OPACITY = { low: 0.5, high: 0.85, step: 0.02 };
+
+/**
+ * One player or staff member. The player lives in the shared controller, which holds the one
+ * opened last: this page shows it only when it is its own, and loads its own again whenever it
+ * comes back into view holding another.
+ */
+export function PlayerPage({ route }: PageProps<'Player'>) {
+  const { slug } = route.params;
+  const controller = useWatch('PlayersController');
+  const load = useCallback((own: string) => void controller.loadPlayer(own), [controller]);
+  const own = useOwnId(controller.playerSlug, slug, load);
+  const { opacity, onScroll } = useHeaderOpacity(120, PLAYER_HEADER_OPACITY);
+  const player = own ? controller.player : null;
+
+  let body: React.ReactElement;
+  if (player === null && (!own || controller.playerLoading)) {
+    body = <LoadingState size={40} testID="player-loading" />;
+  } else if (player === null && controller.playerError !== null) {
+    body = (
+      <ErrorState
+        testID="player-error"
+        message={controller.playerError}
+        retryLabel={playerTexts.retry}
+        retryTestID="player-retry"
+        onRetry={() => load(slug)}
+      />
+    );
+  } else if (player === null) {
+    body = <EmptyState testID="player-not-found" message={playerTexts.playerNotFound} />;
+  } else {
+    body = (
+      <ScrollView testID="player-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+        <PlayerHeader player={player} />
+        <DetailsCard player={player} />
+        {controller.latestNews.length > 0 && (
+          <NewsCard
+            testID="player-latest-news"
+            title={playerTexts.latestNews}
+            items={controller.latestNews}
+          />
+        )}
+        {controller.mostViewedNews.length > 0 && (
+          <NewsCard
+            testID="player-most-viewed-news"
+            title={playerTexts.mostViewedNews}
+            items={controller.mostViewedNews}
+          />
+        )}
+        <BiographyCard profile={player.profile} />
+        <View style={styles.endSpace} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <PageFrame appBarOpacity={opacity} showBack>
+      <View testID="player-page" style={styles.page}>
+        {body}
+      </View>
+    </PageFrame>
+  );
+}
+
+/** Decorative text hidden from assistive technology. */
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+function PlayerHeader({ player }: { player: PlayerProfile }) {
+  const insets = useSafeAreaInsets();
+  const photo = absoluteUrl(player.playerImg);
+  const banner = latinBannerText(player.slug ?? player.playerName ?? '');
+  const status = player.statusName?.trim() ?? '';
+  const breadcrumb = playerTexts.breadcrumb + (status === '' ? '' : playerTexts.breadcrumbSeparator + status);
+  const position = player.postName?.trim() ?? '';
+  const instagram = isUsableHandle(player.instagram) ? player.instagram!.trim() : null;
+  const twitter = isUsableHandle(player.twitter) ? player.twitter!.trim() : null;
+  return (
+    <View testID="player-header" style={styles.header}>
+      <LinearGradient
+        colors={playerColors.headerGradient}
+        // From the right edge to the left one, whatever the reading direction.
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {photo !== null && (
+        <Image
+          source={{ uri: photo }}
+          contentFit="cover"
+          contentPosition="top center"
+          style={[StyleSheet.absoluteFill, styles.headerPhoto]}
+          {...hidden}
+        />
+      )}
+      {banner !== '' && (
+        <Text numberOfLines={1} style={[styles.banner, { top: insets.top + 30 }]} {...hidden}>
+          {banner}
+        </Text>
+      )}
+      <View style={[styles.headerColumn, { paddingTop: insets.top + 70 }]}>
+        <Text testID="player-breadcrumb" style={styles.breadcrumb}>
+          {breadcrumb}
+        </Text>
+        <View style={styles.photoCard}>
+          <NetworkImageBox uri={player.playerImg} placeholderColor={playerColors.photoGround} />
+          {(player.playerNumber ?? 0) > 0 && (
+            <Text testID="player-shirt-number" style={styles.shirtNumber}>
+              {String(player.playerNumber)}
+            </Text>
+          )}
+          <View style={styles.share}>
+            <ShareButton
+              size={36}
+              backgroundColor={playerColors.shareGround}
+              link={playerShareUrl(player.statusSlug, player.slug)}
+              title={player.playerName}
+            />
+          </View>
+        </View>
+        {position !== '' && (
+          <View style={styles.positionChip}>
+            <Text style={styles.positionText}>{position}</Text>
+          </View>
+        )}
+        <Text testID="player-name" accessibilityRole="header" style={styles.name}>
+          {player.playerName ?? playerTexts.noName}
+        </Text>
+        {(instagram !== null || twitter !== null) && (
+          <View style={styles.socialRow}>
+            {instagram !== null && <SocialButton kind="instagram" handle={instagram} />}
+            {twitter !== null && <SocialButton kind="twitter" handle={twitter} />}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function SocialButton({ kind, handle }: { kind: SocialKind; handle: string }) {
+  const label = kind === 'instagram' ? playerTexts.instagram : playerTexts.twitter;
+  return (
+    <Pressable
+      testID={`player-${kind}`}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => void openLink(socialProfileUrl(kind, handle))}
+      style={styles.socialPill}
+    >
+      <FontAwesome6
+        brand
+        name={kind === 'instagram' ? 'instagram' : 'x-twitter'}
+        size={13}
+        color={playerColors.onHeader}
+      />
+      <Text style={styles.socialLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const palette = usePalette();
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function CardTitle({ title, palette }: { title: string; palette: Palette }) {
+  return (
+    <View style={styles.cardTitleRow}>
+      <View style={[styles.cardTitleBar, { backgroundColor: palette.clubRed }]} />
+      <Text accessibilityRole="header" style={[styles.cardTitle, { color: palette.text }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function DetailsCard({ player }: { player: PlayerProfile }) {
+  const palette = usePalette();
+  return (
+    <Card testID="player-details">
+      <CardTitle title={playerTexts.details} palette={palette} />
+      {playerDetailRows(player).map((row) => (
+        <View key={row.label} style={styles.detailRow}>
+          <Text style={styles.detailLabel}>
+            {row.label}
+            {playerTexts.labelEnd}
+          </Text>
+          <Text style={[styles.detailValue, { color: palette.text }]}>{row.value}</Text>
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+function NewsCard({ title, items, testID }: { title: string; items: readonly NewsItem[]; testID: string }) {
+  const palette = usePalette();
+  const navigation = useStackNavigation();
+  return (
+    <Card testID={testID}>
+      <CardTitle title={title} palette={palette} />
+      {items.map((item, index) => (
+        <Pressable
+          key={`${item.slug ?? ''}-${index}`}
+          testID="player-news-row"
+          accessibilityRole="button"
+          onPress={() => openArticleBySlug(navigation, item.slug)}
+          style={styles.newsRow}
+        >
+          <NetworkImageBox uri={item.bigImg} style={styles.newsImage} />
+          <View style={styles.newsText}>
+            <Text numberOfLines={2} style={[styles.newsTitle, { color: palette.text }]}>
+              {item.title ?? ''}
+            </Text>
+            {item.date !== undefined && (
+              <Text style={[styles.newsDate, { color: playerColors.label }]}>
+                {relativeTimeText(item.date)}
+              </Text>
+            )}
+          </View>
+        </Pressable>
+      ))}
+    </Card>
+  );
+}
+
+function BiographyCard({ profile }: { profile: string | undefined }) {
+  const palette = usePalette();
+  const navigation = useStackNavigation();
+  const { width } = useWindowDimensions();
+  const html = profile?.trim() ?? '';
+  const onLinkPress = useCallback((href: string) => void handleContentLink(href, navigation), [navigation]);
+  return (
+    <Card testID="player-biography">
+      {html === '' ? (
+        <Text style={styles.noBiography}>{playerTexts.noBiography}</Text>
+      ) : (
+        <HtmlBody
+          html={html}
+          contentWidth={width - 64}
+          fontSize={14}
+          lineHeight={1.9}
+          color={palette.text}
+          onLinkPress={onLinkPress}
+          rtl
+        />
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  endSpace: { height: 70 },
+  header: { overflow: 'hidden' },
+  headerPhoto: { opacity: 0.28 },
+  banner: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+    fontFamily: FontFamilies.n5,
+    fontSize: 62,
+    lineHeight: 62,
+    letterSpacing: 2,
+    color: playerColors.banner,
+  },
+  headerColumn: { paddingHorizontal: 18, paddingBottom: 22, alignItems: 'center' },
+  breadcrumb: {
+    alignSelf: 'stretch',
+    fontFamily: FontFamilies.regular,
+    fontSize: 11,
+    color: playerColors.breadcrumb,
+  },
+  photoCard: { width: 210, aspectRatio: 0.8, marginTop: 14, borderRadius: 16, overflow: 'hidden' },
+  shirtNumber: {
+    position: 'absolute',
+    // The number sits on the photo's physical left: the end side of a right-to-left layout.
+    end: 12,
+    top: 6,
+    fontFamily: FontFamilies.n7,
+    fontSize: 80,
+    lineHeight: 80,
+    color: playerColors.shirtNumber,
+    textShadowColor: playerColors.numberShadow,
+    textShadowOffset: { width: 2, height: 2 },
+    textShadowRadius: 5,
+  },
+  // The share button sits on the photo's physical right: the start side.
+  share: { position: 'absolute', top: 8, start: 8 },
+  positionChip: {
+    marginTop: 14,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: playerColors.positionChipGround,
+  },
+  positionText: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 11,
+    letterSpacing: 1,
+    color: playerColors.positionChipText,
+  },
+  name: {
+    marginTop: 10,
+    fontFamily: FontFamilies.bold,
+    fontSize: 28,
+    lineHeight: 34,
+    textAlign: 'center',
+    color: playerColors.onHeader,
+  },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 14 },
+  socialPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    backgroundColor: playerColors.socialPill,
+  },
+  socialLabel: { fontFamily: FontFamilies.bold, fontSize: 12, color: playerColors.onHeader },
+  card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, borderWidth: 1 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  cardTitleBar: { width: 4, height: 18, borderRadius: 2 },
+  cardTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
+  detailRow: { flexDirection: 'row', paddingVertical: 4 },
+  detailLabel: { width: 110, fontFamily: FontFamilies.regular, fontSize: 13, color: playerColors.label },
+  detailValue: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 13, lineHeight: 21 },
+  newsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  newsImage: { width: 64, height: 48, borderRadius: 8 },
+  newsText: { flex: 1, gap: 4 },
+  newsTitle: { fontFamily: FontFamilies.bold, fontSize: 12.5, lineHeight: 19 },
+  newsDate: { fontFamily: FontFamilies.regular, fontSize: 10 },
+  noBiography: {
+    textAlign: 'center',
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    color: playerColors.label,
+  },
+});
