@@ -35,6 +35,7 @@ const PredictionHelpPage = lazyPage(() => import('../predictions').then((m) => m
 const ClubMatchesPage = lazyPage(() => import('../matches').then((m) => m.ClubMatchesPage));
 const MatchPage = lazyPage(() => import('../matches').then((m) => m.MatchPage));
 const PlayerPage = lazyPage(() => import('../players').then((m) => m.PlayerPage));
+const PlayerCategoryPage = lazyPage(() => import('../players').then((m) => m.PlayerCategoryPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -78,6 +79,7 @@ export function AppRoot() {
                 <Stack.Screen name="ClubMatches" component={ClubMatchesPage} />
                 <Stack.Screen name="Match" component={MatchPage} />
                 <Stack.Screen name="Player" component={PlayerPage} />
+                <Stack.Screen name="PlayerCategory" component={PlayerCategoryPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </AreaSlotsProvider>

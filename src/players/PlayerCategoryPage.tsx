@@ -1,0 +1,245 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOwnId } from '../core/load';
+import { useWatch } from '../core/registry';
+import type { PageProps } from '../core/routes';
+import { usePalette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { APP_BAR_HEIGHT, PageFrame } from '../ui/frame/PageFrame';
+import { useStackNavigation } from '../ui/navigation';
+import { persianNumber } from '../ui/persianDigits';
+import { ErrorState, LoadingState } from '../ui/states';
+import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { playerColors } from './colors';
+import { PlayerCard } from './PlayerCard';
+import { PLAYER_HEADER_OPACITY } from './PlayerPage';
+import type { PlayerCategory, PlayerCategoryRoster } from './playerRecords';
+import { latinBannerText } from './playerText';
+import { categoryTitle, groupByPosition, positionHeading, type PositionGroup } from './positionGroups';
+import { playerTexts } from './texts';
+
+const SIDE = 16;
+const GAP = 12;
+
+/**
+ * The players of one category, grouped by position, with chips to the other categories. The
+ * roster lives in the shared controller: this page shows it only when it is its own category's.
+ */
+export function PlayerCategoryPage({ route }: PageProps<'PlayerCategory'>) {
+  const idText = String(route.params.categoryId);
+  const controller = useWatch('PlayersController');
+  const load = useCallback((id: string) => void controller.loadCategory(id), [controller]);
+  const own = useOwnId(controller.categoryId, idText, load);
+  const { opacity, onScroll } = useHeaderOpacity(120, PLAYER_HEADER_OPACITY);
+  const roster = own ? controller.roster : null;
+
+  let body: React.ReactElement;
+  if (roster === null && (!own || controller.categoryLoading)) {
+    body = <LoadingState size={40} testID="category-loading" />;
+  } else if (roster === null) {
+    body = (
+      <ErrorState
+        testID="category-error"
+        message={controller.categoryError ?? playerTexts.categoryNotFound}
+        retryLabel={playerTexts.retry}
+        retryTestID="category-retry"
+        onRetry={() => load(idText)}
+      />
+    );
+  } else {
+    body = <RosterList roster={roster} categories={controller.categories} onScroll={onScroll} />;
+  }
+
+  return (
+    <PageFrame appBarOpacity={opacity} showBack>
+      <View testID="player-category-page" style={styles.page}>
+        {body}
+      </View>
+    </PageFrame>
+  );
+}
+
+function RosterList({
+  roster,
+  categories,
+  onScroll,
+}: {
+  roster: PlayerCategoryRoster;
+  categories: readonly PlayerCategory[];
+  onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
+}) {
+  const insets = useSafeAreaInsets();
+  const palette = usePalette();
+  const groups = useMemo(() => groupByPosition(roster.players), [roster]);
+  return (
+    <FlatList
+      testID="category-list"
+      data={groups}
+      keyExtractor={(group, index) => `${group.key ?? 'none'}-${index}`}
+      renderItem={({ item }) => <PositionSection group={item} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListHeaderComponent={
+        <View style={{ paddingTop: insets.top + APP_BAR_HEIGHT }}>
+          <CategoryHeader category={roster.category} categories={categories} />
+        </View>
+      }
+      ListEmptyComponent={
+        <Text testID="category-empty" style={[styles.empty, { color: palette.textFaint }]}>
+          {playerTexts.emptyCategory}
+        </Text>
+      }
+      ListFooterComponent={<View style={styles.endSpace} />}
+    />
+  );
+}
+
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+function CategoryHeader({
+  category,
+  categories,
+}: {
+  category: PlayerCategory;
+  categories: readonly PlayerCategory[];
+}) {
+  const banner = latinBannerText(category.slug ?? '');
+  const description = category.pageDescription?.trim() ?? '';
+  return (
+    <View testID="category-header" style={styles.headerCard}>
+      <LinearGradient
+        colors={playerColors.headerGradient}
+        // From the right edge to the left one, whatever the reading direction.
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {banner !== '' && (
+        <Text numberOfLines={1} style={styles.banner} {...hidden}>
+          {banner}
+        </Text>
+      )}
+      <View style={styles.headerColumn}>
+        <Text style={styles.eyebrow}>{playerTexts.clubPlayers}</Text>
+        <Text testID="category-title" accessibilityRole="header" style={styles.title}>
+          {categoryTitle(category)}
+        </Text>
+        {description !== '' && <Text style={styles.description}>{description}</Text>}
+        {categories.length > 0 && (
+          <View style={styles.chips}>
+            {categories.map((chip, index) => (
+              <CategoryChip
+                key={`${chip.id ?? 'none'}-${index}`}
+                chip={chip}
+                selected={chip.slug !== undefined && chip.slug === category.slug}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function CategoryChip({ chip, selected }: { chip: PlayerCategory; selected: boolean }) {
+  const navigation = useStackNavigation();
+  const id = chip.id;
+  const opens = !selected && id !== undefined && id > 0;
+  return (
+    <Pressable
+      testID="category-chip"
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => {
+        // Another category takes this page's place, so back leads where the first one was opened from.
+        if (opens) navigation.replace('PlayerCategory', { categoryId: id });
+      }}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+    >
+      <Text
+        style={[styles.chipText, { color: selected ? playerColors.selectedChipText : playerColors.chipText }]}
+      >
+        {chip.label ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PositionSection({ group }: { group: PositionGroup }) {
+  const palette = usePalette();
+  const dark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - SIDE * 2 - GAP) / 2;
+  return (
+    <View testID="position-section" style={styles.section}>
+      <View style={styles.sectionHeading}>
+        <View style={[styles.sectionBar, { backgroundColor: palette.clubRed }]} />
+        <Text accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
+          {positionHeading(group)}
+        </Text>
+        <Text style={[styles.sectionCount, { color: playerColors.label }]}>
+          ({persianNumber(group.players.length)})
+        </Text>
+      </View>
+      <View style={styles.grid}>
+        {group.players.map((player, index) => (
+          <PlayerCard key={`${player.slug ?? ''}-${index}`} player={player} dark={dark} width={cardWidth} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  endSpace: { height: 60 },
+  headerCard: { marginHorizontal: 12, marginTop: 8, marginBottom: 4, borderRadius: 20, overflow: 'hidden' },
+  banner: {
+    position: 'absolute',
+    // Partly cut off at the card's top edge, on its physical left: the end side.
+    top: -6,
+    end: 8,
+    writingDirection: 'ltr',
+    fontFamily: FontFamilies.n5,
+    fontSize: 56,
+    lineHeight: 56,
+    letterSpacing: 2,
+    color: playerColors.categoryBanner,
+  },
+  headerColumn: { padding: 18 },
+  eyebrow: { fontFamily: FontFamilies.bold, fontSize: 11, letterSpacing: 3, color: playerColors.eyebrow },
+  title: {
+    marginTop: 6,
+    fontFamily: FontFamilies.bold,
+    fontSize: 26,
+    lineHeight: 34,
+    color: playerColors.onHeader,
+  },
+  description: {
+    marginTop: 10,
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    lineHeight: 25,
+    color: playerColors.description,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
+  chipSelected: { backgroundColor: playerColors.onHeader, borderColor: playerColors.onHeader },
+  chipPlain: { borderColor: playerColors.chipBorder },
+  chipText: { fontFamily: FontFamilies.bold, fontSize: 12 },
+  empty: { margin: 32, textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: 14 },
+  section: { marginHorizontal: SIDE, marginTop: 22 },
+  sectionHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  sectionBar: { width: 6, height: 22, borderRadius: 3, marginEnd: 8 },
+  sectionTitle: { fontFamily: FontFamilies.bold, fontSize: 18 },
+  sectionCount: { marginStart: 8, fontFamily: FontFamilies.regular, fontSize: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+});
