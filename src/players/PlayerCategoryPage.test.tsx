@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ApiClient, JsonValue } from '../api/ApiClient';
+import type { ApiClient, JsonObject, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../ui/testing';
 import { PlayerCategoryPage } from './PlayerCategoryPage';
@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Start = () => <Text>start</Text>;
 const PlayerStub = () => <Text>player page</Text>;
 
-const statuses = [
+const statuses: JsonObject[] = [
   { id: 1, label: 'تیم مردان', slug: 'men', pageH1: 'تیم مردان تولوان' },
   { Id: 4, Label: 'آکادمی', Slug: 'academy', PageH1: ' ', PageTitle: '' },
 ];
@@ -78,11 +78,11 @@ describe('PlayerCategoryPage', () => {
     await screen.findByTestId('category-title');
     const [men, academy] = screen.getAllByTestId('category-chip');
     fireEvent.press(men!);
-    expect(navigation.getRootState().routes).toHaveLength(2);
+    expect(navigation.getRootState()!.routes).toHaveLength(2);
     fireEvent.press(academy!);
     // A category with blank headings is titled with its label.
     await waitFor(() => expect(screen.getByTestId('category-title')).toHaveTextContent('آکادمی'));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'PlayerCategory']);
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'PlayerCategory']);
     expect(headings()).toEqual(['سایر']);
     // A player without a slug is listed, and opens nothing.
     fireEvent.press(screen.getByLabelText('داریوش پارسا'));
