@@ -36,6 +36,7 @@ const ClubMatchesPage = lazyPage(() => import('../matches').then((m) => m.ClubMa
 const MatchPage = lazyPage(() => import('../matches').then((m) => m.MatchPage));
 const PlayerPage = lazyPage(() => import('../players').then((m) => m.PlayerPage));
 const PlayerCategoryPage = lazyPage(() => import('../players').then((m) => m.PlayerCategoryPage));
+const SearchResultsPage = lazyPage(() => import('../search').then((m) => m.SearchResultsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,6 +81,7 @@ export function AppRoot() {
                 <Stack.Screen name="Match" component={MatchPage} />
                 <Stack.Screen name="Player" component={PlayerPage} />
                 <Stack.Screen name="PlayerCategory" component={PlayerCategoryPage} />
+                <Stack.Screen name="SearchResults" component={SearchResultsPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </AreaSlotsProvider>

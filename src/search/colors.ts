@@ -8,4 +8,5 @@ export const searchColors = {
   photoRing: 'rgba(239,1,7,0.4)',
   photoGround: '#1A1A1A',
   dim: '#9E9E9E',
+  shadow: '#000000',
 } as const;
