@@ -86,7 +86,7 @@ const country = (code: string, name: string, colors: [string, string]): Country 
 });
 
 const countries = {
-  de: country('de', 'آلمان', ['#1A1A1A', '#FFCE00']),
+  de: country('de', 'آلمان', ['#DD0000', '#FFCE00']),
   br: country('br', 'برزیل', ['#009C3B', '#FFDF00']),
   no: country('no', 'نروژ', ['#BA0C2F', '#FFFFFF']),
   en: country('en', 'انگلستان', ['#FFFFFF', '#CE1124']),

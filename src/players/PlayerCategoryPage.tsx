@@ -123,7 +123,7 @@ function CategoryHeader({
         style={StyleSheet.absoluteFill}
       />
       {banner !== '' && (
-        <Text numberOfLines={1} style={styles.banner} {...hidden}>
+        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.banner} {...hidden}>
           {banner}
         </Text>
       )}

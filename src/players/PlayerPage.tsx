@@ -133,7 +133,12 @@ function PlayerHeader({ player }: { player: PlayerProfile }) {
         />
       )}
       {banner !== '' && (
-        <Text numberOfLines={1} style={[styles.banner, { top: insets.top + 30 }]} {...hidden}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          style={[styles.banner, { top: insets.top + 30 }]}
+          {...hidden}
+        >
           {banner}
         </Text>
       )}
@@ -372,7 +377,14 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
   detailRow: { flexDirection: 'row', paddingVertical: 4 },
   detailLabel: { width: 110, fontFamily: FontFamilies.regular, fontSize: 13, color: playerColors.label },
-  detailValue: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 13, lineHeight: 21 },
+  // A value of digits alone would otherwise start on the left.
+  detailValue: {
+    flex: 1,
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    lineHeight: 21,
+    writingDirection: 'rtl',
+  },
   newsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   newsImage: { width: 64, height: 48, borderRadius: 8 },
   newsText: { flex: 1, gap: 4 },
