@@ -9,7 +9,7 @@ import type { PageProps } from '../core/routes';
 import { usePalette, type Palette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { NewsListCard } from '../home';
+import { NewsListCard } from '../news';
 import { BallLoader } from '../ui/BallLoader';
 import { APP_BAR_HEIGHT, PageFrame } from '../ui/frame/PageFrame';
 import { pushPage, useStackNavigation } from '../ui/navigation';
