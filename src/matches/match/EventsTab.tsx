@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
@@ -228,8 +228,13 @@ function LineupSection({
 }) {
   const palette = usePalette();
   const c = eventColors(look.dark);
-  if (!hasStarters(home) && !hasStarters(away)) return null;
+  const anyStarters = hasStarters(home) || hasStarters(away);
   const shown = shownLineupSide(side, home, away);
+  // The side shown is remembered, so a later rebuild keeps it.
+  useEffect(() => {
+    if (anyStarters && shown !== side) onSide(shown);
+  }, [anyStarters, shown, side, onSide]);
+  if (!anyStarters) return null;
   const lineup = (shown === 0 ? home : away) as JsonObject;
   const color = shown === 0 ? colors.home : colors.away;
   const tabs = ([0, 1] as const).filter((s) => hasStarters(s === 0 ? home : away));
