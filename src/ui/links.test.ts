@@ -37,6 +37,8 @@ describe('openLink', () => {
     ['  tg://resolve?domain=club ', 'tg://resolve?domain=club'],
     ['mailto:fan@club.test', 'mailto:fan@club.test'],
     ['intent://scan/#Intent;scheme=zxing;end', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['https://club.test/a b', 'https://club.test/a%20b'],
+    [' https://club.test/عکس تیم.jpg ', 'https://club.test/عکس%20تیم.jpg'],
   ])('opens %p', async (text, expected) => {
     await openLink(text);
     expect(openURL).toHaveBeenCalledWith(expected);
@@ -49,7 +51,9 @@ describe('openLink', () => {
     'VBScript:msgbox',
     'file:///data/data/app/secrets',
     'java\tscript:alert(1)',
-    'https://club.test/a b',
+    'java script:alert(1)',
+    'https://club.test/a\nb',
+    'https://club.test/a\u00a0b',
     'no scheme here',
     'www.club.test',
     '',

@@ -57,6 +57,13 @@ describe('openStorePage', () => {
     ['', 'https://store.example/app', 'https://store.example/app'],
     ['https://tolvane.ir/app.apk', 'https://store.example/app', 'https://tolvane.ir/app.apk'],
     ['not an address', 'https://store.example/app', null],
+    ['javascript://%0aalert(1)', 'https://store.example/app', null],
+    ['data://text/html,<script>x</script>', 'https://store.example/app', null],
+    [
+      'market://details?id=com.tolvaneir.app',
+      'https://store.example/app',
+      'market://details?id=com.tolvaneir.app',
+    ],
   ])('appUrl %p opens %p', async (appUrl, store, expected) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openStorePage(appUrl, store);

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openLink } from '../../ui/links';
 
 import { settings } from '../../core/buildSettings';
 import { preferences, PreferenceKeys } from '../../core/preferences';
@@ -57,17 +57,10 @@ export async function skipUpdateVersion(latest: string): Promise<void> {
   }
 }
 
-/** Opens the update address outside the app; an address that does not parse does nothing. */
+/** Opens the update address outside the app, by the rule every outside link follows. */
 export async function openStorePage(
   appUrl: string,
   storePageUrl: string = settings.storePageUrl,
 ): Promise<void> {
-  const address = appUrl === '' ? storePageUrl : appUrl;
-  if (!/^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+/i.test(address.trim()) && !/^market:\/\//i.test(address.trim()))
-    return;
-  try {
-    await Linking.openURL(address.trim());
-  } catch {
-    // No app takes the address; nothing else happens.
-  }
+  await openLink(appUrl === '' ? storePageUrl : appUrl);
 }
