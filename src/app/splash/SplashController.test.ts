@@ -134,4 +134,26 @@ describe('SplashController', () => {
     expect(events).not.toContain('forced');
     expect(events.some((e) => e.startsWith('home'))).toBe(false);
   });
+
+  it('starts no more of the logo sequence once the page closed during the first wait', async () => {
+    const { controller, events } = setUp([deferred()]);
+    controller.start();
+    await advance(1000);
+    controller.dispose();
+    await advance(5000);
+    expect(events).toEqual(['A']);
+  });
+
+  it('keeps the version shown, not the offline line, when the way on fails', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = deferred<VersionInfo>();
+    const { controller, env } = setUp([reply]);
+    env.shouldOfferUpdate = () => Promise.reject(new Error('preferences broke'));
+    controller.start();
+    reply.resolve(info('2.0.2'));
+    await advance(10_000);
+    expect(controller).toMatchObject({ offline: false, apiVersionText: '1.8.0' });
+    expect(logged).toHaveBeenCalledWith('The splash could not go on', expect.any(Error));
+    logged.mockRestore();
+  });
 });

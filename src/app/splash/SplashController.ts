@@ -20,6 +20,8 @@ export const LOGO_IN_WAIT_MS = 1700;
 export const BALL_IN_WAIT_MS = 2020;
 export const ANIMATION_TOTAL_MS = LOGO_IN_WAIT_MS + BALL_IN_WAIT_MS;
 
+const logWayOnFault = (error: unknown) => console.error('The splash could not go on', error);
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The splash screen's way on: the version check and the logo sequence both have to finish. */
@@ -42,8 +44,8 @@ export class SplashController extends ChangeNotifier {
 
   start(): void {
     this.startedAt = this.env.now();
-    void this.runSplashAnimation();
-    void this.checkServerVersion();
+    void this.runSplashAnimation().catch(logWayOnFault);
+    void this.checkServerVersion().catch(logWayOnFault);
   }
 
   dispose(): void {
@@ -63,28 +65,32 @@ export class SplashController extends ChangeNotifier {
   }
 
   async checkServerVersion(): Promise<void> {
+    let info: VersionInfo;
     try {
-      const info = await this.env.fetchVersionInfo();
-      if (!this.open) return;
-      this.apiVersionText = info.version === '' ? 'online' : info.version;
-      this.appLatest = info.appLatest;
-      this.appUrl = info.appUrl;
-      this.offline = false;
-      this.loaded = true;
-      this.elapsed = this.env.now() - this.startedAt;
-      this.notifyListeners();
-      await this.proceedFromSplash();
+      info = await this.env.fetchVersionInfo();
     } catch {
       if (!this.open) return;
       this.apiVersionText = 'offline';
       this.offline = true;
       this.notifyListeners();
+      return;
     }
+    if (!this.open) return;
+    this.apiVersionText = info.version === '' ? 'online' : info.version;
+    this.appLatest = info.appLatest;
+    this.appUrl = info.appUrl;
+    this.offline = false;
+    this.loaded = true;
+    this.elapsed = this.env.now() - this.startedAt;
+    this.notifyListeners();
+    // Outside the check's failure path: a fault on the way on is no lost connection.
+    await this.proceedFromSplash();
   }
 
   async runSplashAnimation(): Promise<void> {
     this.env.startLogoIn();
     await sleep(LOGO_IN_WAIT_MS);
+    if (!this.open) return;
     this.env.startBallIn();
     await sleep(BALL_IN_WAIT_MS);
     if (!this.open) return;
