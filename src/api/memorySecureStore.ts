@@ -1,6 +1,9 @@
 import type { SecureStore } from './secureStoreTypes';
 
-/** An in-memory `SecureStore` for tests; set `failure` to make every operation throw it. */
+/**
+ * An in-memory `SecureStore`: for tests (set `failure` to make every operation throw it), and for
+ * a start whose device store could not be made.
+ */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   failure: Error | null = null;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../api/ApiClient';
 import { AuthController } from '../api/AuthController';
 import { AuthRepository } from '../api/AuthRepository';
+import { MemorySecureStore } from '../api/memorySecureStore';
 import { createSecureStore, type SecureStore } from '../api/secureStore';
 import { SessionStore } from '../api/session';
 import { AppRoot } from './AppRoot';
@@ -26,7 +27,11 @@ export interface StartupOptions {
  * at all must not keep the app from its first page: dark look and signed out, then.
  */
 export async function startApp(options: StartupOptions = {}): Promise<Registry> {
-  systemUi.enterImmersiveMode().catch(() => undefined);
+  try {
+    systemUi.enterImmersiveMode().catch(() => undefined);
+  } catch {
+    // The system bars simply stay.
+  }
 
   const theme = new ThemeController();
   try {
@@ -57,10 +62,23 @@ export async function startApp(options: StartupOptions = {}): Promise<Registry> 
   return new Registry({ ApiClient: api, AuthController: auth, ThemeController: theme }, controllerFactories);
 }
 
+/**
+ * `startApp`, and when something it does not guard throws, the error logged and a start over a
+ * session kept in memory for this run: signed out and dark, but on a first page.
+ */
+export async function startAppOrFallback(options: StartupOptions = {}): Promise<Registry> {
+  try {
+    return await startApp(options);
+  } catch (error) {
+    console.error('Start-up failed; going on signed out', error);
+    return startApp({ ...options, store: new MemorySecureStore(), restoreTheme: async () => undefined });
+  }
+}
+
 /** The app: nothing but a black view until the shared objects are ready. */
 export function App() {
   const { data: registry } = useOwnLoad(
-    () => Promise.all([startApp(), loadAppFonts()]).then(([made]) => made),
+    () => Promise.all([startAppOrFallback(), loadAppFonts()]).then(([made]) => made),
     [],
   );
   if (!registry) return <View style={styles.blank} />;
