@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { toPersianDigits } from '../persianDigits';
 
 import { HtmlBody } from './HtmlBody';
 import { makeSafeDomVisitors } from './safeDom';
@@ -35,6 +38,38 @@ describe('HtmlBody', () => {
     expect(screen.getByText('پس')).toBeTruthy();
     for (const hidden of [/hacked/, /color:red/, /ارسال/, /متن/, /قاب/])
       expect(screen.queryByText(hidden)).toBeNull();
+  });
+});
+
+describe('HtmlBody lists and marks', () => {
+  const items = (n: number) => `<ol>${Array.from({ length: n }, () => `<li>بند</li>`).join('')}</ol>`;
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+  it('numbers in Persian digits with one period', () => {
+    renderBody(items(3));
+    expect(screen.getByText('۱.')).toBeTruthy();
+    expect(screen.getByText('۳.')).toBeTruthy();
+    expect(screen.queryByText(/\d/)).toBeNull();
+  });
+
+  // The list's own padding is 22 px; "۱۲۰." needs more at 14 px.
+  it.each([
+    [9, 22],
+    [120, 30],
+  ])('gives a list of %i a number box at least %i wide, all of it for the number', (n, minimum) => {
+    renderBody(items(n));
+    const marker = screen.getByText(`${toPersianDigits(String(n))}.`);
+    const box = flat(marker.parent?.parent?.props.style);
+    expect(box.width).toBeGreaterThanOrEqual(minimum);
+    expect(box.width).toBeGreaterThanOrEqual(flat(marker.props.style).width as number);
+    expect([box.paddingEnd ?? 0, box.paddingRight ?? 0, box.paddingLeft ?? 0]).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the body colour on marked text', () => {
+    renderBody('<p>پیش <mark>مهم</mark></p>');
+    const style = flat(screen.getByText('مهم').props.style);
+    expect(style.color).toBe('#222');
+    expect(style.backgroundColor).toBe('rgba(212,175,55,0.30)');
   });
 });
 

@@ -1,9 +1,11 @@
 import React, { useMemo } from 'react';
+import persian from '@jsamr/counter-style/presets/persian';
 import RenderHtml, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { settings } from '../../core/buildSettings';
@@ -30,6 +32,12 @@ export interface HtmlBodyProps {
 }
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'monospace', FontFamilies.regular, FontFamilies.bold];
+
+// Numbered lists count in Persian digits with one period ("۱."); the renderer's own decimal style
+// adds a space after the period, which the right-to-left line turns into a second dot before it.
+const LIST_STYLE_SPECS: NonNullable<RenderHTMLProps['customListStyleSpecs']> = {
+  decimal: { type: 'textual', counterStyleRenderer: persian.withSuffix('.') },
+};
 
 /** The renderer's style record for every tag of the shared table, for one base text size. */
 export function htmlTagsStyles(
@@ -68,7 +76,11 @@ export function HtmlBody({
   testID,
 }: HtmlBodyProps) {
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
-  const tagsStyles = useMemo(() => htmlTagsStyles(fontSize), [fontSize]);
+  const tagsStyles = useMemo(() => {
+    const record = htmlTagsStyles(fontSize);
+    // The renderer's own mark is black on yellow: marked text keeps the body's colour.
+    return { ...record, mark: { ...record.mark, color } };
+  }, [fontSize, color]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       fontFamily: FontFamilies.regular,
@@ -83,8 +95,9 @@ export function HtmlBody({
     () => ({
       a: { onPress: (_event, href) => onLinkPress(href) },
       img: { enableExperimentalPercentWidth: true },
-      // A number sits right against the text otherwise; a bullet has room of its own.
-      ol: { markerBoxStyle: { paddingEnd: 6 } },
+      // The number box grows to hold its longest number, and the room after it lies outside the
+      // box: a padding inside it would cut the number.
+      ol: { enableDynamicMarkerBoxWidth: true, markerBoxStyle: { marginEnd: 6 } },
     }),
     [onLinkPress],
   );
@@ -98,6 +111,7 @@ export function HtmlBody({
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
         systemFonts={SYSTEM_FONTS}
+        customListStyleSpecs={LIST_STYLE_SPECS}
         domVisitors={domVisitors}
       />
     </DirectedView>
