@@ -45,10 +45,10 @@ describe('HtmlBody lists and marks', () => {
   const items = (n: number) => `<ol>${Array.from({ length: n }, () => `<li>بند</li>`).join('')}</ol>`;
   const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-  it('numbers in Persian digits with one period', () => {
+  it('numbers in Persian digits with one period, set right to left', () => {
     renderBody(items(3));
-    expect(screen.getByText('۱.')).toBeTruthy();
-    expect(screen.getByText('۳.')).toBeTruthy();
+    expect(screen.getByText('۱.\u200F')).toBeTruthy();
+    expect(screen.getByText('۳.\u200F')).toBeTruthy();
     expect(screen.queryByText(/\d/)).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('HtmlBody lists and marks', () => {
     [120, 30],
   ])('gives a list of %i a number box at least %i wide, all of it for the number', (n, minimum) => {
     renderBody(items(n));
-    const marker = screen.getByText(`${toPersianDigits(String(n))}.`);
+    const marker = screen.getByText(`${toPersianDigits(String(n))}.\u200F`);
     const box = flat(marker.parent?.parent?.props.style);
     expect(box.width).toBeGreaterThanOrEqual(minimum);
     expect(box.width).toBeGreaterThanOrEqual(flat(marker.props.style).width as number);

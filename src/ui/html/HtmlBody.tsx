@@ -33,10 +33,12 @@ export interface HtmlBodyProps {
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'monospace', FontFamilies.regular, FontFamilies.bold];
 
-// Numbered lists count in Persian digits with one period ("۱."); the renderer's own decimal style
-// adds a space after the period, which the right-to-left line turns into a second dot before it.
+// Numbered lists count in Persian digits with one period, read right to left ("۱." with the
+// period on the left). The renderer's own decimal style adds a space after the period, which the
+// line turned into a second dot; the closing right-to-left mark sets the marker's direction,
+// which digits and a period alone leave to the left-to-right default.
 const LIST_STYLE_SPECS: NonNullable<RenderHTMLProps['customListStyleSpecs']> = {
-  decimal: { type: 'textual', counterStyleRenderer: persian.withSuffix('.') },
+  decimal: { type: 'textual', counterStyleRenderer: persian.withSuffix('.\u200F') },
 };
 
 /** The renderer's style record for every tag of the shared table, for one base text size. */
