@@ -35,6 +35,31 @@ function redacted(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
+// Body fields that hold a secret: passwords, recovery codes, tokens.
+const SECRET_FIELD = /password|code|token|secret/i;
+
+function redactedValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactedValue);
+  if (!isObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) && field !== null ? '[redacted]' : redactedValue(field),
+    ]),
+  );
+}
+
+/** A JSON body with its secret fields redacted; any other body is kept, as it holds no fields. */
+function redactedBody(body: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  return JSON.stringify(redactedValue(parsed));
+}
+
 export function controlRoutes(server: DevServer): Route[] {
   const done = () => noContent();
   return [
@@ -194,7 +219,7 @@ export function controlRoutes(server: DevServer): Route[] {
         return ok(
           server.requests
             .filter((r) => r.path.startsWith(prefix) || safeDecode(r.path).startsWith(prefix))
-            .map((r) => ({ ...r, headers: redacted(r.headers) })),
+            .map((r) => ({ ...r, headers: redacted(r.headers), body: redactedBody(r.body) })),
         );
       },
     },

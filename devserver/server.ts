@@ -370,8 +370,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   }
 
   function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+    // The steering interface answers no other origin: a web page must not read or drive it.
+    const steering = (req.url ?? '').startsWith(CONTROL_PREFIX);
     const headers: Record<string, string> = {
-      ...CORS_HEADERS,
+      ...(steering ? {} : CORS_HEADERS),
       'Cache-Control': 'no-store',
       ...reply.headers,
     };

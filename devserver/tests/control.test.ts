@@ -115,6 +115,36 @@ describe('steering over HTTP', () => {
   });
 });
 
+describe('the steering interface and other origins', () => {
+  it('lists sign-in, recovery and refresh bodies with their secrets redacted', async () => {
+    await call(server.url, 'POST', '/api/auth/login', { body: { Username: 'ali', Password: 'pass-ali-1' } });
+    await call(server.url, 'POST', '/api/auth/reset-password', {
+      body: { identifier: 'ali', code: '123456', newPassword: 'new-pass-1' },
+    });
+    await call(server.url, 'POST', '/api/auth/refresh', { body: { RefreshToken: 'r-secret' } });
+    const listed = (await (await dev('requests?path=/api/v1/auth/')).json()) as RequestRecord[];
+    const bodies = listed.map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    assert.deepEqual(bodies, [
+      { Username: 'ali', Password: '[redacted]' },
+      { identifier: 'ali', code: '[redacted]', newPassword: '[redacted]' },
+      { RefreshToken: '[redacted]' },
+    ]);
+    for (const secret of ['pass-ali-1', '123456', 'new-pass-1', 'r-secret'])
+      assert.ok(!JSON.stringify(listed).includes(secret), secret);
+    assert.equal(JSON.parse(server.requests[0]!.body).Password, 'pass-ali-1', 'kept whole in process');
+  });
+
+  it('gives the steering interface no cross-origin header, and the API its own', async () => {
+    const origin = { Origin: 'http://evil.example' };
+    const steering = await fetch(`${server.url}/__dev/requests`, { headers: origin });
+    assert.equal(steering.headers.get('access-control-allow-origin'), null);
+    const preflight = await fetch(`${server.url}/__dev/reset`, { method: 'OPTIONS', headers: origin });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    const api = await fetch(`${server.url}/api/v1/version`, { method: 'OPTIONS', headers: origin });
+    assert.equal(api.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
 describe('images', () => {
   it('serves the sample pictures as PNG and nothing else under /uploads', async () => {
     const res = await fetch(`${server.url}/uploads/avatars/ali.png`);
