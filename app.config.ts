@@ -3,6 +3,30 @@ import type { ExpoConfig } from 'expo/config';
 // Every build setting comes from the environment; the defaults match the local development server.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/** The settings a release must be given: their defaults are the development server's. */
+export const RELEASE_REQUIRED = ['TOLVANE_SITE_URL', 'TOLVANE_API_KEY', 'TOLVANE_SIGNING_KEY'] as const;
+
+/** A build for users: an EAS profile other than development, or TOLVANE_RELEASE=1. */
+export function isReleaseBuild(environment: Environment = process.env): boolean {
+  const profile = environment.EAS_BUILD_PROFILE;
+  return environment.TOLVANE_RELEASE === '1' || (profile !== undefined && profile !== 'development');
+}
+
+/** Stops a release build that would fall back to the development keys or server. */
+export function checkReleaseSettings(environment: Environment = process.env): void {
+  if (!isReleaseBuild(environment)) return;
+  const missing = RELEASE_REQUIRED.filter((name) => (environment[name] ?? '').trim() === '');
+  if (missing.length > 0)
+    throw new Error(
+      `A release build needs ${missing.join(', ')}: set ${missing.length > 1 ? 'them' : 'it'} in the ` +
+        'environment (the development defaults are never used for a release).',
+    );
+}
+
+checkReleaseSettings();
+
 const siteUrl = env('TOLVANE_SITE_URL', 'http://127.0.0.1:4010').replace(/\/+$/, '');
 
 export const buildSettings = {
