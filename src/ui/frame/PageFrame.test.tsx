@@ -8,6 +8,7 @@ import { appFrameSlots } from '../../app/frame/appFrameSlots';
 import { renderWithProviders } from '../testing';
 import type { PageProps, RootStackParamList } from '../../core/routes';
 import { SnackHost } from '../snackbar';
+import { HOME_TRANSITION_MS } from './frameNavigation';
 import { PageFrame } from './PageFrame';
 import type { SearchHandlers } from './searchHandlers';
 
@@ -133,6 +134,7 @@ describe('PageFrame', () => {
   });
 
   it('goes home from a deep page, leaving one home page without a back pill', () => {
+    jest.useFakeTimers();
     renderFrame();
     act(() => navigation.navigate('ContentPage', { pageId: 1 }));
     act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'ContentPage', params: { pageId: 2 } } }));
@@ -140,9 +142,13 @@ describe('PageFrame', () => {
     expect(screen.getByLabelText('بازگشت به صفحه قبل')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('صفحه اصلی تولوان'));
+    // Pushed with the usual transition, then the pages below are dropped.
+    expect(routeNames()).toEqual(['Home', 'ContentPage', 'ContentPage', 'Home']);
+    act(() => jest.advanceTimersByTime(HOME_TRANSITION_MS));
     expect(routeNames()).toEqual(['Home']);
     expect(screen.getByText('home body')).toBeTruthy();
     expect(screen.queryByLabelText('بازگشت به صفحه قبل')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('closes the page from the back pill', () => {
