@@ -37,6 +37,9 @@ const MatchPage = lazyPage(() => import('../matches').then((m) => m.MatchPage));
 const PlayerPage = lazyPage(() => import('../players').then((m) => m.PlayerPage));
 const PlayerCategoryPage = lazyPage(() => import('../players').then((m) => m.PlayerCategoryPage));
 const SearchResultsPage = lazyPage(() => import('../search').then((m) => m.SearchResultsPage));
+const EditProfilePage = lazyPage(() => import('../community').then((m) => m.EditProfilePage));
+const FriendsPage = lazyPage(() => import('../community').then((m) => m.FriendsPage));
+const NotificationsPage = lazyPage(() => import('../community').then((m) => m.NotificationsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,6 +85,9 @@ export function AppRoot() {
                 <Stack.Screen name="Player" component={PlayerPage} />
                 <Stack.Screen name="PlayerCategory" component={PlayerCategoryPage} />
                 <Stack.Screen name="SearchResults" component={SearchResultsPage} />
+                <Stack.Screen name="EditProfile" component={EditProfilePage} />
+                <Stack.Screen name="Friends" component={FriendsPage} />
+                <Stack.Screen name="Notifications" component={NotificationsPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </AreaSlotsProvider>

@@ -1,5 +1,8 @@
 // The only surface other areas and the app root import from the supporters' pages.
 export { AccountPage } from './account/AccountPage';
+export { EditProfilePage } from './edit/EditProfilePage';
+export { FriendsPage } from './friends/FriendsPage';
+export { NotificationsPage } from './notifications/NotificationsPage';
 export { openUserProfile } from './navigation';
 export { UserProfilePage } from './profile/UserProfilePage';
 export { ProfileController } from './users/ProfileController';

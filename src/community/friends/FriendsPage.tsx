@@ -1,0 +1,374 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useOwnGate } from '../../core/load';
+import { useRead, useWatch } from '../../core/registry';
+import type { PageProps } from '../../core/routes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
+import { useStackNavigation } from '../../ui/navigation';
+import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { useCommunityColors } from '../colors';
+import { Avatar } from '../components/Avatar';
+import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
+import { PageHeaderBar } from '../components/PageHeaderBar';
+import { usePullRefresh } from '../components/usePullRefresh';
+import { openUserProfile } from '../navigation';
+import { communityTexts as t } from '../texts';
+import { friendDisplayName, type FriendEntry } from '../users/socialRecords';
+import { displayName, type UserProfile } from '../users/userRecords';
+import { UsersRepository } from '../users/UsersRepository';
+
+interface Search {
+  mode: boolean;
+  searching: boolean;
+  results: UserProfile[];
+}
+
+const noop = () => undefined;
+
+/** Incoming requests and friends, with a search for other supporters at the top. */
+export function FriendsPage(_props: PageProps<'Friends'>) {
+  const api = useRead('ApiClient');
+  const social = useWatch('SocialController');
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const navigation = useStackNavigation();
+  const searches = useOwnGate();
+  const [text, setText] = useState('');
+  const [search, setSearch] = useState<Search>({ mode: false, searching: false, results: [] });
+  const [removing, setRemoving] = useState<number | null>(null);
+  const pull = usePullRefresh(() => social.loadFriends());
+
+  useEffect(() => {
+    void social.loadFriends();
+  }, [social]);
+
+  const runUserSearch = async () => {
+    const query = text.trim();
+    Keyboard.dismiss();
+    const ticket = searches.begin();
+    if (query === '') {
+      setSearch({ mode: false, searching: false, results: [] });
+      return;
+    }
+    setSearch((old) => ({ ...old, mode: true, searching: true }));
+    let results: UserProfile[] = [];
+    try {
+      results = await new UsersRepository(api).searchUsers(query);
+    } catch {
+      results = [];
+    }
+    // Only the latest search's answer is shown, and none after the page has closed.
+    if (searches.isCurrent(ticket)) setSearch({ mode: true, searching: false, results });
+  };
+
+  const open = (userId: number) => openUserProfile(navigation, userId);
+
+  let body: React.ReactElement;
+  if (search.mode && search.searching) body = <Ring />;
+  else if (
+    !search.mode &&
+    social.friendsLoading &&
+    social.friends.length === 0 &&
+    social.pending.length === 0
+  )
+    body = <Ring />;
+  else {
+    let content: React.ReactNode;
+    if (search.mode && search.results.length === 0) {
+      content = (
+        <>
+          <View style={styles.gap60} />
+          <EmptyView text={t.noUserFound} />
+        </>
+      );
+    } else if (search.mode) {
+      content = (
+        <>
+          <SectionTitle text={t.searchResults} />
+          {search.results.map((profile, index) => (
+            <PersonRow
+              key={`${profile.id}-${index}`}
+              testID={`search-row-${profile.id}`}
+              avatar={profile.avatar}
+              name={displayName(profile)}
+              handle={profile.handle}
+              onPress={() => open(profile.id)}
+            >
+              <MaterialCommunityIcons name="chevron-left" size={22} color={palette.icon} />
+            </PersonRow>
+          ))}
+        </>
+      );
+    } else {
+      content = (
+        <>
+          {social.pending.length > 0 ? (
+            <>
+              <SectionTitle text={t.friendRequests} />
+              <View style={styles.gap8} />
+              {social.pending.map((entry, index) => (
+                <RequestRow
+                  key={`${entry.userId}-${index}`}
+                  entry={entry}
+                  onOpen={() => open(entry.userId)}
+                  onAccept={() => void social.acceptFriendRequest(entry.userId)}
+                  onReject={() => void social.rejectFriendRequest(entry.userId)}
+                />
+              ))}
+              <View style={styles.gap20} />
+            </>
+          ) : null}
+          <SectionTitle text={t.myFriends} />
+          <View style={styles.gap8} />
+          {social.friends.length === 0 ? (
+            <EmptyView text={t.noFriendsYet} />
+          ) : (
+            social.friends.map((entry, index) => (
+              <PersonRow
+                key={`${entry.userId}-${index}`}
+                testID={`friend-row-${entry.userId}`}
+                avatar={entry.avatar}
+                name={friendDisplayName(entry)}
+                handle={entry.handle}
+                onPress={() => open(entry.userId)}
+              >
+                <IconButton
+                  testID={`friend-remove-${entry.userId}`}
+                  icon="account-remove"
+                  iconColor={palette.clubRed}
+                  accessibilityLabel={t.removeFriend}
+                  onPress={() => setRemoving(entry.userId)}
+                />
+              </PersonRow>
+            ))
+          )}
+        </>
+      );
+    }
+    body = (
+      <RefreshableScroll
+        testID="friends-scroll"
+        refreshing={pull.refreshing}
+        onRefresh={pull.onRefresh}
+        onScrollOffset={noop}
+        contentContainerStyle={styles.list}
+      >
+        {content}
+      </RefreshableScroll>
+    );
+  }
+
+  return (
+    <SafeAreaView testID="friends-page" style={[styles.page, { backgroundColor: colors.page }]}>
+      <PageHeaderBar title={t.friends} />
+      <View style={[styles.search, { backgroundColor: palette.card, borderColor: palette.border }]}>
+        <MaterialCommunityIcons name="magnify" size={22} color={palette.icon} />
+        <TextInput
+          testID="friends-search"
+          accessibilityLabel={t.searchUsersHint}
+          value={text}
+          onChangeText={setText}
+          placeholder={t.searchUsersHint}
+          placeholderTextColor={palette.textFaint}
+          returnKeyType="search"
+          onSubmitEditing={() => void runUserSearch()}
+          style={[styles.searchInput, { color: palette.text }]}
+        />
+        <IconButton
+          testID="friends-search-run"
+          icon="arrow-left"
+          iconColor={palette.clubRed}
+          accessibilityLabel={t.runSearch}
+          onPress={() => void runUserSearch()}
+        />
+      </View>
+      <View style={styles.flex}>{body}</View>
+      <ConfirmRemovalDialog
+        visible={removing !== null}
+        onAnswer={(remove) => {
+          const userId = removing;
+          setRemoving(null);
+          if (remove && userId !== null) void social.removeFriend(userId);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+function Ring() {
+  const palette = usePalette();
+  return (
+    <View style={styles.centre} testID="friends-loading">
+      <ActivityIndicator size="large" color={palette.clubRed} />
+    </View>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  const palette = usePalette();
+  return <Text style={[styles.sectionTitle, { color: palette.text }]}>{text}</Text>;
+}
+
+function EmptyView({ text }: { text: string }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.empty} testID="friends-empty">
+      <MaterialCommunityIcons name="account-multiple-outline" size={28} color={palette.textFaint} />
+      <Text style={[styles.emptyText, { color: palette.textDim }]}>{text}</Text>
+    </View>
+  );
+}
+
+function NameBlock({ name, handle, onPress }: { name: string; handle?: string; onPress?: () => void }) {
+  const palette = usePalette();
+  const content = (
+    <>
+      <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
+        {name}
+      </Text>
+      {handle?.trim() ? (
+        <Text numberOfLines={1} style={[styles.handle, { color: palette.textDim }]}>
+          @{handle}
+        </Text>
+      ) : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.nameBlock}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.nameBlock}>
+      {content}
+    </Pressable>
+  );
+}
+
+function RowAvatar({ address }: { address?: string }) {
+  const palette = usePalette();
+  return (
+    <Avatar address={address} size={44} iconSize={18} ground={palette.wash} iconColor={palette.textFaint} />
+  );
+}
+
+function PersonRow({
+  avatar,
+  name,
+  handle,
+  onPress,
+  testID,
+  children,
+}: {
+  avatar?: string;
+  name: string;
+  handle?: string;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const colors = useCommunityColors();
+  return (
+    <View style={[styles.row, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        style={styles.rowMain}
+      >
+        <RowAvatar address={avatar} />
+        <NameBlock name={name} handle={handle} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+function RequestRow({
+  entry,
+  onOpen,
+  onAccept,
+  onReject,
+}: {
+  entry: FriendEntry;
+  onOpen: () => void;
+  onAccept: () => void;
+  onReject: () => void;
+}) {
+  const palette = usePalette();
+  const colors = useCommunityColors();
+  const name = friendDisplayName(entry);
+  return (
+    <View
+      testID={`request-row-${entry.userId}`}
+      style={[styles.row, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen}>
+        <RowAvatar address={entry.avatar} />
+      </Pressable>
+      <NameBlock name={name} handle={entry.handle} onPress={onOpen} />
+      <Pressable
+        testID={`request-accept-${entry.userId}`}
+        accessibilityRole="button"
+        onPress={onAccept}
+        style={[styles.small, { backgroundColor: palette.clubRed }]}
+      >
+        <Text style={[styles.smallText, { color: palette.onAccent }]}>{t.accept}</Text>
+      </Pressable>
+      <Pressable
+        testID={`request-reject-${entry.userId}`}
+        accessibilityRole="button"
+        onPress={onReject}
+        style={[styles.small, styles.outlined, { borderColor: palette.clubRed }]}
+      >
+        <Text style={[styles.smallText, { color: palette.clubRed }]}>{t.reject}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingStart: 12,
+  },
+  searchInput: { flex: 1, height: 46, fontFamily: FontFamilies.regular, fontSize: 14 },
+  list: { padding: 16, gap: 10, flexGrow: 1 },
+  sectionTitle: { fontFamily: FontFamilies.bold, fontSize: 15 },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
+  emptyText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 10,
+  },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nameBlock: { flex: 1, gap: 2 },
+  name: { fontFamily: FontFamilies.bold, fontSize: 14 },
+  handle: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  small: {
+    height: 34,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1, marginStart: -2 },
+  smallText: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  gap8: { height: 8 },
+  gap20: { height: 20 },
+  gap60: { height: 60 },
+});
