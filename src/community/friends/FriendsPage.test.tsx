@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { ApiClient } from '../../api/ApiClient';
+import { deferred } from '../../api/fakeFetch';
+import type { RootStackParamList } from '../../core/routes';
+import { renderWithProviders } from '../../ui/testing';
+import { communityTexts as t } from '../texts';
+import type { FriendLists } from '../users/socialRecords';
+import { SocialController } from '../users/SocialController';
+import type { SocialRepository } from '../users/SocialRepository';
+import { FriendsPage } from './FriendsPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderFriends(lists: FriendLists, getJson: jest.Mock = jest.fn(async () => [])) {
+  const repository = {
+    getFriends: jest.fn(async () => lists),
+    acceptFriend: jest.fn(async () => undefined),
+    rejectFriend: jest.fn(async () => undefined),
+    deleteFriend: jest.fn(async () => undefined),
+  };
+  const social = new SocialController(repository as unknown as SocialRepository);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Friends" component={FriendsPage} />
+        <Stack.Screen
+          name="UserProfile"
+          component={({ route }: { route: { params: { userId: number } } }) => (
+            <Text>profile {route.params.userId}</Text>
+          )}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      ready: { ApiClient: { getJson } as unknown as ApiClient },
+      factories: { SocialController: () => social },
+    },
+  );
+  return { repository, getJson };
+}
+
+const search = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('friends-search'), text);
+  fireEvent(screen.getByTestId('friends-search'), 'submitEditing');
+};
+
+describe('FriendsPage', () => {
+  it('lists requests then friends; a handle of blanks shows no "@" line', async () => {
+    renderFriends({
+      pending: [{ userId: 7, name: 'حمید', handle: 'hamid_t' }],
+      friends: [{ userId: 2, name: '  ', userName: 'sara_m', handle: '  ' }],
+    });
+    expect(await screen.findByText(t.friendRequests)).toBeOnTheScreen();
+    expect(screen.getByText('@hamid_t')).toBeOnTheScreen();
+    expect(screen.getByText('sara_m')).toBeOnTheScreen();
+    expect(screen.queryByText('@  ')).toBeNull();
+  });
+
+  it('without requests shows no requests section, and the empty view under "دوستان من"', async () => {
+    renderFriends({ pending: [], friends: [] });
+    expect(await screen.findByText(t.noFriendsYet)).toBeOnTheScreen();
+    expect(screen.getByText(t.myFriends)).toBeOnTheScreen();
+    expect(screen.queryByText(t.friendRequests)).toBeNull();
+  });
+
+  it('accepting moves the person under friends as the server reloads them', async () => {
+    const { repository } = renderFriends({ pending: [{ userId: 7, name: 'حمید' }], friends: [] });
+    repository.getFriends.mockResolvedValueOnce({ pending: [], friends: [{ userId: 7, name: 'حمید' }] });
+    fireEvent.press(await screen.findByTestId('request-accept-7'));
+    expect(await screen.findByTestId('friend-row-7')).toBeOnTheScreen();
+    expect(repository.acceptFriend).toHaveBeenCalledWith(7);
+  });
+
+  it('removes a friend after the confirmation only', async () => {
+    const { repository } = renderFriends({ pending: [], friends: [{ userId: 2, name: 'سارا' }] });
+    fireEvent.press(await screen.findByTestId('friend-remove-2'));
+    fireEvent.press(await screen.findByTestId('remove-friend-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('friend-row-2')).toBeNull());
+    expect(repository.deleteFriend).toHaveBeenCalledWith(2);
+  });
+
+  it('searches on submit, opens a hit, and returns to the lists on a blank search without a request', async () => {
+    const getJson = jest.fn(async () => [{ id: 3, realName: 'رضا حسینی', handle: 'reza_h' }]);
+    renderFriends({ pending: [], friends: [] }, getJson);
+    search('  رضا ');
+    fireEvent.press(await screen.findByTestId('search-row-3'));
+    expect(await screen.findByText('profile 3')).toBeOnTheScreen();
+    expect(getJson).toHaveBeenCalledWith('/api/users/search', { query: { q: 'رضا' } });
+  });
+
+  it('a blank search goes back to the lists without asking', async () => {
+    const { getJson } = renderFriends({ pending: [], friends: [] });
+    search('zzz');
+    expect(await screen.findByText(t.noUserFound)).toBeOnTheScreen();
+    search('   ');
+    expect(await screen.findByText(t.myFriends)).toBeOnTheScreen();
+    expect(getJson).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the latest search when an older answer comes last', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    const getJson = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    renderFriends({ pending: [], friends: [] }, getJson);
+    search('a');
+    search('b');
+    await act(async () => second.resolve([{ id: 2, userName: 'second' }]));
+    await act(async () => first.resolve([{ id: 1, userName: 'first' }]));
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+});
