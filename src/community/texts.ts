@@ -4,6 +4,7 @@ export const communityTexts = {
   profileLoadFailed: 'خطا در دریافت پروفایل',
   profileSaveFailed: 'خطا در ذخیره پروفایل',
   retry: 'تلاش دوباره',
+  loading: 'در حال بارگذاری',
 
   signInPrompt: 'برای مشاهده پروفایل وارد شوید',
   signIn: 'ورود',

@@ -94,7 +94,7 @@ export function AccountPage(_props: PageProps<'Account'>) {
   } else if (profile === null) {
     body = (
       <View style={styles.centre} testID="account-loading">
-        <ActivityIndicator color={palette.clubRed} size="large" />
+        <ActivityIndicator accessibilityLabel={t.loading} color={palette.clubRed} size="large" />
       </View>
     );
   } else {

@@ -166,7 +166,7 @@ function PickerBody({ picker }: { picker: AvatarPicker }) {
         renderItem={({ item: cell }) =>
           cell.kind === 'more' ? (
             <View testID="avatar-more" style={[styles.cell, { width: cellSize, height: cellSize }]}>
-              <ActivityIndicator size={22} color={palette.clubRed} />
+              <ActivityIndicator accessibilityLabel={t.loading} size={22} color={palette.clubRed} />
             </View>
           ) : (
             <Pressable
@@ -192,7 +192,7 @@ function PickerBody({ picker }: { picker: AvatarPicker }) {
           testID="avatar-picking"
           style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: pickingVeil }]}
         >
-          <ActivityIndicator size="large" color={palette.clubRed} />
+          <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
         </View>
       ) : null}
     </View>
@@ -203,7 +203,7 @@ function Spinner() {
   const palette = usePalette();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={palette.clubRed} />
+      <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { absoluteUrl } from '../../ui/urls';
+import { communityTexts as t } from '../texts';
 
 export interface AvatarProps {
   /** Relative or absolute; none shows the icon. */
@@ -42,8 +43,7 @@ export function Avatar({
   return (
     <View
       testID={testID}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: ground },
@@ -58,13 +58,14 @@ export function Avatar({
           <Image
             testID={testID ? `${testID}-picture` : undefined}
             source={{ uri }}
+            alt=""
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={() => setState({ uri, phase: 'loaded' })}
             onError={() => setState({ uri, phase: 'failed' })}
           />
           {phase === 'loading' && loading === 'spinner' ? (
-            <ActivityIndicator size="small" color={iconColor} />
+            <ActivityIndicator accessibilityLabel={t.loading} size="small" color={iconColor} />
           ) : null}
         </>
       )}

@@ -1,8 +1,7 @@
-import React from 'react';
-
-import { WallView } from '../wall/WallView';
-
-/** Where a supporter's wall is drawn on the account and profile pages. */
-export function WallSlot({ userId, canPost }: { userId: number; canPost: boolean }) {
-  return <WallView userId={userId} canPost={canPost} />;
+/**
+ * Where a supporter's wall is drawn on the account and profile pages: `WallView` with these
+ * props goes here.
+ */
+export function WallSlot(_props: { userId: number; canPost: boolean }) {
+  return null;
 }

@@ -98,7 +98,7 @@ export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>)
           style={[styles.save, { backgroundColor: palette.clubRed }]}
         >
           {saving ? (
-            <ActivityIndicator size={22} color={palette.onAccent} />
+            <ActivityIndicator accessibilityLabel={t.loading} size={22} color={palette.onAccent} />
           ) : (
             <Text style={[styles.saveText, { color: palette.onAccent }]}>{t.save}</Text>
           )}

@@ -204,7 +204,7 @@ function Ring() {
   const palette = usePalette();
   return (
     <View style={styles.centre} testID="friends-loading">
-      <ActivityIndicator size="large" color={palette.clubRed} />
+      <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
     </View>
   );
 }
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     paddingStart: 12,
   },
   searchInput: { flex: 1, height: 46, fontFamily: FontFamilies.regular, fontSize: 14 },
-  list: { padding: 16, gap: 10, flexGrow: 1 },
+  list: { padding: 16, flexGrow: 1 },
   sectionTitle: { fontFamily: FontFamilies.bold, fontSize: 15 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
   emptyText: { fontFamily: FontFamilies.regular, fontSize: 14 },
@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     padding: 10,
+    marginBottom: 10,
   },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   nameBlock: { flex: 1, gap: 2 },

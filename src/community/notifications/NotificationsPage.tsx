@@ -47,7 +47,7 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
   if (social.notificationsLoading && items.length === 0) {
     body = (
       <View style={styles.centre} testID="notifications-loading">
-        <ActivityIndicator size="large" color={palette.clubRed} />
+        <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
       </View>
     );
   } else {
@@ -117,13 +117,13 @@ function ActorRow({ item }: { item: NotificationItem }) {
   return (
     <View style={styles.actor}>
       {address && !failed ? (
-        <View style={styles.avatar}>
+        <View style={styles.avatar} aria-hidden>
           <Image
             source={{ uri: address }}
+            alt=""
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onError={() => setFailed(true)}
-            accessibilityIgnoresInvertColors
           />
         </View>
       ) : (
@@ -152,14 +152,16 @@ function BroadcastCard({ item }: { item: NotificationItem }) {
   return (
     <View testID={`broadcast-${item.id}`}>
       {image && picture !== 'failed' ? (
-        <View style={[styles.banner, picture === 'loading' ? { backgroundColor: palette.wash } : null]}>
+        <View
+          aria-hidden
+          style={[styles.banner, picture === 'loading' ? { backgroundColor: palette.wash } : null]}
+        >
           <Image
             source={{ uri: image }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onLoad={() => setPicture('loaded')}
             onError={() => setPicture('failed')}
-            accessibilityLabel={title}
           />
         </View>
       ) : null}

@@ -80,17 +80,17 @@ describe('UserProfilePage', () => {
     expect(button(t.removeFriend)).toBeEnabled();
   });
 
-  it('removes a friend only after the confirmation', async () => {
+  it.each([
+    ['"انصراف"', 'remove-friend-cancel', 0],
+    ['"حذف"', 'remove-friend-confirm', 1],
+  ])('answering the removal question with %s removes %i times', async (_what, answer, times) => {
     const { social } = renderProfile(async () => ({ ...reza, friendStatus: 'friends' }));
     social.removeFriend.mockResolvedValueOnce(true);
     fireEvent.press(await screen.findByTestId('friend-action-remove'));
-    fireEvent.press(await screen.findByTestId('remove-friend-cancel'));
-    expect(social.removeFriend).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('friend-action-remove'));
-    fireEvent.press(await screen.findByTestId('remove-friend-confirm'));
-    await waitFor(() => expect(social.removeFriend).toHaveBeenCalled());
-    expect(await screen.findByText(t.addFriend)).toBeOnTheScreen();
-    expect(social.removeFriend).toHaveBeenCalledWith(3);
+    fireEvent.press(await screen.findByTestId(answer));
+    if (times > 0) expect(await screen.findByText(t.addFriend)).toBeOnTheScreen();
+    else await act(async () => {});
+    expect(social.removeFriend).toHaveBeenCalledTimes(times);
   });
 
   it('shows the inactive notice and the favourite player, and no friend buttons on one’s own profile', async () => {

@@ -79,7 +79,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
   if (loader.loading || (validId && profile === null && loader.error === null)) {
     body = (
       <View style={styles.centre} testID="user-profile-loading">
-        <ActivityIndicator color={palette.clubRed} size="large" />
+        <ActivityIndicator accessibilityLabel={t.loading} color={palette.clubRed} size="large" />
       </View>
     );
   } else if (loader.error === null && profile !== null) {
