@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: FontFamilies.regular,
     fontSize: 14,
-    textAlign: 'right',
+    // Without a direction of its own the web field follows its content: empty, it would start on the left.
+    writingDirection: 'rtl',
   },
   submit: {
     width: 40,

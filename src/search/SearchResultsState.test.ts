@@ -28,6 +28,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('SearchResultsState', () => {
   it('loads the players and pages of the combined search and page 1 of the news, not the combined news', async () => {
     const { state, pages } = setUp();
+    expect(state.loading).toBe(true);
     const load = state.loadFirstResults();
     expect(state.loading).toBe(true);
     await settle();

@@ -37,8 +37,9 @@ export class SearchResultsState extends ChangeNotifier {
     super();
   }
 
+  /** Set from the start: nothing is shown as found before the first answer. */
   get loading(): boolean {
-    return this.first.loading;
+    return this.first.loading || (this.first.data === null && this.first.error === null);
   }
 
   get error(): string | null {
