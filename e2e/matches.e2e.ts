@@ -92,3 +92,63 @@ test('the list, a past match with every tab, the report link and the photos', as
   await page.getByTestId('frame-back').last().click();
   await expect(shown(page, 'club-matches-page').getByTestId('match-list-card').first()).toBeVisible();
 });
+
+test('a home match card and the countdown open their matches, in the light look', async ({ page, api }) => {
+  await page.addInitScript(() => localStorage.setItem('app_theme_mode', 'tolvane'));
+  await enterApp(page);
+  // The previous game: the club's 2-1 win over Astoria City.
+  await page.getByTestId('strip-match-card').click();
+  const centre = shown(page, 'match-page');
+  await expect(centre.getByTestId('match-score')).toBeVisible();
+  await expect(centre.getByTestId('match-header')).toContainText('آستوریا سیتی');
+  expect(gets(api, '/api/v1/games/5041')).toBe(1);
+  await screenshot(page, 'match-events-light');
+  await centre.getByTestId('match-tab-timeline').click();
+  await screenshot(page, 'match-timeline-light');
+  await centre.getByTestId('match-tab-report').click();
+  await expect(centre.getByTestId('report-body')).toBeVisible();
+  await screenshot(page, 'match-report-light');
+  await centre.getByTestId('match-tab-gallery').click();
+  await expect(centre.getByTestId('gallery-cell')).toHaveCount(8);
+  await screenshot(page, 'match-gallery-light');
+  await centre.getByTestId('match-tab-prediction').click();
+  await screenshot(page, 'match-prediction-light');
+
+  await page.getByTestId('frame-back').last().click();
+  await page.getByTestId('next-match-countdown').click();
+  // A match to come: the team notes and no score.
+  const next = shown(page, 'match-page');
+  await expect(next.getByTestId('team-html-block').first()).toBeVisible();
+  await expect(next.getByTestId('match-header')).toContainText('VS');
+  await expect(next.getByTestId('match-tab-timeline')).toHaveCount(0);
+  await screenshot(page, 'match-coming-light');
+
+  await openMatchesList(page);
+  await screenshot(page, 'matches-list-light');
+});
+
+test('photos that come late keep the tab chosen; a match the app cannot read shows its failure', async ({
+  page,
+  api,
+}) => {
+  api.slowEndpoint('/api/games/5041/gallery', 2500);
+  await enterApp(page);
+  await page.getByTestId('strip-match-card').click();
+  const centre = shown(page, 'match-page');
+  await centre.getByTestId('match-tab-prediction').click();
+  await expect(centre.getByTestId('match-tab-gallery')).toHaveCount(0);
+  await expect(centre.getByTestId('match-tab-gallery')).toHaveCount(1, { timeout: 8000 });
+  await expect(centre.getByTestId('match-tab-prediction')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('frame-back').last().click();
+
+  await openMatchesList(page);
+  const list = shown(page, 'club-matches-page');
+  await list.getByTestId('club-matches-more').click();
+  await expect(list.getByTestId('match-list-card')).toHaveCount(20);
+  await list.getByTestId('club-matches-more').click();
+  await expect(list.getByTestId('match-list-card')).toHaveCount(28);
+  await list.getByLabel('فرنلی روورز ۱ - ۰ تولوان').click();
+  const failed = shown(page, 'match-page');
+  await expect(failed.getByTestId('match-error')).toContainText('خطا در دریافت جزئیات بازی');
+  await screenshot(page, 'match-error-dark');
+});

@@ -254,6 +254,7 @@ function LineupSection({
               testID={`lineup-side-${s === 0 ? 'home' : 'away'}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSide(s)}
               style={[styles.switchTab, selected && { borderBottomColor: palette.clubRed }]}
             >

@@ -46,6 +46,7 @@ export function MatchTabBar({
             testID={`match-tab-${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={TABS[key].title}
             onPress={() => onSelect(index)}
             style={[styles.tab, active && { backgroundColor: palette.clubRed }]}
