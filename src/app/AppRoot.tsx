@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../core/routes';
 import { RtlRoot } from './rtl';
 import { SnackHost } from '../ui/snackbar';
 import { SplashScreen } from './splash/SplashScreen';
+import { installBrowserBack } from './browserBack';
 import { lazyPage } from './lazyPage';
 import { themeModeOrder } from '../core/theme/ThemeController';
 import { darkTheme, lightTheme, navigationTheme } from '../core/theme/themes';
@@ -42,6 +43,7 @@ const FriendsPage = lazyPage(() => import('../community').then((m) => m.FriendsP
 const NotificationsPage = lazyPage(() => import('../community').then((m) => m.NotificationsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The theme in force, by the mode's index: above 1 follows the device, above 0 light, else dark. */
 export function useAppTheme() {
@@ -54,12 +56,14 @@ export function useAppTheme() {
 
 export function AppRoot() {
   const theme = useAppTheme();
+  useEffect(() => installBrowserBack(navigationRef), []);
   return (
     <SafeAreaProvider>
       <RtlRoot>
         <PaperProvider theme={theme} settings={paperSettings}>
           <AreaSlotsProvider>
             <NavigationContainer
+              ref={navigationRef}
               theme={navigationTheme(theme)}
               direction="rtl"
               documentTitle={{ enabled: false }}

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 /** What the native and the web twins of the platform layers both provide. */
 export interface RtlLayer {
@@ -8,4 +9,9 @@ export interface RtlLayer {
 
 export interface SystemUi {
   enterImmersiveMode(): Promise<void>;
+}
+
+export interface BrowserBack {
+  /** Makes the browser's back button act as the phone's; returns the undo. */
+  installBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void;
 }
