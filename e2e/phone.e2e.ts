@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { enterApp, expect, screenshot, test } from './fixtures';
+
+// The web build must behave as the phone does. Every test asks for the `api` fixture, which
+// starts the development server the app talks to.
+
+const centreX = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return box.x + box.width / 2;
+};
+
+async function openMenu(page: Page) {
+  await page.getByTestId('app-bar-menu').last().click();
+  await expect(page.getByTestId('menu-drawer').last()).toBeVisible();
+}
+
+test("the browser's back closes the drawer first, then pops one page", async ({ page, api: _api }) => {
+  await enterApp(page);
+  const home = page.url();
+  await openMenu(page);
+  await page.goBack();
+  await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  await openMenu(page);
+  await page.getByTestId('menu-settings').last().click();
+  await expect(page.getByTestId('settings-page').last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('settings-page')).toHaveCount(0);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  expect(page.url()).toBe(home);
+});
+
+test("the browser's back closes an open dialog before the page", async ({ page, api: _api }) => {
+  await enterApp(page);
+  await page.getByTestId('flash-more').click();
+  const archive = page.getByTestId('flash-archive-page');
+  await archive.getByTestId('flash-archive-card').first().click();
+  await expect(page.getByTestId('flash-dialog')).toBeVisible();
+  // The dialog takes the back button once its fade-in has ended.
+  await page.waitForTimeout(600);
+  await page.goBack();
+  await expect(page.getByTestId('flash-dialog')).toHaveCount(0);
+  await expect(archive).toBeVisible();
+});
+
+test('rows meant to run left to right do so, and the archive time reads right to left', async ({
+  page,
+  api: _api,
+}) => {
+  await enterApp(page);
+  const countdown = page.getByTestId('countdown-row');
+  await countdown.scrollIntoViewIfNeeded();
+  // The element carries the direction itself: the development build drops it as a style.
+  await expect(countdown).toHaveAttribute('dir', 'ltr');
+  const values = countdown.getByTestId('countdown-value');
+  expect(await centreX(values.first())).toBeLessThan(await centreX(values.last()));
+
+  const follow = page.getByTestId('follow-us-line');
+  await follow.scrollIntoViewIfNeeded();
+  await expect(follow).toHaveAttribute('dir', 'ltr');
+  expect(await centreX(follow.getByText('ما را دنبال کنید'))).toBeLessThan(
+    await centreX(follow.getByText('@Tolvane')),
+  );
+
+  await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo(0, 0));
+  await page.getByTestId('flash-more').click();
+  await expect(page.getByTestId('flash-archive-card').first()).toBeVisible();
+  // The card's first line is the relative time.
+  const look = await page
+    .getByTestId('flash-archive-card')
+    .first()
+    .evaluate((card) => {
+      const first = card.firstElementChild as HTMLElement;
+      const style = getComputedStyle(first);
+      return { direction: style.direction, align: style.textAlign };
+    });
+  expect(look).toEqual({ direction: 'rtl', align: 'left' });
+});
+
+test('every label a person can hear is Persian: the drawer shade', async ({ page, api: _api }) => {
+  await enterApp(page);
+  await openMenu(page);
+  await expect(page.getByLabel('Close drawer')).toHaveCount(0);
+  await expect(page.getByLabel('بستن کشو').first()).toBeAttached();
+});
+
+test('a sideways swipe cannot start the browser history navigation', async ({ page, api: _api }) => {
+  await enterApp(page);
+  const behaviour = await page.evaluate(() => [
+    getComputedStyle(document.documentElement).overscrollBehaviorX,
+    getComputedStyle(document.body).overscrollBehaviorX,
+  ]);
+  expect(behaviour).toEqual(['none', 'none']);
+  await screenshot(page, 'phone-home');
+});
