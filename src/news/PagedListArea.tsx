@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACK_PILL_ROOM } from '../ui/frame/PageFrame';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { BallLoader } from '../ui/BallLoader';
@@ -70,12 +71,13 @@ export function PagedListArea<T>({
   } else {
     area = (
       <FlatList
+        testID="paged-list"
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => renderItem(item, index)}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.list, { paddingBottom: BACK_PILL_ROOM + insets.bottom }]}
         ListFooterComponent={
           hasMore ? (
             loading ? (

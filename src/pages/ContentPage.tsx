@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PageFrame } from '../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useOwnId } from '../core/load';
 import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   body: { marginHorizontal: 16, marginTop: 16 },
-  endSpace: { height: 80 },
+  endSpace: { height: BACK_PILL_ROOM },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap12: { height: 12 },

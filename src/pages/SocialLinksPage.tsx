@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../core/buildSettings';
-import { PageFrame } from '../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
@@ -70,7 +70,7 @@ export function SocialLinksPage(_props: PageProps<'SocialLinks'>) {
           </Text>
           <Text style={styles.subtitle}>{pagesTexts.socialSubtitle}</Text>
         </View>
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: BACK_PILL_ROOM + insets.bottom }]}>
           {socialLinks.map((link, index) => (
             <SocialTile key={link.label} link={link} first={index === 0} dark={dark} />
           ))}

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLink } from '../../ui/links';
 import { settings } from '../../core/buildSettings';
-import { APP_BAR_HEIGHT, PageFrame } from '../../ui/frame/PageFrame';
+import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { SettingsTexts } from '../../ui/frame/texts';
 import { useWatch } from '../../core/registry';
 import { AppThemeMode } from '../../core/theme/ThemeController';
@@ -216,7 +216,7 @@ function NotificationSwitchTile({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 80 },
+  list: { paddingHorizontal: 16, paddingBottom: BACK_PILL_ROOM },
   title: {
     fontFamily: FontFamilies.bold,
     fontSize: 22,

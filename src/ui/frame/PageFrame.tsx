@@ -26,6 +26,12 @@ export interface PageFrameProps {
 }
 
 export const APP_BAR_HEIGHT = 80;
+const BACK_PILL_BOTTOM = 50;
+/**
+ * Room a scrolling page leaves after its last item on pushed pages, so the floating back pill
+ * (50 above the bottom, about 40 high) never covers it.
+ */
+export const BACK_PILL_ROOM = BACK_PILL_BOTTOM + 40 + 24;
 
 /** The frame most pages are drawn in: app bar, menu drawer (right), search drawer (left), back pill. */
 export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps) {
@@ -168,7 +174,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     // In a right-to-left layout the start side is the right edge.
     start: 50,
-    bottom: 50,
+    bottom: BACK_PILL_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
