@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageFrame } from '../ui/frame/PageFrame';
+import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useOwnLoad } from '../core/load';
 import { useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
@@ -48,6 +49,7 @@ export function ArticlePage({ route }: PageProps<'Article'>) {
       : article.data === null
         ? { kind: 'loading' }
         : { kind: 'shown', article: article.data };
+  const insets = useSafeAreaInsets();
 
   return (
     <PageFrame appBarOpacity={0.4} showBack>
@@ -57,7 +59,10 @@ export function ArticlePage({ route }: PageProps<'Article'>) {
             <BallLoader size={48} />
           </View>
         ) : state.kind === 'notFound' ? (
-          <Text testID="article-not-found" style={styles.notFound}>
+          <Text
+            testID="article-not-found"
+            style={[styles.notFound, { marginTop: insets.top + APP_BAR_HEIGHT }]}
+          >
             {newsTexts.articleNotFound}
           </Text>
         ) : (
@@ -284,7 +289,7 @@ const styles = StyleSheet.create({
   hero: { height: 320, width: '100%', overflow: 'hidden', backgroundColor: '#1A1A1A' },
   heroText: { position: 'absolute', start: 16, end: 16, bottom: 20 },
   heroTitle: { fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 22 * 1.6, color: '#FFFFFF' },
-  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 40 },
+  content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: BACK_PILL_ROOM },
   header: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
