@@ -64,7 +64,7 @@ test('rows meant to run left to right do so, and the archive time reads right to
     await centreX(follow.getByText('@Tolvane')),
   );
 
-  await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo(0, 0));
+  await page.getByTestId('home-scroll').evaluate((node) => (node.scrollTop = 0));
   await page.getByTestId('flash-more').click();
   await expect(page.getByTestId('flash-archive-card').first()).toBeVisible();
   // The card's first line is the relative time.
@@ -94,4 +94,55 @@ test('a sideways swipe cannot start the browser history navigation', async ({ pa
   ]);
   expect(behaviour).toEqual(['none', 'none']);
   await screenshot(page, 'phone-home');
+});
+
+/** Scrolls a scroller to its end; gives the lowest text in it and the top of the back pill. */
+async function endOfScroll(page: Page, scroller: Locator) {
+  await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await page.waitForTimeout(200);
+  const lastText = await scroller.evaluate((node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    let lowest = 0;
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const rect of range.getClientRects()) lowest = Math.max(lowest, rect.bottom);
+    }
+    return lowest;
+  });
+  const pill = (await page.getByTestId('frame-back').last().boundingBox())!;
+  return { lastText, pillTop: pill.y };
+}
+
+test('the back pill leaves the end of a long page and of a paged list free', async ({ page, api: _api }) => {
+  await enterApp(page);
+  await page.getByTestId('home-latest-news').getByRole('button').first().click();
+  const article = page.getByTestId('article-page');
+  await expect(article.getByTestId('article-meta')).toBeVisible();
+  const onArticle = await endOfScroll(page, article.getByTestId('article-scroll'));
+  expect(onArticle.lastText).toBeGreaterThan(0);
+  expect(onArticle.lastText).toBeLessThan(onArticle.pillTop);
+  await screenshot(page, 'phone-article-end');
+
+  await page.getByTestId('frame-back').last().click();
+  await page.getByTestId('flash-more').click();
+  const archive = page.getByTestId('flash-archive-page');
+  await expect(archive.getByTestId('list-show-more')).toBeVisible();
+  const list = archive
+    .getByTestId('flash-archive-card')
+    .first()
+    .locator('xpath=ancestor::*[@data-testid="paged-list"][1]');
+  const onList = await endOfScroll(page, list);
+  expect(onList.lastText).toBeLessThan(onList.pillTop);
+});
+
+test('an article that cannot be found says so below the app bar', async ({ page, api }) => {
+  await enterApp(page);
+  api.failEndpoint('/api/news/*', 404);
+  await page.getByTestId('home-latest-news').getByRole('button').first().click();
+  const notFound = page.getByTestId('article-not-found');
+  await expect(notFound).toBeVisible();
+  const bar = (await page.getByTestId('app-bar').last().boundingBox())!;
+  expect((await notFound.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
 });
