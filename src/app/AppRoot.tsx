@@ -6,6 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
+// Loaded with the app: its web channel must be there from the start.
+import { HomeWidgetsPage } from '../launcher_widgets';
 import { paperSettings } from '../ui/PaperIcon';
 import { AreaSlotsProvider } from './areaSlots';
 import { useWatch } from '../core/registry';
@@ -28,7 +30,6 @@ const FlashArchivePage = lazyPage(() => import('../news/FlashArchivePage').then(
 const CategoryNewsPage = lazyPage(() => import('../news/CategoryNewsPage').then((m) => m.CategoryNewsPage));
 const ContentPage = lazyPage(() => import('../pages/ContentPage').then((m) => m.ContentPage));
 const SocialLinksPage = lazyPage(() => import('../pages/SocialLinksPage').then((m) => m.SocialLinksPage));
-const HomeWidgetsPage = lazyPage(() => import('../launcher_widgets').then((m) => m.HomeWidgetsPage));
 const AccountPage = lazyPage(() => import('../community').then((m) => m.AccountPage));
 const UserProfilePage = lazyPage(() => import('../community').then((m) => m.UserProfilePage));
 const LeaderboardPage = lazyPage(() => import('../predictions').then((m) => m.LeaderboardPage));
