@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 // Paper's modals listen on a web stand-in of their own that never fires.
-import { BackHandler as PaperBackHandler } from 'react-native-paper/src/utils/BackHandler/BackHandler';
+import { BackHandler as PaperBackHandler } from 'react-native-paper/lib/module/utils/BackHandler/BackHandler';
 
 import type { BrowserBack } from './platformTypes';
 
