@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 export interface AuthFieldLook {
   fill: string;
@@ -63,7 +63,7 @@ export function AuthField({
     <View
       style={[styles.field, { backgroundColor: look.fill, borderColor: focused ? CLUB_RED : look.border }]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={focused ? CLUB_RED : look.icon} />
+      <AppIcon name={icon} size={20} color={focused ? CLUB_RED : look.icon} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -89,7 +89,7 @@ export function AuthField({
           hitSlop={8}
           testID={`${testID}-eye`}
         >
-          <MaterialCommunityIcons name={secret.hidden ? 'eye' : 'eye-off'} size={20} color={look.icon} />
+          <AppIcon name={secret.hidden ? 'eye' : 'eye-off'} size={20} color={look.icon} />
         </Pressable>
       ) : null}
     </View>
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   input: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, paddingVertical: 12 },
-  // Without a direction of its own the web field follows its content, so an empty field would
-  // show its caption on the left.
-  rightToLeft: { writingDirection: 'rtl' },
+  // Every field starts on the right, whatever its keyboard or content: without this the web
+  // field follows its content's direction, and e-mail and phone fields went to the left.
+  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -237,7 +237,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
               look={look}
               testID="auth-password"
             />
-            {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+            <ErrorLine text={errorText} />
             <SubmitButton
               label={mode.registering ? T.register : T.signIn}
               busy={busy}
@@ -322,7 +322,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
               </>
             ) : null}
             {infoText ? <Notice text={infoText} /> : null}
-            {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+            <ErrorLine text={errorText} />
             <SubmitButton
               label={mode.step === 1 ? T.sendCode : T.changePassword}
               busy={busy}
@@ -419,6 +419,16 @@ function Notice({ text }: { text: string }) {
   );
 }
 
+const ERROR_LINE_HEIGHT = 20;
+
+function ErrorLine({ text }: { text: string | null }) {
+  return (
+    <Text testID="auth-error" style={styles.error} accessibilityLiveRegion="polite">
+      {text ?? ''}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center' },
@@ -426,7 +436,16 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamilies.bold, fontSize: 20, textAlign: 'center' },
   subtitle: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center', marginTop: 6 },
   form: { marginTop: 24, gap: 12 },
-  error: { color: ERROR_RED, textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: 13 },
+  // Two lines are kept free for a message, so the centred form does not move when one appears.
+  error: {
+    color: ERROR_RED,
+    textAlign: 'center',
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    lineHeight: ERROR_LINE_HEIGHT,
+    minHeight: 2 * ERROR_LINE_HEIGHT,
+    textAlignVertical: 'center',
+  },
   submit: {
     height: 52,
     borderRadius: 14,
