@@ -90,6 +90,25 @@ export default tseslint.config(
     },
   },
   {
+    // The full Material Design font is 1.3 MB; the app's own holds only the glyphs it names.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/icons/AppIcon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import an icon family by its own path.' },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use AppIcon from src/ui/icons/AppIcon (then `npm run icons`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours come from the palette, or from an area's own colors.ts.
     files: [...NEW_AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`)],
     ignores: ['**/colors.ts', 'src/**/*.test.{ts,tsx}'],

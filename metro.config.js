@@ -18,4 +18,22 @@ const plugin = crypto
   .slice(0, 12);
 config.cacheVersion = `tolvane:${plugin}:${baked.join(';')}`;
 
+// Paper's components look up an icon library of their own, which would pull the whole Material
+// Design font into every bundle; they get the app's icon set instead.
+const PAPER_ICON_FALLBACKS = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    PAPER_ICON_FALLBACKS.includes(moduleName) &&
+    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/ui/icons/paperIconModule.ts') };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -62,6 +62,7 @@ single('development server tests', 'node', [
   '--test',
   ...nodeTests('devserver/tests', '.test.ts'),
 ]);
+single('icon font', 'node', ['scripts/build-icons.mjs', '--check']);
 single('script tests', 'node', ['--test', ...nodeTests('scripts/tests', '.test.mjs')]);
 single('android project', 'node', ['scripts/prebuild-check.mjs']);
 single('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { flashTag, flashText } from './flashText';
 import type { FlashNewsItem } from './homeRecords';
 import { pushPage, useStackNavigation } from './navigation';
 import { homeTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 const ROW_LIMIT = 10;
 const GREY = '#9E9E9E';
@@ -111,7 +111,7 @@ export function FlashNewsDialog({
               hitSlop={8}
               style={styles.close}
             >
-              <MaterialCommunityIcons name="close" size={22} color={dark ? '#FFFFFF' : '#1A1A1A'} />
+              <AppIcon name="close" size={22} color={dark ? '#FFFFFF' : '#1A1A1A'} />
             </Pressable>
           </View>
           <ScrollView style={styles.dialogScroll}>

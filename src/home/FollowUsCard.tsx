@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { openLink } from '../ui/links';
 import { LtrRow } from '../ui/LtrRow';
 import { homeTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 const TILE_GAP = 8;
 const TILES = [0, 1, 2, 3, 4, 5];
@@ -23,7 +23,7 @@ export function FollowUsCard() {
       {/* Laid out left to right: icon, invitation, handle. */}
       <Pressable accessibilityRole="link" onPress={openInstagram}>
         <LtrRow testID="follow-us-line" style={styles.line}>
-          <MaterialCommunityIcons name="instagram" size={22} color={CLUB_RED} />
+          <AppIcon name="instagram" size={22} color={CLUB_RED} />
           <Text style={[styles.follow, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.followUs}</Text>
           <Text style={styles.handle}>{homeTexts.instagramHandle}</Text>
         </LtrRow>
@@ -45,7 +45,7 @@ export function FollowUsCard() {
               end={{ x: 1, y: 1 }}
               style={styles.tile}
             >
-              <MaterialCommunityIcons name="instagram" size={30} color="rgba(255, 255, 255, 0.7)" />
+              <AppIcon name="instagram" size={30} color="rgba(255, 255, 255, 0.7)" />
             </LinearGradient>
           </Pressable>
         ))}

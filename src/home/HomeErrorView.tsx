@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { homeTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 /** Shown when a finished load left no news at all; the button is off while a load runs. */
 export function HomeErrorView({ isLoading, onRetry }: { isLoading: boolean; onRetry: () => void }) {
   const dark = useIsDarkTheme();
   return (
     <View testID="home-error" style={styles.root}>
-      <MaterialCommunityIcons name="wifi-off" size={44} color={CLUB_RED} />
+      <AppIcon name="wifi-off" size={44} color={CLUB_RED} />
       <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.errorTitle}</Text>
       <Text style={[styles.hint, { color: dark ? 'rgba(255, 255, 255, 0.7)' : '#555555' }]}>
         {homeTexts.errorHint}
@@ -27,7 +27,7 @@ export function HomeErrorView({ isLoading, onRetry }: { isLoading: boolean; onRe
         {isLoading ? (
           <ActivityIndicator testID="home-retry-progress" color="#FFFFFF" size={16} style={styles.ring} />
         ) : (
-          <MaterialCommunityIcons name="refresh" size={18} color="#FFFFFF" />
+          <AppIcon name="refresh" size={18} color="#FFFFFF" />
         )}
         <Text style={styles.buttonText}>{homeTexts.retry}</Text>
       </Pressable>

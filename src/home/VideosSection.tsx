@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { toPersianDigits } from '../ui/persianDigits';
 import type { TopVideo } from './homeRecords';
 import { homeTexts } from './texts';
 import { parsesAsAddress, videoWatchUrl } from './videoLinks';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 const NAVY = '#023474';
 const GOLD = '#DB9E2B';
@@ -86,7 +86,7 @@ export function VideoCardSmall({ video }: { video: TopVideo }) {
 function PlayButton({ size }: { size: number }) {
   return (
     <View style={[styles.play, { width: size, height: size, borderRadius: size / 2 }]}>
-      <MaterialCommunityIcons name="play" size={size * 0.55} color="#FFFFFF" />
+      <AppIcon name="play" size={size * 0.55} color="#FFFFFF" />
     </View>
   );
 }
@@ -95,11 +95,11 @@ function VideoMeta({ video, color }: { video: TopVideo; color: string }) {
   const date = jalaliDateText(video.googleDate);
   return (
     <View testID="video-meta" style={styles.meta}>
-      <MaterialCommunityIcons name="clock-outline" size={12} color={color} />
+      <AppIcon name="clock-outline" size={12} color={color} />
       {date !== '' && <Text style={[styles.metaText, { color }]}>{date}</Text>}
       {video.counter > 0 && (
         <>
-          <MaterialCommunityIcons name="eye-outline" size={12} color={color} style={styles.eye} />
+          <AppIcon name="eye-outline" size={12} color={color} style={styles.eye} />
           <Text style={[styles.metaText, { color }]}>
             {toPersianDigits(String(video.counter)) + homeTexts.viewsSuffix}
           </Text>

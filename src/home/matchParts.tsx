@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { absoluteUrl } from '../ui/urls';
 import { hasGoals, scoreText } from './countdown';
 import type { StripGame } from './homeRecords';
 import { homeTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 export const GOLD = '#DB9E2B';
 
@@ -49,7 +49,7 @@ export function Crest({
   if (address === null || failedAddress === address) {
     return (
       <View testID="crest-shield" style={[box, matchStyles.center]} accessible role="img" aria-label={name}>
-        <MaterialCommunityIcons name="shield-outline" size={shieldSize} color={matchColors(dark).shield} />
+        <AppIcon name="shield-outline" size={shieldSize} color={matchColors(dark).shield} />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -16,8 +15,9 @@ import { HomeWidgetBridge } from './HomeWidgetBridge';
 import { HomeWidgetsController, installedChipText, widgetDataText } from './HomeWidgetsController';
 import { placedCount, widgetKinds, type HomeWidgetKind } from './homeWidgetStatus';
 import { pinCardTexts, widgetTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 const kindIcons: Record<HomeWidgetKind, IconName> = {
   match: 'shield',
@@ -84,7 +84,7 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
           </View>
           <View testID="widget-data-card" style={[styles.card, styles.gapAbove, cardLook(palette)]}>
             <View style={styles.row}>
-              <MaterialCommunityIcons name="soccer" size={18} color={palette.clubRed} />
+              <AppIcon name="soccer" size={18} color={palette.clubRed} />
               <Text style={[styles.heading, { color: palette.text }]}>{widgetTexts.dataHeading}</Text>
             </View>
             <Text
@@ -139,7 +139,7 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
             {controller.refreshingAll ? (
               <ActivityIndicator size={13} color={palette.clubRed} />
             ) : (
-              <MaterialCommunityIcons name="refresh" size={18} color={palette.text} />
+              <AppIcon name="refresh" size={18} color={palette.text} />
             )}
             <Text style={[styles.buttonText, { color: palette.text }]}>
               {controller.refreshingAll ? widgetTexts.refreshingAll : widgetTexts.refreshAll}
@@ -171,7 +171,7 @@ function WidgetPinCard({
   return (
     <View testID={`widget-pin-card-${kind}`} style={[styles.card, cardLook(palette)]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name={kindIcons[kind]} size={16} color={palette.clubRed} />
+        <AppIcon name={kindIcons[kind]} size={16} color={palette.clubRed} />
         <Text style={[styles.pinTitle, { color: palette.text }]}>{texts.title}</Text>
         {chip ? (
           <View
@@ -192,12 +192,7 @@ function WidgetPinCard({
         onPress={onPin}
         style={[styles.pinButton, { backgroundColor: palette.clubRed }, busy && styles.pinButtonOff]}
       >
-        <MaterialCommunityIcons
-          name="plus"
-          size={18}
-          color={palette.onAccent}
-          style={busy && styles.pinTextOff}
-        />
+        <AppIcon name="plus" size={18} color={palette.onAccent} style={busy && styles.pinTextOff} />
         <Text style={[styles.buttonText, { color: palette.onAccent }, busy && styles.pinTextOff]}>
           {widgetTexts.addToHome}
         </Text>
@@ -228,7 +223,7 @@ function WidgetToggleCard({
   return (
     <View testID={`${testID}-card`} style={[styles.card, cardLook(palette)]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={18} color={palette.clubRed} />
+        <AppIcon name={icon} size={18} color={palette.clubRed} />
         <Text style={[styles.pinTitle, { color: palette.text }]}>{title}</Text>
         <Switch
           testID={`${testID}-switch`}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
@@ -32,6 +31,7 @@ import {
 import { ContentRepository } from './ContentRepository';
 import { isSafePathSegment } from '../core/pathSegment';
 import { newsTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 type ArticleState = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'shown'; article: ArticleDetail };
 
@@ -265,7 +265,7 @@ function SourceLine({ resource }: { resource: string | undefined }) {
       <View style={styles.gap14} />
       <View style={styles.sourceRow}>
         <View style={[styles.sourceIcon, { backgroundColor: dark ? '#FFFFFF14' : '#0000000F' }]}>
-          <MaterialCommunityIcons name="newspaper-variant-outline" size={16} color={GREY} />
+          <AppIcon name="newspaper-variant-outline" size={16} color={GREY} />
         </View>
         <Text style={styles.sourceLabel}>{newsTexts.source}</Text>
         <Text

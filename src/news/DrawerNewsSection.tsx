@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { BallLoader } from '../ui/BallLoader';
 import { ContentRepository } from './ContentRepository';
 import type { NewsCategory } from './newsCategory';
 import { newsTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 export interface DrawerNewsSectionProps {
   isDark: boolean;
@@ -67,9 +67,9 @@ export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProp
         onPress={toggle}
         style={styles.tile}
       >
-        <MaterialCommunityIcons name="newspaper-variant-outline" size={20} color={iconColor} />
+        <AppIcon name="newspaper-variant-outline" size={20} color={iconColor} />
         <Text style={[styles.title, { color: textColor }]}>{newsTexts.drawerNews}</Text>
-        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={iconColor} />
+        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={iconColor} />
       </Pressable>
       {expanded && (
         <View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { htmlToText } from '../ui/htmlText';
 import { relativeTimeText } from '../ui/dates';
 import type { FlashArchiveItem } from './newsListItem';
 import { newsTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 export const flashArchiveText = (item: FlashArchiveItem): string => htmlToText(item.story ?? item.title);
 
@@ -56,7 +56,7 @@ export function FlashArchiveDialog({
               onPress={onClose}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="close" size={20} color={dark ? '#FFFFFF' : '#1A1A1A'} />
+              <AppIcon name="close" size={20} color={dark ? '#FFFFFF' : '#1A1A1A'} />
             </Pressable>
           </View>
           <ScrollView style={styles.dialogScroll}>

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +10,11 @@ import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { openLink } from '../ui/links';
 import { pagesTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 type Icon =
   | { set: 'brand'; name: React.ComponentProps<typeof FontAwesome>['name'] }
-  | { set: 'material'; name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] };
+  | { set: 'material'; name: React.ComponentProps<typeof AppIcon>['name'] };
 
 export interface SocialLink {
   label: string;
@@ -94,13 +94,13 @@ function SocialTile({ link, first, dark }: { link: SocialLink; first: boolean; d
         {link.icon.set === 'brand' ? (
           <FontAwesome name={link.icon.name} size={22} color={link.color} />
         ) : (
-          <MaterialCommunityIcons name={link.icon.name} size={22} color={link.color} />
+          <AppIcon name={link.icon.name} size={22} color={link.color} />
         )}
       </View>
       <Text numberOfLines={1} style={[styles.label, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
         {link.label}
       </Text>
-      <MaterialCommunityIcons name="open-in-new" size={16} color={dark ? '#FFFFFF61' : '#00000061'} />
+      <AppIcon name="open-in-new" size={16} color={dark ? '#FFFFFF61' : '#00000061'} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { searchColors } from './colors';
 import { isEmptySearchAll, playerHitName, type PageSearchHit, type PlayerSearchHit } from './searchRecords';
 import { MIN_QUERY_LENGTH, SearchPanelState } from './SearchPanelState';
 import { searchTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 const FOCUS_DELAY_MS = 250;
 
@@ -125,7 +125,7 @@ export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
           onPress={submitSearch}
           style={[styles.submit, { backgroundColor: palette.clubRed }]}
         >
-          <MaterialCommunityIcons name="magnify" size={18} color={palette.onAccent} />
+          <AppIcon name="magnify" size={18} color={palette.onAccent} />
         </Pressable>
       </View>
       <View style={styles.area}>{area}</View>
@@ -226,7 +226,7 @@ function PageHitRow({
   return (
     <Pressable testID="search-page-hit" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={[styles.pageIcon, { backgroundColor: searchColors.pageIconGround }]}>
-        <MaterialCommunityIcons name="file-document-outline" size={18} color={palette.clubRed} />
+        <AppIcon name="file-document-outline" size={18} color={palette.clubRed} />
       </View>
       <View style={styles.rowText}>
         <Text numberOfLines={2} style={[styles.title, { color: palette.text }]}>

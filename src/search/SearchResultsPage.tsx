@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { pagerItems } from './pager';
 import { playerHitName, type PageSearchHit, type PlayerSearchHit } from './searchRecords';
 import { SearchResultsState } from './SearchResultsState';
 import { searchTexts } from './texts';
+import { AppIcon } from '../ui/icons/AppIcon';
 
 const HEADER_OPACITY = { low: 0.5, high: 0.85, step: 0.02 };
 
@@ -186,7 +186,7 @@ function ResultCard({
       ]}
     >
       {children}
-      <MaterialCommunityIcons name="chevron-left" size={22} color={palette.textFaint} />
+      <AppIcon name="chevron-left" size={22} color={palette.textFaint} />
     </Pressable>
   );
 }
@@ -229,7 +229,7 @@ function PageRow({ hit, palette, onPress }: { hit: PageSearchHit; palette: Palet
   return (
     <ResultCard testID="search-results-page-hit" label={hit.title ?? ''} onPress={onPress} palette={palette}>
       <View style={[styles.pageIcon, { backgroundColor: searchColors.pageIconGround }]}>
-        <MaterialCommunityIcons name="file-document-outline" size={22} color={palette.clubRed} />
+        <AppIcon name="file-document-outline" size={22} color={palette.clubRed} />
       </View>
       <View style={styles.cardText}>
         <Text numberOfLines={2} style={[styles.pageTitle, { color: palette.text }]}>
@@ -273,7 +273,7 @@ function Pager({
       onPress={() => onPage(page)}
       style={[styles.pagerButton, { backgroundColor: palette.card, borderColor: palette.border }]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={on ? palette.text : palette.textFaint} />
+      <AppIcon name={icon} size={20} color={on ? palette.text : palette.textFaint} />
     </Pressable>
   );
   return (

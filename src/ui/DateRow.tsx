@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
 import { jalaliDateText } from './dates';
+import { AppIcon } from './icons/AppIcon';
 
 /** A calendar icon and the Jalali date of an API date text; nothing at all without a date. */
 export function DateRow({
@@ -21,12 +21,7 @@ export function DateRow({
   if (text === '') return null;
   return (
     <View style={[styles.row, style]}>
-      <MaterialCommunityIcons
-        name="calendar-month-outline"
-        size={fontSize - 2}
-        color={color}
-        style={styles.icon}
-      />
+      <AppIcon name="calendar-month-outline" size={fontSize - 2} color={color} style={styles.icon} />
       <Text style={[styles.text, { fontSize, color }]}>{text}</Text>
     </View>
   );

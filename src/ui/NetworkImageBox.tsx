@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BallLoader } from './BallLoader';
 import { absoluteUrl } from './urls';
+import { AppIcon } from './icons/AppIcon';
 
 export interface NetworkImageBoxProps {
   /** The image address; a relative one is put behind the site address. */
@@ -95,7 +95,7 @@ function LoadingImage({
 function Fallback({ color }: { color: string }) {
   return (
     <View testID="network-image-fallback" style={[styles.cover, { backgroundColor: color }]}>
-      <MaterialCommunityIcons name="image-outline" size={26} color={FALLBACK_ICON_COLOR} />
+      <AppIcon name="image-outline" size={26} color={FALLBACK_ICON_COLOR} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
+import { AppIcon } from './icons/AppIcon';
 
 type Settings = NonNullable<React.ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
@@ -12,9 +12,9 @@ type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
  */
 export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       allowFontScaling={allowFontScaling}
-      name={name as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+      name={name as React.ComponentProps<typeof AppIcon>['name']}
       color={color}
       size={size}
       style={[styles.icon, { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }]}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CLUB_RED } from '../core/theme/themes';
 import { shareText } from './links';
 import { uiTexts } from './texts';
+import { AppIcon } from './icons/AppIcon';
 
 /** A rounded square that shares a title and a link through the share sheet. */
 export function ShareButton({
@@ -26,7 +26,7 @@ export function ShareButton({
       onPress={() => void shareText(link, title)}
       style={[styles.button, { width: size, height: size, backgroundColor }]}
     >
-      <MaterialCommunityIcons name="share-variant" size={size * 0.46} color="#FFFFFF" />
+      <AppIcon name="share-variant" size={size * 0.46} color="#FFFFFF" />
     </Pressable>
   );
 }

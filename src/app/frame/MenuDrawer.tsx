@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,8 +15,9 @@ import { FrameLogo } from '../../ui/frame/FrameLogo';
 import { goHome } from '../../ui/frame/frameNavigation';
 import { sections, type MenuItem, type MenuSection } from './menuEntries';
 import { MenuTexts } from '../../ui/frame/texts';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 interface Palette {
   label: string;
@@ -173,7 +173,7 @@ function AccountTile({
     >
       <View style={styles.avatar}>
         {!user ? (
-          <MaterialCommunityIcons name="login" size={20} color="#FFFFFF" />
+          <AppIcon name="login" size={20} color="#FFFFFF" />
         ) : avatar && avatar !== failedAvatar ? (
           <Image
             source={{ uri: avatar }}
@@ -182,7 +182,7 @@ function AccountTile({
             onError={() => setFailedAvatar(avatar)}
           />
         ) : (
-          <MaterialCommunityIcons name="account" size={22} color="#FFFFFF" />
+          <AppIcon name="account" size={22} color="#FFFFFF" />
         )}
       </View>
       <View style={styles.accountTexts}>
@@ -210,7 +210,7 @@ function EntryRow({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={20} color={palette.icon} />
+      <AppIcon name={icon} size={20} color={palette.icon} />
       <Text style={[styles.rowLabel, { color: palette.label }]}>{label}</Text>
     </Pressable>
   );
@@ -234,13 +234,9 @@ function SectionRows({
         accessibilityState={{ expanded }}
         style={styles.row}
       >
-        <MaterialCommunityIcons name={section.icon as IconName} size={20} color={palette.icon} />
+        <AppIcon name={section.icon as IconName} size={20} color={palette.icon} />
         <Text style={[styles.rowLabel, styles.grow, { color: palette.label }]}>{section.title}</Text>
-        <MaterialCommunityIcons
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={palette.icon}
-        />
+        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={palette.icon} />
       </Pressable>
       {expanded
         ? section.items.map((item) => (

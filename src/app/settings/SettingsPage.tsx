@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   Pressable,
@@ -21,8 +20,9 @@ import { AppThemeMode } from '../../core/theme/ThemeController';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { nextHeaderOpacity, withUtmSource } from './settingsLogic';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 const themeChoices: readonly { mode: AppThemeMode; icon: IconName; title: string; subtitle: string }[] = [
   {
@@ -127,9 +127,9 @@ export function SettingsPage() {
           ]}
           testID="settings-maker"
         >
-          <MaterialCommunityIcons name="code-tags" size={18} color={look.faint} />
+          <AppIcon name="code-tags" size={18} color={look.faint} />
           <Text style={[styles.creditText, { color: look.text }]}>{SettingsTexts.maker}</Text>
-          <MaterialCommunityIcons name="open-in-new" size={14} color={look.faint} />
+          <AppIcon name="open-in-new" size={14} color={look.faint} />
         </Pressable>
       </ScrollView>
     </PageFrame>
@@ -147,7 +147,7 @@ function Card({ look, children }: { look: Look; children: React.ReactNode }) {
 function CardHeading({ icon, title, look }: { icon: IconName; title: string; look: Look }) {
   return (
     <View style={styles.heading}>
-      <MaterialCommunityIcons name={icon} size={18} color={CLUB_RED} />
+      <AppIcon name={icon} size={18} color={CLUB_RED} />
       <Text style={[styles.headingText, { color: look.text }]}>{title}</Text>
     </View>
   );
@@ -177,12 +177,12 @@ function ThemeChoiceTile({
       accessibilityState={{ selected }}
       style={[styles.tile, selected ? styles.selectedTile : null]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={accent} />
+      <AppIcon name={icon} size={18} color={accent} />
       <View style={styles.tileTexts}>
         <Text style={[styles.tileTitle, { color: accent }]}>{title}</Text>
         <Text style={styles.tileSubtitle}>{subtitle}</Text>
       </View>
-      {selected ? <MaterialCommunityIcons name="check-circle" size={20} color={CLUB_RED} /> : null}
+      {selected ? <AppIcon name="check-circle" size={20} color={CLUB_RED} /> : null}
     </Pressable>
   );
 }
@@ -200,7 +200,7 @@ function NotificationSwitchTile({
 }) {
   return (
     <View style={styles.tile}>
-      <MaterialCommunityIcons name={icon} size={18} color="#9E9E9E" />
+      <AppIcon name={icon} size={18} color="#9E9E9E" />
       <View style={styles.tileTexts}>
         <Text style={[styles.switchTitle, { color: look.text }]}>{title}</Text>
         <Text style={[styles.tileSubtitle, { color: look.faint }]}>{subtitle}</Text>

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { ContentRepository } from '../../news/ContentRepository';
@@ -14,6 +13,7 @@ import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate';
 import { SplashController } from './SplashController';
 import { SplashLogoRow } from './SplashLogoRow';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 type UpdateDialog = 'none' | 'optional' | 'forced';
 
@@ -102,7 +102,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             style={styles.offline}
             testID="splash-retry"
           >
-            <MaterialCommunityIcons name="refresh" size={16} color={OFFLINE_RED} />
+            <AppIcon name="refresh" size={16} color={OFFLINE_RED} />
             <Text style={styles.offlineText}>{AppTexts.offlineRetry}</Text>
           </Pressable>
         ) : (

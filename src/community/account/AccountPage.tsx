@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { accountDisplayName, type AccountProfile } from '../users/userRecords';
 import { accountInfoRows, profileLoadDue } from './accountInfo';
 import { AvatarPickerSheet } from './AvatarPickerSheet';
 import { signOutAndForget } from './signOut';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 type ActionIcon = 'pencil-outline' | 'account-group-outline' | 'bell-outline' | 'logout';
 
@@ -67,7 +67,7 @@ export function AccountPage(_props: PageProps<'Account'>) {
   if (user === null) {
     body = (
       <View style={styles.centre} testID="account-sign-in-invitation">
-        <MaterialCommunityIcons name="account-circle-outline" size={56} color={palette.textFaint} />
+        <AppIcon name="account-circle-outline" size={56} color={palette.textFaint} />
         <Text style={[styles.invitation, { color: palette.text }]}>{t.signInPrompt}</Text>
         <Pressable
           testID="account-sign-in"
@@ -170,7 +170,7 @@ function AccountHeader({ profile, onAvatar }: { profile: AccountProfile; onAvata
         />
         {/* The camera badge sits at the avatar's lower left. */}
         <View style={[styles.badge, { backgroundColor: palette.onAccent }]}>
-          <MaterialCommunityIcons name="camera" size={16} color={palette.clubRed} />
+          <AppIcon name="camera" size={16} color={palette.clubRed} />
         </View>
       </Pressable>
       <Text testID="account-name" style={styles.name}>
@@ -203,7 +203,7 @@ function ActionButton({
       onPress={onPress}
       style={[styles.action, { backgroundColor: palette.card, borderColor: colors.rowBorder }]}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={palette.clubRed} />
+      <AppIcon name={icon} size={24} color={palette.clubRed} />
       <Text numberOfLines={1} style={[styles.actionLabel, { color: palette.text }]}>
         {label}
       </Text>
@@ -223,7 +223,7 @@ function InfoCard({ profile }: { profile: AccountProfile }) {
     >
       {rows.map((row) => (
         <View key={row.icon} style={styles.infoRow}>
-          <MaterialCommunityIcons name={row.icon} size={20} color={palette.clubRed} />
+          <AppIcon name={row.icon} size={20} color={palette.clubRed} />
           <Text style={[styles.infoText, { color: palette.text }]}>{row.text}</Text>
         </View>
       ))}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,6 +25,7 @@ import { communityTexts as t } from '../texts';
 import type { AvatarItem } from '../users/avatarRecords';
 import { UsersRepository } from '../users/UsersRepository';
 import { AvatarPicker } from './AvatarPicker';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 const COLUMNS = 4;
 const GAP = 12;
@@ -212,7 +212,7 @@ function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
   const palette = usePalette();
   return (
     <View style={styles.centre} testID="avatar-picker-message">
-      <MaterialCommunityIcons name="image-off-outline" size={28} color={palette.textFaint} />
+      <AppIcon name="image-off-outline" size={28} color={palette.textFaint} />
       <Text style={[styles.message, { color: palette.textDim }]}>{text}</Text>
       {onRetry ? (
         <Pressable

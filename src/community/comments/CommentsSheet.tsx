@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -33,6 +32,7 @@ import { commentsColors } from './colors';
 import { CommentsController } from './CommentsController';
 import { commentsTexts } from './texts';
 import type { WallComment } from './wallComment';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface CommentsSheetProps {
   repository: WallRepository;
@@ -183,12 +183,7 @@ function SheetBody({
               <ActivityIndicator size={16} color={palette.onAccent} />
             ) : (
               // The plane points the way the text runs.
-              <MaterialCommunityIcons
-                name="send"
-                size={16}
-                color={palette.onAccent}
-                style={styles.mirrored}
-              />
+              <AppIcon name="send" size={16} color={palette.onAccent} style={styles.mirrored} />
             )}
           </Pressable>
         </SafeAreaView>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { absoluteUrl } from '../../ui/urls';
 import { communityTexts as t } from '../texts';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface AvatarProps {
   /** Relative or absolute; none shows the icon. */
@@ -52,7 +52,7 @@ export function Avatar({
       ]}
     >
       {showIcon ? (
-        <MaterialCommunityIcons name="account" size={iconSize} color={iconColor} />
+        <AppIcon name="account" size={iconSize} color={iconColor} />
       ) : (
         <>
           <Image

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -33,6 +32,7 @@ import {
   type ProfileFieldKey,
   type ProfileFormValues,
 } from './profileForm';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** The form of the signed-in user's own profile; it closes with true after a save. */
 export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>) {
@@ -130,7 +130,7 @@ function FormField({
           { backgroundColor: palette.card, borderColor: focused ? palette.clubRed : palette.border },
         ]}
       >
-        {field.icon ? <MaterialCommunityIcons name={field.icon} size={20} color={palette.icon} /> : null}
+        {field.icon ? <AppIcon name={field.icon} size={20} color={palette.icon} /> : null}
         <TextInput
           testID={`edit-profile-${field.key}`}
           accessibilityLabel={field.label}

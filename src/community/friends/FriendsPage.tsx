@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -21,6 +20,7 @@ import { communityTexts as t } from '../texts';
 import { friendDisplayName, type FriendEntry } from '../users/socialRecords';
 import { displayName, type UserProfile } from '../users/userRecords';
 import { UsersRepository } from '../users/UsersRepository';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 interface Search {
   mode: boolean;
@@ -99,7 +99,7 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
               handle={profile.handle}
               onPress={() => open(profile.id)}
             >
-              <MaterialCommunityIcons name="chevron-left" size={22} color={palette.icon} />
+              <AppIcon name="chevron-left" size={22} color={palette.icon} />
             </PersonRow>
           ))}
         </>
@@ -167,7 +167,7 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
     <SafeAreaView testID="friends-page" style={[styles.page, { backgroundColor: colors.page }]}>
       <PageHeaderBar title={t.friends} />
       <View style={[styles.search, { backgroundColor: palette.card, borderColor: palette.border }]}>
-        <MaterialCommunityIcons name="magnify" size={22} color={palette.icon} />
+        <AppIcon name="magnify" size={22} color={palette.icon} />
         <TextInput
           testID="friends-search"
           accessibilityLabel={t.searchUsersHint}
@@ -218,7 +218,7 @@ function EmptyView({ text }: { text: string }) {
   const palette = usePalette();
   return (
     <View style={styles.empty} testID="friends-empty">
-      <MaterialCommunityIcons name="account-multiple-outline" size={28} color={palette.textFaint} />
+      <AppIcon name="account-multiple-outline" size={28} color={palette.textFaint} />
       <Text style={[styles.emptyText, { color: palette.textDim }]}>{text}</Text>
     </View>
   );

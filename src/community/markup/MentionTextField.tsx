@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { absoluteUrl } from '../../ui/urls';
 import { mentionColors } from './colors';
 import type { MentionController, MentionProfile } from './MentionController';
 import type { TextFieldController } from './TextFieldController';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface MentionTextFieldProps<P extends MentionProfile> {
   controller: TextFieldController;
@@ -229,7 +229,7 @@ function SmallAvatar({ uri }: { uri: string | null }) {
   }
   return (
     <View style={[styles.avatar, styles.avatarFallback]}>
-      <MaterialCommunityIcons name="account" size={13} color={CLUB_RED} />
+      <AppIcon name="account" size={13} color={CLUB_RED} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +19,7 @@ import { openUserProfile } from '../navigation';
 import { communityTexts as t } from '../texts';
 import type { NotificationItem } from '../users/socialRecords';
 import { actorName, BROADCAST_TYPE, notificationKind, notificationTarget } from './notificationKinds';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 const noop = () => undefined;
 
@@ -61,7 +61,7 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
       >
         {items.length === 0 ? (
           <View style={styles.empty} testID="notifications-empty">
-            <MaterialCommunityIcons name="bell-off-outline" size={30} color={palette.textFaint} />
+            <AppIcon name="bell-off-outline" size={30} color={palette.textFaint} />
             <Text style={[styles.emptyText, { color: palette.textDim }]}>{t.noNotifications}</Text>
           </View>
         ) : (
@@ -128,7 +128,7 @@ function ActorRow({ item }: { item: NotificationItem }) {
         </View>
       ) : (
         <View style={[styles.avatar, styles.iconCircle, { backgroundColor: colors.iconCircle }]}>
-          <MaterialCommunityIcons name={kind.icon} size={16} color={palette.clubRed} />
+          <AppIcon name={kind.icon} size={16} color={palette.clubRed} />
         </View>
       )}
       <View style={styles.actorText}>
@@ -166,7 +166,7 @@ function BroadcastCard({ item }: { item: NotificationItem }) {
         </View>
       ) : null}
       <View style={styles.broadcastTitle}>
-        <MaterialCommunityIcons name="bullhorn" size={14} color={palette.clubRed} />
+        <AppIcon name="bullhorn" size={14} color={palette.clubRed} />
         <Text style={[styles.titleText, { color: palette.text }]}>{title}</Text>
       </View>
       {description !== '' ? (
@@ -175,7 +175,7 @@ function BroadcastCard({ item }: { item: NotificationItem }) {
       <View style={styles.broadcastFoot}>
         <Text style={[styles.time, { color: palette.textDim }]}>{relativeTimeText(item.createdAt)}</Text>
         {linked ? (
-          <MaterialCommunityIcons
+          <AppIcon
             testID={`broadcast-link-${item.id}`}
             name="open-in-new"
             size={12}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import {
   type FriendAction,
   type FriendButton,
 } from './friendActions';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** Another supporter's public profile, with the friend actions that fit the viewer. */
 export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
@@ -97,7 +97,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
               testID="favourite-player"
               style={[styles.pill, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}
             >
-              <MaterialCommunityIcons name="star" size={18} color={favouriteGold} />
+              <AppIcon name="star" size={18} color={favouriteGold} />
               <Text style={[styles.pillText, { color: palette.text }]}>
                 {t.favouritePlayer}
                 {profile.favoritePlayerName}
@@ -110,7 +110,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
           <WallSlot userId={userId} canPost={canPostOnWall(profile.friendStatus)} />
         ) : (
           <View style={styles.inactive} testID="inactive-account">
-            <MaterialCommunityIcons name="account-off" size={36} color={palette.textFaint} />
+            <AppIcon name="account-off" size={36} color={palette.textFaint} />
             <Text style={[styles.inactiveText, { color: palette.textDim }]}>{t.inactiveAccount}</Text>
           </View>
         )}
@@ -222,7 +222,7 @@ function FriendButtons({
                 : { borderColor: palette.clubRed, borderWidth: 1, opacity: button.disabled ? 0.5 : 1 },
             ]}
           >
-            <MaterialCommunityIcons name={button.icon} size={20} color={colour} />
+            <AppIcon name={button.icon} size={20} color={colour} />
             <Text style={[styles.buttonText, { color: colour }]}>{button.label}</Text>
           </Pressable>
         );

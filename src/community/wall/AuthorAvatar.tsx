@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED } from '../../core/theme/themes';
 import { absoluteUrl } from '../../ui/urls';
 import { wallColors } from './colors';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** A round author picture, or the club-red person mark when there is none or it fails. */
 export function AuthorAvatar({
@@ -37,7 +37,7 @@ export function AuthorAvatar({
   }
   return (
     <View style={[round, styles.centre, { backgroundColor: wallColors.avatarTint }]}>
-      <MaterialCommunityIcons name="account" size={iconSize} color={CLUB_RED} />
+      <AppIcon name="account" size={iconSize} color={CLUB_RED} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { MentionTextField } from '../markup/MentionTextField';
 import { wallColorsFor } from './colors';
 import { wallTexts } from './texts';
 import type { PickedImage, WallComposer } from './WallComposer';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 interface ComposerProps {
   composer: WallComposer;
@@ -67,12 +67,7 @@ export function Composer({ composer, mentions, isDark, onPick, onSend }: Compose
           testID="wall-composer-add-image"
           style={styles.iconButton}
         >
-          <MaterialCommunityIcons
-            name="image-outline"
-            size={24}
-            color={CLUB_RED}
-            style={{ opacity: full ? 0.35 : 1 }}
-          />
+          <AppIcon name="image-outline" size={24} color={CLUB_RED} style={{ opacity: full ? 0.35 : 1 }} />
         </Pressable>
         <View style={styles.space} />
         <Pressable
@@ -112,7 +107,7 @@ function Thumbnail({
     <View style={styles.thumb} testID={`wall-composer-thumb-${index}`}>
       {failed ? (
         <View style={[styles.thumbImage, styles.centre, { backgroundColor: palette.wash }]}>
-          <MaterialCommunityIcons name="image-outline" size={22} color={palette.textFaint} />
+          <AppIcon name="image-outline" size={22} color={palette.textFaint} />
         </View>
       ) : (
         <Image
@@ -132,7 +127,7 @@ function Thumbnail({
         style={[styles.badge, { backgroundColor: CLUB_RED }]}
         hitSlop={6}
       >
-        <MaterialCommunityIcons name="close" size={14} color={palette.onAccent} />
+        <AppIcon name="close" size={14} color={palette.onAccent} />
       </Pressable>
     </View>
   );

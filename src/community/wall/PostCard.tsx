@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { ReactionRow } from './ReactionRow';
 import { wallTexts } from './texts';
 import type { ReactionRowState } from './WallController';
 import { authorLabel, type WallPost } from './wallRecords';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface PostCardProps {
   post: WallPost;
@@ -68,7 +68,7 @@ export function PostCard(props: PostCardProps) {
             style={styles.bin}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="delete-outline" size={15} color={CLUB_RED} />
+            <AppIcon name="delete-outline" size={15} color={CLUB_RED} />
           </Pressable>
         )}
       </View>

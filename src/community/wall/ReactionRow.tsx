@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import { persianNumber } from '../../ui/persianDigits';
 import { wallColorsFor } from './colors';
 import { wallTexts } from './texts';
 import type { ReactionRowState } from './WallController';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 interface ReactionRowProps {
   postId: number;
@@ -73,7 +73,7 @@ function RowButton(props: {
       accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
       testID={props.testID}
     >
-      <MaterialCommunityIcons name={props.icon} size={15} color={props.color} />
+      <AppIcon name={props.icon} size={15} color={props.color} />
       <Text style={[styles.count, { color: props.color }]}>{props.count}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
@@ -17,6 +16,7 @@ import { matchWebLink } from '../matchLinks';
 import { clubResult, isBlank, isClubHomeSide, type MatchRecord } from '../matchRecord';
 import { matchTexts } from '../texts';
 import { headerAddress, seededIndex } from './galleryItems';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** The red header of the match centre: teams, score or "VS", the result and the match's facts. */
 export function MatchHeader({
@@ -138,7 +138,7 @@ function TeamColumn({
         label={name || fallbackLabel}
         width={74}
         height={74}
-        fallback={<MaterialCommunityIcons name="shield-outline" size={40} color={headerColors.white24} />}
+        fallback={<AppIcon name="shield-outline" size={40} color={headerColors.white24} />}
       />
       <Text style={styles.teamName} numberOfLines={2}>
         {name ?? '—'}

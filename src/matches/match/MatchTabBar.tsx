@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import { FontFamilies } from '../../core/theme/themes';
 import { tabBarColors } from '../colors';
 import { matchTexts } from '../texts';
 import type { MatchTabKey } from './matchTabs';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 const TABS: Record<MatchTabKey, { title: string; icon: IconName }> = {
   events: { title: matchTexts.tabEvents, icon: 'soccer' },
@@ -51,7 +51,7 @@ export function MatchTabBar({
             onPress={() => onSelect(index)}
             style={[styles.tab, active && { backgroundColor: palette.clubRed }]}
           >
-            <MaterialCommunityIcons name={TABS[key].icon} size={14} color={color} />
+            <AppIcon name={TABS[key].icon} size={14} color={color} />
             <Text numberOfLines={1} style={[styles.title, { color }]}>
               {TABS[key].title}
             </Text>

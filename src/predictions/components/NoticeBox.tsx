@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../core/theme/themes';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 export interface NoticeBoxProps {
   text: string;
@@ -27,7 +27,7 @@ export function NoticeBox({ text, ground, color, icon, border, bold = true, test
         border ? { borderWidth: 1, borderColor: border } : null,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <AppIcon name={icon} size={18} color={color} />
       <Text style={[styles.text, { color, fontFamily: bold ? FontFamilies.bold : FontFamilies.regular }]}>
         {text}
       </Text>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { absoluteUrl } from '../../ui/urls';
 import { GameColors } from '../colors';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** A team's crest fitted in a square, or a grey shield when there is none or it fails. */
 export function TeamCrest({ logo, size }: { logo: string | null; size: number }) {
@@ -26,7 +26,7 @@ export function TeamCrest({ logo, size }: { logo: string | null; size: number })
           accessible={false}
         />
       ) : (
-        <MaterialCommunityIcons name="shield" size={size * 0.8} color={GameColors.crestFallback} />
+        <AppIcon name="shield" size={size * 0.8} color={GameColors.crestFallback} />
       )}
     </View>
   );

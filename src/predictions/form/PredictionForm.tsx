@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +30,7 @@ import {
 import { PredictionFormController } from './PredictionFormController';
 import { QuestionCard } from './QuestionCard';
 import { ResultCard } from './ResultCard';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface PredictionFormProps extends TeamNames {
   matchId: number;
@@ -191,7 +191,7 @@ function PredictionHeader({ total, onLeaderboard }: { total: number; onLeaderboa
           style={styles.link}
           testID="prediction-leaderboard-link"
         >
-          <MaterialCommunityIcons name="trophy" size={16} color={palette.clubRed} />
+          <AppIcon name="trophy" size={16} color={palette.clubRed} />
           <Text style={[styles.linkText, { color: palette.clubRed }]}>{FormTexts.leaderboardLink}</Text>
         </Pressable>
       </View>
@@ -201,7 +201,7 @@ function PredictionHeader({ total, onLeaderboard }: { total: number; onLeaderboa
         end={{ x: 1, y: 1 }}
         style={styles.badge}
       >
-        <MaterialCommunityIcons name="star" size={14} color={GameColors.white} />
+        <AppIcon name="star" size={14} color={GameColors.white} />
         <Text style={styles.badgeText} testID="prediction-total">
           {FormTexts.upTo(persianNumber(total))}
         </Text>
@@ -219,7 +219,7 @@ function SignInPanel({ onSignIn }: { onSignIn: () => void }) {
         style={[styles.panel, { backgroundColor: look.dialog, borderColor: look.border }]}
         testID="sign-in-panel"
       >
-        <MaterialCommunityIcons name="lock" size={34} color={GameColors.clubRed70} />
+        <AppIcon name="lock" size={34} color={GameColors.clubRed70} />
         <Text style={[styles.panelTitle, { color: look.text }]}>{FormTexts.signInTitle}</Text>
         <Text style={[styles.panelBody, { color: look.textDim }]}>{FormTexts.signInBody}</Text>
         <Pressable

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   type TeamNames,
   type XpChipKind,
 } from './formLogic';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface QuestionCardProps {
   number: number;
@@ -264,7 +264,7 @@ function TeamChoice({
           {title}
         </Text>
       </View>
-      {selected ? <MaterialCommunityIcons name="check" size={18} color={palette.clubRed} /> : null}
+      {selected ? <AppIcon name="check" size={18} color={palette.clubRed} /> : null}
     </Pressable>
   );
 }

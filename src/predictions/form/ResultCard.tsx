@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { GameColors } from '../colors';
 import { useGameLook } from '../components/useGameLook';
 import type { PredictionState } from '../predictionRecords';
 import { FormTexts } from '../texts';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface ResultCardProps {
   state: PredictionState;
@@ -36,7 +36,7 @@ export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
   const body = (
     <>
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name={won ? 'trophy' : 'thumb-up-outline'} size={26} color={text} />
+        <AppIcon name={won ? 'trophy' : 'thumb-up-outline'} size={26} color={text} />
         <Text style={[styles.title, { color: text }]}>{won ? FormTexts.wonTitle : FormTexts.lostTitle}</Text>
       </View>
       <Text style={[styles.xpLine, { color: text }]} testID="result-xp-line">
@@ -53,7 +53,7 @@ export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
         style={[styles.report, { borderColor: won ? GameColors.white70 : look.border }]}
         testID="result-report"
       >
-        <MaterialCommunityIcons name="flag-outline" size={16} color={text} />
+        <AppIcon name="flag-outline" size={16} color={text} />
         <Text style={[styles.reportText, { color: text }]}>{FormTexts.report}</Text>
       </Pressable>
     </>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +14,9 @@ import { RedHeader } from '../components/RedHeader';
 import { useGameLook } from '../components/useGameLook';
 import { openClubMatches, openLeaderboard } from '../navigation';
 import { HelpTexts, pointsRows } from '../texts';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 /** The full score of one match: the app's own table, summed each time it is shown. */
 export const pointsTotal = (rows: readonly { points: number }[] = pointsRows): number =>
@@ -33,7 +33,7 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
     <PageFrame appBarOpacity={0.4} showBack>
       <ScrollView testID="game-help-page" contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}>
         <RedHeader style={[styles.hero, { paddingTop: insets.top + 96 }]}>
-          <MaterialCommunityIcons name="star" size={34} color={GameColors.trophy} />
+          <AppIcon name="star" size={34} color={GameColors.trophy} />
           <Text accessibilityRole="header" style={styles.heroTitle}>
             {HelpTexts.title}
           </Text>
@@ -76,7 +76,7 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
                 style={[styles.button, { backgroundColor: palette.clubRed, borderColor: palette.clubRed }]}
                 testID="help-leaderboard"
               >
-                <MaterialCommunityIcons name="trophy" size={18} color={GameColors.white} />
+                <AppIcon name="trophy" size={18} color={GameColors.white} />
                 <Text style={[styles.buttonText, { color: GameColors.white }]}>
                   {HelpTexts.leaderboardButton}
                 </Text>
@@ -87,7 +87,7 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
                 style={[styles.button, { borderColor: palette.clubRed }]}
                 testID="help-start"
               >
-                <MaterialCommunityIcons name="soccer" size={18} color={palette.clubRed} />
+                <AppIcon name="soccer" size={18} color={palette.clubRed} />
                 <Text style={[styles.buttonText, { color: palette.clubRed }]}>{HelpTexts.startButton}</Text>
               </Pressable>
             </View>
@@ -114,7 +114,7 @@ function HelpSection({
     <View style={[styles.section, { backgroundColor: look.card, borderColor: look.border }]}>
       <View style={styles.sectionHead}>
         <View style={[styles.iconTile, { backgroundColor: GameColors.clubRed10 }]}>
-          <MaterialCommunityIcons name={icon} size={20} color={palette.clubRed} />
+          <AppIcon name={icon} size={20} color={palette.clubRed} />
         </View>
         <Text accessibilityRole="header" style={[styles.sectionTitle, { color: look.text }]}>
           {title}

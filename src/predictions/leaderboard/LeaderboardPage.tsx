@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { PredictionRepository } from '../PredictionRepository';
 import { LeaderboardTexts } from '../texts';
 import { isOwnEntry, listRows, podium, showsStandingCard } from './leaderboardLogic';
 import { LeaderboardRow, MyStandingCard, PodiumCard } from './LeaderboardParts';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** The latest load's outcome: a leaderboard, or none when anything failed. */
 interface Loaded {
@@ -59,7 +59,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
           testID="leaderboard-scroll"
         >
           <RedHeader style={[styles.header, { paddingTop: insets.top + 96 }]}>
-            <MaterialCommunityIcons name="trophy" size={30} color={GameColors.trophy} />
+            <AppIcon name="trophy" size={30} color={GameColors.trophy} />
             <Text accessibilityRole="header" style={styles.title}>
               {LeaderboardTexts.title}
             </Text>
@@ -73,7 +73,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
               style={styles.howTo}
               testID="leaderboard-help"
             >
-              <MaterialCommunityIcons name="help-circle-outline" size={16} color={GameColors.white} />
+              <AppIcon name="help-circle-outline" size={16} color={GameColors.white} />
               <Text style={styles.howToText}>{LeaderboardTexts.howTo}</Text>
             </Pressable>
           </RedHeader>

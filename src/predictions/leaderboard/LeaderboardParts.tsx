@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import type { LeaderboardEntry, MyStanding } from '../leaderboardRecords';
 import { predictorName } from '../predictorName';
 import { LeaderboardTexts } from '../texts';
 import { rankBadgeLook, type Place } from './leaderboardLogic';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 const placeColours: Record<Place, string> = {
   1: GameColors.place1,
@@ -66,7 +66,7 @@ export function PodiumCard({
       ]}
       testID={`podium-${place}`}
     >
-      <MaterialCommunityIcons name={place === 1 ? 'crown' : 'medal'} size={18} color={colour} />
+      <AppIcon name={place === 1 ? 'crown' : 'medal'} size={18} color={colour} />
       <View style={[styles.ring, { borderColor: colour }]}>
         <PredictorAvatar avatar={entry.avatar} name={name} size={52} />
       </View>

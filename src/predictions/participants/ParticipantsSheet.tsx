@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { Participant, ParticipantsSummary } from '../predictionRecords';
 import { predictorName } from '../predictorName';
 import { ParticipantsTexts } from '../texts';
 import { canExpand, scoreRows, teamCodeText, xpPillText } from './participantsLogic';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface ParticipantsSheetProps {
   summary: ParticipantsSummary;
@@ -71,7 +71,7 @@ export function ParticipantsSheet({
               style={styles.close}
               testID="participants-close"
             >
-              <MaterialCommunityIcons name="close" size={22} color={look.textDim} />
+              <AppIcon name="close" size={22} color={look.textDim} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.list}>
@@ -194,7 +194,7 @@ function ParticipantRow({
             style={styles.flag}
             testID={`${testID}-report`}
           >
-            <MaterialCommunityIcons name="flag-outline" size={20} color={look.textDim} />
+            <AppIcon name="flag-outline" size={20} color={look.textDim} />
           </Pressable>
         ) : null}
       </View>

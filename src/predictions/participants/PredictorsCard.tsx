@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { predictorName } from '../predictorName';
 import { ParticipantsTexts } from '../texts';
 import { ParticipantsSheet } from './ParticipantsSheet';
 import { avatarStrip, showsPredictorsCard, STRIP_CIRCLE, STRIP_STEP } from './participantsLogic';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface PredictorsCardProps {
   matchId: number;
@@ -148,7 +148,7 @@ function CardBody({
         style={[styles.button, { borderColor: look.border, backgroundColor: look.card }]}
         testID="predictors-open"
       >
-        <MaterialCommunityIcons name="account-group" size={18} color={palette.clubRed} />
+        <AppIcon name="account-group" size={18} color={palette.clubRed} />
         <Text style={[styles.buttonText, { color: look.text }]}>{ParticipantsTexts.seePredictions}</Text>
       </Pressable>
       {sheetOpen ? (

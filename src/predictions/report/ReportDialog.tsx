@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { PredictionRepository } from '../PredictionRepository';
 import { reportCategories, ReportTexts } from '../texts';
 import { descriptionCounter, DESCRIPTION_LIMIT, showsSubject } from './reportLogic';
 import { ReportFormController } from './ReportFormController';
+import { AppIcon } from '../../ui/icons/AppIcon';
 
 export interface ReportDialogProps {
   /** The prediction reported. */
@@ -77,7 +77,7 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
             style={styles.close}
             testID="report-close"
           >
-            <MaterialCommunityIcons name="close" size={22} color={look.textDim} />
+            <AppIcon name="close" size={22} color={look.textDim} />
           </Pressable>
         </View>
         {showsSubject(subject) ? (
@@ -99,11 +99,7 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
           testID="report-category"
         >
           <Text style={[styles.selectText, { color: look.text }]}>{chosen?.label}</Text>
-          <MaterialCommunityIcons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={look.textDim}
-          />
+          <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={look.textDim} />
         </Pressable>
         {open && editable ? (
           <View style={[styles.options, { borderColor: look.border }]} accessibilityRole="menu">

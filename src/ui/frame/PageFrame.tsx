@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -15,6 +14,7 @@ import { SearchDrawer } from './SearchDrawer';
 import { useSearchHandlers } from './searchHandlers';
 import { FrameTexts } from './texts';
 import { useFreshDrawer } from './useFreshDrawer';
+import { AppIcon } from '../icons/AppIcon';
 
 export interface PageFrameProps {
   /** Opacity of the app bar's black ground, 0 to 1; the bar's icons stay opaque. */
@@ -154,7 +154,7 @@ function BackPill({ onPress }: { onPress: () => void }) {
       testID="frame-back"
     >
       <Text style={styles.backText}>{FrameTexts.back}</Text>
-      <MaterialCommunityIcons name="arrow-right" size={16} color="#FFFFFF" />
+      <AppIcon name="arrow-right" size={16} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -18,6 +17,7 @@ import {
   zoomAbout,
 } from './viewerMath';
 import { useWheelZoom } from './wheelZoom';
+import { AppIcon } from '../icons/AppIcon';
 
 export interface ViewerImage {
   /** An absolute address; none leaves the page empty. */
@@ -208,7 +208,7 @@ function ViewerBody({
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={22} color={viewerColors.foreground} />
+        <AppIcon name="close" size={22} color={viewerColors.foreground} />
       </Pressable>
       {caption !== '' && (
         <Text testID="image-viewer-caption" style={styles.caption} pointerEvents="none">

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -13,8 +12,9 @@ import {
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { BallLoader } from '../BallLoader';
+import { AppIcon } from '../icons/AppIcon';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
 /** The branded loader in the middle of the space it is given. */
 export function LoadingState({
@@ -67,7 +67,7 @@ export function ErrorState({
   const filled = variant === 'filled';
   return (
     <View testID={testID} style={[styles.centre, styles.gap, style]}>
-      {icon ? <MaterialCommunityIcons name={icon} size={44} color={palette.clubRed} /> : null}
+      {icon ? <AppIcon name={icon} size={44} color={palette.clubRed} /> : null}
       {title ? <Text style={[styles.title, { color: palette.text }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: title ? palette.textDim : palette.text }]}>{message}</Text>
       {retryLabel && onRetry ? (
@@ -83,7 +83,7 @@ export function ErrorState({
             busy ? (
               <ActivityIndicator color={palette.onAccent} size={16} style={styles.ring} />
             ) : (
-              <MaterialCommunityIcons name="refresh" size={18} color={palette.onAccent} />
+              <AppIcon name="refresh" size={18} color={palette.onAccent} />
             )
           ) : null}
           <Text style={[styles.buttonText, { color: filled ? palette.onAccent : palette.clubRed }]}>
@@ -110,7 +110,7 @@ export function EmptyState({
   const palette = usePalette();
   return (
     <View testID={testID} style={[styles.centre, styles.gap, style]}>
-      {icon ? <MaterialCommunityIcons name={icon} size={44} color={palette.textFaint} /> : null}
+      {icon ? <AppIcon name={icon} size={44} color={palette.textFaint} /> : null}
       <Text style={[styles.message, { color: palette.text }]}>{message}</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -15,6 +14,7 @@ import {
 } from './apkUpdate';
 import { installSource } from './installSource';
 import { updateTexts } from './texts';
+import { AppIcon } from '../icons/AppIcon';
 
 /** Checks for a side-loaded update once when mounted; every failure is silent. */
 export async function checkApkUpdate(deps: Partial<ApkUpdateDeps> = {}): Promise<ApkUpdateInfo | null> {
@@ -44,7 +44,7 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
     <Portal>
       <Dialog visible dismissable onDismiss={onClose} style={styles.dialog} testID="apk-update-dialog">
         <View style={styles.titleRow}>
-          <MaterialCommunityIcons name="cellphone-arrow-down" size={24} color={CLUB_RED} />
+          <AppIcon name="cellphone-arrow-down" size={24} color={CLUB_RED} />
           <Text style={styles.title}>{updateTexts.title}</Text>
         </View>
         <Dialog.Content>
