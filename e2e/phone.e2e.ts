@@ -146,3 +146,56 @@ test('an article that cannot be found says so below the app bar', async ({ page,
   const bar = (await page.getByTestId('app-bar').last().boundingBox())!;
   expect((await notFound.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
 });
+
+test('the registration form aligns every field alike and stays put when an error shows', async ({
+  page,
+  api: _api,
+}) => {
+  await enterApp(page);
+  await openMenu(page);
+  await page.getByTestId('menu-account-signed-out').last().click();
+  await page.getByTestId('auth-switch').click();
+  const fields = ['auth-username', 'auth-full-name', 'auth-email', 'auth-mobile', 'auth-password'];
+  await page.getByTestId('auth-username').fill('newfan');
+  await page.getByTestId('auth-email').fill('new.fan@example.com');
+  await page.getByTestId('auth-mobile').fill('09350001122');
+  const looks = await Promise.all(
+    fields.map((id) =>
+      page.getByTestId(id).evaluate((input) => {
+        const style = getComputedStyle(input);
+        return `${style.direction} ${style.textAlign}`;
+      }),
+    ),
+  );
+  expect(new Set(looks)).toEqual(new Set(['rtl right']));
+
+  const submit = page.getByTestId('auth-submit');
+  const before = (await submit.boundingBox())!.y;
+  await page.getByTestId('auth-password').fill('abcde');
+  await submit.click();
+  await expect(page.getByText('رمز عبور باید حداقل ۶ کاراکتر باشد')).toBeVisible();
+  expect(Math.abs((await submit.boundingBox())!.y - before)).toBeLessThan(1);
+  await screenshot(page, 'phone-register-error');
+});
+
+test("the browser's back closes the optional update offer, never the forced one", async ({ page, api }) => {
+  api.setVersionInfo({ appLatest: '2.0.2' });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-versions')).not.toContainText('...');
+  await page.clock.runFor(8000);
+  await expect(page.getByTestId('optional-update-dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('optional-update-dialog')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  api.setVersionInfo({ appLatest: '2.1.0' });
+  await page.reload();
+  await expect(page.getByTestId('splash-versions')).not.toContainText('...');
+  await page.clock.runFor(8000);
+  await expect(page.getByTestId('forced-update-dialog')).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('forced-update-dialog')).toBeVisible();
+});
