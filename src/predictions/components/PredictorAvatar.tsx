@@ -37,6 +37,7 @@ export function PredictorAvatar({ avatar, name, size, round = true, style }: Pre
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
           onError={() => setFailedAddress(address)}
+          accessibilityLabel=""
           accessible={false}
           testID="predictor-avatar-image"
         />

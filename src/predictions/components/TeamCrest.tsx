@@ -23,6 +23,7 @@ export function TeamCrest({ logo, size }: { logo: string | null; size: number })
           cachePolicy="memory-disk"
           style={{ width: size, height: size }}
           onError={() => setFailed(address)}
+          accessibilityLabel=""
           accessible={false}
         />
       ) : (

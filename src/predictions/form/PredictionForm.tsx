@@ -299,7 +299,7 @@ function LoadFailed() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, gap: 12 },
+  form: { gap: 12, paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 },
   headerText: { flex: 1, gap: 4 },
   title: { fontFamily: FontFamilies.bold, fontSize: 18 },

@@ -143,6 +143,7 @@ function LevelIcon({ icon }: { icon: string }) {
       contentFit="contain"
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
+      accessibilityLabel=""
       accessible={false}
     />
   );
@@ -192,7 +193,8 @@ const styles = StyleSheet.create({
   xpUnit: { fontFamily: FontFamilies.regular, fontSize: 9.5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 11 },
   rowText: { flex: 1, marginEnd: 8 },
-  rowName: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  // A Latin handle as the name still starts on the right.
+  rowName: { fontFamily: FontFamilies.bold, fontSize: 13, writingDirection: 'rtl' },
   you: { fontFamily: FontFamilies.bold, fontSize: 10 },
   levelLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   levelIcon: { width: 14, height: 14 },

@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   nameColumn: { flex: 1 },
-  name: { fontFamily: FontFamilies.bold, fontSize: 13 },
+  name: { fontFamily: FontFamilies.bold, fontSize: 13, writingDirection: 'rtl' },
   handle: { fontFamily: FontFamilies.regular, fontSize: 11, writingDirection: 'ltr', textAlign: 'right' },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { fontFamily: FontFamilies.bold, fontSize: 12, writingDirection: 'ltr' },
