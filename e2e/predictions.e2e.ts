@@ -60,6 +60,9 @@ async function openPredictionTab(page: Page, teamName: string) {
   return form;
 }
 
+/** Lets a dialog's fade run to its end on the test's clock. */
+const settleFade = (page: Page) => page.clock.runFor(600);
+
 const press = async (page: Page, testId: string, times = 1) => {
   for (let i = 0; i < times; i += 1) await page.getByTestId(testId).last().click();
 };
@@ -73,6 +76,7 @@ test('signed out to a saved, edited and scored prediction, the participants, a r
   await expect(form.getByTestId('prediction-status-open')).toBeVisible();
   await expect(form.getByTestId('sign-in-panel')).toBeVisible();
   await expect(form.getByTestId('prediction-submit')).toHaveCount(0);
+  await form.getByTestId('sign-in-panel').scrollIntoViewIfNeeded();
   await screenshot(page, 'prediction-locked-dark');
 
   await form.getByTestId('prediction-sign-in').click();
@@ -131,6 +135,7 @@ test('signed out to a saved, edited and scored prediction, the participants, a r
   await me.getByRole('button', { name: 'نمایش جزئیات امتیاز' }).click();
   await expect(me.getByText('100 XP', { exact: true })).toBeVisible();
   await expect(me.getByText('امتیاز ثبت‌شده در پروفایل 95 XP است', { exact: false })).toBeVisible();
+  await settleFade(page);
   await screenshot(page, 'participants-dark');
   await sheet.getByTestId('participants-close').click();
 
@@ -141,6 +146,7 @@ test('signed out to a saved, edited and scored prediction, the participants, a r
   await dialog.getByTestId('report-category-other').click();
   await dialog.getByTestId('report-description').fill('  کارت قرمز نداشت، ولی امتیازش حساب نشد  ');
   await expect(dialog.getByTestId('report-counter')).toHaveText('41/1000');
+  await settleFade(page);
   await screenshot(page, 'report-dialog-dark');
   await dialog.getByTestId('report-send').click();
   await expect(dialog.getByTestId('report-sent')).toBeVisible();
@@ -154,7 +160,7 @@ test('signed out to a saved, edited and scored prediction, the participants, a r
 
   await form.getByTestId('prediction-leaderboard-link').click();
   const board = page.getByTestId('leaderboard-page').last();
-  const own = board.locator('[data-testid^="leaderboard-row-1"]').first();
+  const own = board.getByTestId('leaderboard-row-1');
   await own.scrollIntoViewIfNeeded();
   await expect(own).toContainText('(شما)');
   await screenshot(page, 'leaderboard-own-row-dark');
@@ -188,7 +194,7 @@ test('the closed and resolved forms and the game pages in the light look', async
   await expect(form.getByTestId('predictors-card')).toBeVisible();
   await screenshot(page, 'prediction-closed-light');
 
-  await page.goBack();
+  await page.getByTestId('frame-back').last().click();
   await page.getByTestId('match-list-card').filter({ hasText: LATEST.away }).first().click();
   await page.getByTestId('match-tab-prediction').last().click();
   form = page.getByTestId('prediction-form').last();

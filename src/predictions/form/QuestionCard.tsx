@@ -234,7 +234,9 @@ function TeamChoice({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${caption}: ${title}`}
-      accessibilityState={{ checked: selected, disabled: locked }}
+      // Explicit, so the web gets aria-checked on both states.
+      aria-checked={selected}
+      aria-disabled={locked}
       disabled={locked}
       onPress={onPress}
       style={[
