@@ -31,7 +31,6 @@ export const communityTexts = {
   removeFriendQuestion: 'آیا از حذف این دوست مطمئن هستید؟',
   cancel: 'انصراف',
   remove: 'حذف',
-  share: 'اشتراک‌گذاری',
 
   save: 'ذخیره',
   saved: 'پروفایل ذخیره شد',
