@@ -36,6 +36,8 @@ export const onHeader = {
 } as const;
 export const brand = { website: '#023474', telegram: '#0088CC', instagram: '#E4405F' } as const;
 export const favouriteGold = '#DB9E2B';
+/** The unread line's place on a read notification. */
+export const noLine = 'transparent';
 /** Over the avatar grid while a pick is sent. */
 export const pickingVeil = 'rgba(0,0,0,0.35)';
 

@@ -12,7 +12,7 @@ import { openLink } from '../../ui/links';
 import { useStackNavigation } from '../../ui/navigation';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
 import { absoluteUrl } from '../../ui/urls';
-import { useCommunityColors } from '../colors';
+import { noLine, useCommunityColors } from '../colors';
 import { PageHeaderBar } from '../components/PageHeaderBar';
 import { usePullRefresh } from '../components/usePullRefresh';
 import { openUserProfile } from '../navigation';
@@ -74,7 +74,7 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
               style={[
                 styles.card,
                 item.isRead
-                  ? { backgroundColor: colors.readFill, borderStartColor: colors.readFill }
+                  ? { backgroundColor: colors.readFill, borderStartColor: noLine }
                   : { backgroundColor: colors.unreadFill, borderStartColor: palette.clubRed },
               ]}
             >
