@@ -16,6 +16,22 @@ async function settled(page: Page, testID: string): Promise<void> {
   await expect.poll(async () => (await shown(page, testID).boundingBox())?.x).toBe(0);
 }
 
+/** Clicks a player's card once it has stopped moving (scrolled into view, the list at rest). */
+async function openCard(page: Page, name: string): Promise<void> {
+  const card = shown(page, 'player-category-page').getByLabel(name);
+  await card.scrollIntoViewIfNeeded();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await card.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  await card.click();
+}
+
 const playerRequests = (api: { requests: { method: string; path: string }[] }) =>
   api.requests
     .filter((r) => r.method === 'GET' && /^\/api\/v1\/players\/(?!statuses|by-status)/.test(r.path))
@@ -41,7 +57,7 @@ test('a category, a chip to another, a player, his news, an article and back to 
   // The women's records carry no position names: the headings come from the position ids.
   await expect(category().getByTestId('position-section').first()).toContainText('دروازه‌بان');
 
-  await category().getByLabel('نیلوفر کاظمی').click();
+  await openCard(page, 'نیلوفر کاظمی');
   const player = () => shown(page, 'player-page');
   await expect(player().getByTestId('player-name')).toHaveText('نیلوفر کاظمی');
   await expect(player().getByTestId('player-breadcrumb')).toHaveText('خانه › بازیکنان › تیم زنان');
@@ -87,7 +103,7 @@ test('a category and a player in the light look, with a biography link to a club
   await settled(page, 'player-category-page');
   await screenshot(page, 'player-category-light');
 
-  await category().getByLabel('ویلمار اوستروم').click();
+  await openCard(page, 'ویلمار اوستروم');
   const player = () => shown(page, 'player-page');
   await expect(player().getByTestId('player-name')).toHaveText('ویلمار اوستروم');
   await expect(player().getByTestId('player-details')).toContainText('ترک باشگاه:');
@@ -107,7 +123,7 @@ test('a player page that cannot load offers a retry', async ({ page, api }) => {
   const category = shown(page, 'player-category-page');
   await expect(category.getByTestId('category-title')).toHaveText('تیم مردان تولوان');
   api.failEndpoint('/api/players/kyle-branson', 503, 1);
-  await category.getByLabel('کایل برانسون').click();
+  await openCard(page, 'کایل برانسون');
   const player = shown(page, 'player-page');
   await expect(player.getByTestId('player-error')).toContainText('خطای آزمایشی سرور');
   await settled(page, 'player-page');
