@@ -1,17 +1,10 @@
 import type { ApiClient } from '../api/ApiClient';
-import { ApiException, errorMessage } from '../api/apiException';
+import { apiErrorText } from '../api/apiErrorText';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { PagedList } from '../core/load';
 import type { FlashArchiveItem, NewsListItem } from './newsListItem';
 import { NEWS_PAGE_SIZE, NewsRepository } from './NewsRepository';
 import type { PagedResult } from './pagedResult';
-
-/** The message of an API failure (the network text for a failed send), or the text of any other error. */
-export function failureText(error: unknown): string {
-  if (error instanceof ApiException) return errorMessage(error);
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** The short-news archive and the latest team news, shared by their pages. */
 export class NewsListController extends ChangeNotifier {
@@ -29,14 +22,14 @@ export class NewsListController extends ChangeNotifier {
       fetchPage: ({ page }) => this.repository.fetchFlashArchive(page),
       itemsOf,
       onChange,
-      describeError: failureText,
+      describeError: apiErrorText,
     });
     this.latest = new PagedList({
       pageSize: NEWS_PAGE_SIZE,
       fetchPage: ({ page }) => this.repository.fetchLatestNews(page),
       itemsOf,
       onChange,
-      describeError: failureText,
+      describeError: apiErrorText,
     });
   }
 
