@@ -77,3 +77,23 @@ test('blocks the app with the forced update dialog, laid out right to left', asy
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 });
+
+test('signs its requests where the browser offers no randomUUID, as on a plain-http address', async ({
+  page,
+  api,
+}) => {
+  // What a browser leaves out on an origin that is not secure.
+  await page.addInitScript(() => {
+    delete (Crypto.prototype as { randomUUID?: unknown }).randomUUID;
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-versions')).toContainText('API VERSION:  1.8.0');
+  const version = api.requests.find((r) => r.method === 'GET' && r.path === '/api/v1/version');
+  expect(version?.signatureVerified).toBe(true);
+  expect(version?.headers['x-nonce']).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  await page.clock.runFor(8000);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
