@@ -21,6 +21,7 @@ import { closeWithResult } from '../../ui/navigationResult';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { showSnack } from '../../ui/snackbar';
 import { useCommunityColors } from '../colors';
+import { LinkIcon } from '../components/LinkIcon';
 import { communityTexts as t } from '../texts';
 import {
   ABOUT_ME_LIMIT,
@@ -130,7 +131,11 @@ function FormField({
           { backgroundColor: palette.card, borderColor: focused ? palette.clubRed : palette.border },
         ]}
       >
-        {field.icon ? <AppIcon name={field.icon} size={20} color={palette.icon} /> : null}
+        {field.key === 'telegram' ? (
+          <LinkIcon kind="telegram" size={20} color={palette.icon} />
+        ) : field.icon ? (
+          <AppIcon name={field.icon} size={20} color={palette.icon} />
+        ) : null}
         <TextInput
           testID={`edit-profile-${field.key}`}
           accessibilityLabel={field.label}

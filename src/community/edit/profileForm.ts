@@ -18,7 +18,6 @@ export type ProfileFieldIcon =
   | 'map-marker-outline'
   | 'cake-variant-outline'
   | 'web'
-  | 'send'
   | 'instagram';
 
 export interface ProfileField {
@@ -37,7 +36,8 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
   { key: 'livein', label: t.fieldLivein, keyboard: 'default', icon: 'map-marker-outline' },
   { key: 'birthday', label: t.fieldBirthday, keyboard: 'default', icon: 'cake-variant-outline' },
   { key: 'website', label: t.fieldWebsite, keyboard: 'url', icon: 'web' },
-  { key: 'telegram', label: t.fieldTelegram, keyboard: 'default', icon: 'send' },
+  // The Telegram mark is not a Material icon: the field draws the brand's own.
+  { key: 'telegram', label: t.fieldTelegram, keyboard: 'default' },
   { key: 'instagram', label: t.fieldInstagram, keyboard: 'default', icon: 'instagram' },
   { key: 'aboutMe', label: t.fieldAboutMe, keyboard: 'default', multiline: true },
 ];
