@@ -111,6 +111,12 @@ test('a home match card and the countdown open their matches, in the light look'
   await centre.getByTestId('match-tab-gallery').click();
   await expect(centre.getByTestId('gallery-cell')).toHaveCount(8);
   await screenshot(page, 'match-gallery-light');
+  await centre.getByTestId('gallery-cell').first().click();
+  await expect(page.getByTestId('image-viewer-caption')).toHaveText('ورود بازیکنان به زمین');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'match-viewer-light');
+  await page.getByTestId('image-viewer-close').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await centre.getByTestId('match-tab-prediction').click();
   await screenshot(page, 'match-prediction-light');
 

@@ -1,3 +1,4 @@
+import { faDigits } from '../texts';
 import { liveFeed, scorerLines, type FeedMatch } from './matchFeed';
 import { picture } from './pictures';
 import { club, teamBySlug, type Team } from './teams';
@@ -207,7 +208,7 @@ function reportOf(f: Fixture): string | null {
   if (f.goals === null || isLive(f) || has(f, 'no-report')) return has(f, 'no-report') ? '  ' : null;
   const [h, a] = f.goals;
   return [
-    `<h3>${f.home.name} ${h} - ${a} ${f.away.name}</h3>`,
+    `<h3>${f.home.name} ${faDigits(h)} - ${faDigits(a)} ${f.away.name}</h3>`,
     `<p>گزارش کامل دیدار ${f.home.name} و ${f.away.name} در ${f.home.stadium}. دو تیم از همان دقایق نخست بازی را با سرعت آغاز کردند و <b>${f.competition.name}</b> یک شب پرهیجان دیگر به خود دید.</p>`,
     '<ul><li>مالکیت توپ در بیشتر دقایق با میزبان بود.</li><li>دروازه‌بان‌ها چند سیو دیدنی داشتند.</li></ul>',
     `<p>برای آشنایی با ورزشگاه خانگی تولوان صفحه <a href="{site}/content/32">استادیوم سارمند</a> را ببینید. آمار کامل بازی در <a href="https://stats.example.org/match/${f.id}">سایت آمار</a> آمده است.</p>`,

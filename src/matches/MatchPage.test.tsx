@@ -5,9 +5,12 @@ import React from 'react';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
+import { settings } from '../core/buildSettings';
+import { shareText } from '../ui/links';
 import { renderWithProviders } from '../ui/testing';
 import { MatchPage } from './MatchPage';
 
+jest.mock('../ui/links', () => ({ ...jest.requireActual('../ui/links'), shareText: jest.fn() }));
 jest.mock('../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
@@ -69,6 +72,16 @@ describe('MatchPage', () => {
     expect(shows('میزبان 7')).toBe(true);
     expect(screen.getByTestId('match-result-badge')).toHaveTextContent('پیروزی');
     expect(getJson.mock.calls.map(([path]) => path).sort()).toEqual(['/api/games/7', '/api/games/7/gallery']);
+  });
+
+  it('shares a record without an id under the id of its page', async () => {
+    const { answer } = renderMatch(9);
+    await answer('/api/games/9', { HomeTeamName: 'تولوان', AwayTeamName: 'آستوریا', LeagueSlug: 'cup' });
+    fireEvent.press(screen.getByTestId('share-button'));
+    expect(shareText).toHaveBeenCalledWith(
+      `${settings.siteUrl}/matchs/cup/9-home-vs-away`,
+      'تولوان - آستوریا',
+    );
   });
 
   it('shows only its own match, and asks for it again when it comes back into view', async () => {
