@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
@@ -9,6 +10,7 @@ import { settings } from '../core/buildSettings';
 import { shareText } from '../ui/links';
 import { renderWithProviders } from '../ui/testing';
 import { MatchPage } from './MatchPage';
+import { MatchSlotsProvider, type PredictionTabProps } from './MatchSlots';
 
 jest.mock('../ui/links', () => ({ ...jest.requireActual('../ui/links'), shareText: jest.fn() }));
 jest.mock('../ui/frame/PageFrame', () => ({
@@ -23,6 +25,9 @@ interface Pending {
 }
 
 /** The match centre over an API whose replies the test hands out by path. */
+/** Stands in for the prediction area's tab: says which match it was given. */
+const FakePrediction = ({ matchId }: PredictionTabProps) => <Text testID="fake-prediction">{matchId}</Text>;
+
 function renderMatch(matchId: number) {
   const pending: Pending[] = [];
   const getJson = jest.fn(
@@ -30,11 +35,13 @@ function renderMatch(matchId: number) {
   );
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { registry } = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Match" component={MatchPage} initialParams={{ matchId }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <MatchSlotsProvider slots={{ predictionTab: FakePrediction }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Match" component={MatchPage} initialParams={{ matchId }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MatchSlotsProvider>,
     { ready: { ApiClient: { getJson } as unknown as ApiClient } },
   );
   /** Answers the oldest request still open for `path`. */
@@ -82,6 +89,16 @@ describe('MatchPage', () => {
       `${settings.siteUrl}/matchs/cup/9-home-vs-away`,
       'تولوان - آستوریا',
     );
+  });
+
+  it.each<[string, JsonValue]>([
+    ['a record without an id', { HomeTeamName: 'الف' }],
+    ['a record that names another id', { Id: 99, HomeTeamName: 'الف' }],
+  ])('gives the prediction tab the id of its page for %s', async (_name, reply) => {
+    const { answer } = renderMatch(12);
+    await answer('/api/games/12', reply);
+    fireEvent.press(screen.getByTestId('match-tab-prediction'));
+    expect(screen.getByTestId('fake-prediction')).toHaveTextContent('12');
   });
 
   it('shows only its own match, and asks for it again when it comes back into view', async () => {

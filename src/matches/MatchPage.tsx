@@ -79,6 +79,7 @@ export function MatchPage({ route, navigation }: PageProps<'Match'>) {
       <MatchBody
         match={match}
         matchId={match.id ?? matchId}
+        pageMatchId={matchId}
         gallery={photos}
         selection={selection}
         lineupSide={lineupSide}
@@ -135,6 +136,7 @@ function useTabSelection(): TabSelection {
 function MatchBody({
   match,
   matchId,
+  pageMatchId,
   gallery,
   selection,
   lineupSide,
@@ -143,7 +145,10 @@ function MatchBody({
   onScroll,
 }: {
   match: MatchRecord;
+  /** The record's id, or the page's when it has none: for the share link and the header photo. */
   matchId: number;
+  /** What the page was opened with: the only match a prediction from this page may go to. */
+  pageMatchId: number;
   gallery: JsonObject[] | undefined;
   selection: TabSelection;
   lineupSide: 0 | 1;
@@ -184,7 +189,7 @@ function MatchBody({
       break;
     default:
       content = PredictionTab ? (
-        <PredictionTab match={match} matchId={matchId} />
+        <PredictionTab match={match} matchId={pageMatchId} />
       ) : (
         <View testID="prediction-placeholder" style={styles.placeholder} />
       );
