@@ -237,3 +237,51 @@ test('the standing card of a supporter below the first hundred, light', async ({
   await help.getByTestId('help-leaderboard').click();
   await expect(page.getByTestId('leaderboard-page').last()).toBeVisible();
 });
+
+test('the form while loading, after a failed load and when closed, dark', async ({ page, api }) => {
+  await enterApp(page);
+  api.slowEndpoint(`/api/games/${LATER.id}/prediction`, 2500);
+  await fromMenu(page, 'بازی‌های تولوان');
+  await page.getByTestId('match-list-card').filter({ hasText: LATER.home }).first().click();
+  await page.getByTestId('match-tab-prediction').last().click();
+  const form = page.getByTestId('prediction-form').last();
+  await expect(form.getByTestId('prediction-loading')).toBeVisible();
+  await screenshot(page, 'prediction-loading-dark');
+  await expect(form.getByTestId('prediction-status-open')).toBeVisible();
+  await page.getByTestId('frame-back').last().click();
+
+  api.failEndpoint(`/api/games/${NEXT.id}/prediction`, 500, 1);
+  await page.getByTestId('match-list-card').filter({ hasText: NEXT.away }).first().click();
+  await page.getByTestId('match-tab-prediction').last().click();
+  await expect(page.getByTestId('prediction-error').last()).toHaveText('خطا در بارگذاری پیش‌بینی.');
+  await screenshot(page, 'prediction-error-dark');
+  await page.getByTestId('frame-back').last().click();
+
+  await page.getByTestId('match-list-card').filter({ hasText: LIVE.away }).first().click();
+  await page.getByTestId('match-tab-prediction').last().click();
+  await expect(page.getByTestId('prediction-status-closed').last()).toBeVisible();
+  await screenshot(page, 'prediction-closed-dark');
+});
+
+test('an earlier prediction to edit and the report dialog, light', async ({ page, api: _api }) => {
+  await lightLook(page);
+  await enterApp(page);
+  await signInFromMenu(page, 'sara_m');
+  let form = await openPredictionTab(page, NEXT.away);
+  await expect(form.getByTestId('prediction-submit')).toHaveText('ویرایش پیش‌بینی');
+  await screenshot(page, 'prediction-open-light');
+  await page.getByTestId('frame-back').last().click();
+
+  await page.getByTestId('match-list-card').filter({ hasText: LATEST.away }).first().click();
+  await page.getByTestId('match-tab-prediction').last().click();
+  form = page.getByTestId('prediction-form').last();
+  await form.getByTestId('result-report').click();
+  const dialog = page.getByTestId('report-dialog').last();
+  await dialog.getByTestId('report-category').click();
+  await settleFade(page);
+  await screenshot(page, 'report-dialog-light');
+  await dialog.getByTestId('report-category-abuse').click();
+  await dialog.getByTestId('report-send').click();
+  await expect(dialog.getByTestId('report-sent')).toBeVisible();
+  await screenshot(page, 'report-sent-light');
+});

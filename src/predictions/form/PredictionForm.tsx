@@ -7,6 +7,7 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
 import { pushForResult } from '../../ui/navigationResult';
+import { uiTexts } from '../../ui/texts';
 import { persianNumber } from '../../ui/persianDigits';
 import { GameColors } from '../colors';
 import { LockBlur } from '../components/LockBlur';
@@ -280,7 +281,12 @@ function SubmitArea({ form, hasOwn }: { form: PredictionFormController; hasOwn: 
 function FormPlaceholder() {
   const look = useGameLook();
   return (
-    <View style={styles.placeholder} testID="prediction-loading" accessibilityLabel={FormTexts.title}>
+    <View
+      style={styles.placeholder}
+      testID="prediction-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={uiTexts.loading}
+    >
       <View style={[styles.placeholderBar, { backgroundColor: look.placeholder }]} />
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={[styles.placeholderCard, { backgroundColor: look.placeholder }]} />

@@ -10,6 +10,7 @@ import { PageFrame } from '../../ui/frame/PageFrame';
 import { useStackNavigation } from '../../ui/navigation';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { uiTexts } from '../../ui/texts';
 import { GameColors } from '../colors';
 import { RedHeader } from '../components/RedHeader';
 import { useGameLook } from '../components/useGameLook';
@@ -79,7 +80,12 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
           </RedHeader>
           <View style={styles.body}>
             {!loaded ? (
-              <View style={styles.placeholders} testID="leaderboard-loading">
+              <View
+                style={styles.placeholders}
+                testID="leaderboard-loading"
+                accessibilityRole="progressbar"
+                accessibilityLabel={uiTexts.loading}
+              >
                 {[0, 1, 2, 3, 4].map((i) => (
                   <View key={i} style={[styles.placeholder, { backgroundColor: look.placeholder }]} />
                 ))}

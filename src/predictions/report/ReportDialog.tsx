@@ -228,6 +228,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 22,
     textAlignVertical: 'top',
+    // An empty field on the web would otherwise put its hint and caret on the left.
+    writingDirection: 'rtl',
+    textAlign: 'right',
   },
   disabled: { opacity: 0.5 },
   box: { borderRadius: 10, padding: 10 },
