@@ -15,6 +15,8 @@ import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { categoryLabel } from '../news';
 import { NewsListCard } from '../news';
 import { homeTexts } from './texts';
+import { paletteFor } from '../core/theme/palette';
+import { clubNewsSectionColors } from './colors';
 
 const GRID_GAP = 10;
 const BLOCK_SHOWN = 4;
@@ -75,7 +77,7 @@ export function ClubNewsGridCard({ item }: { item: NewsItem }) {
       />
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0)']}
+        colors={clubNewsSectionColors.gradient}
         locations={[0, 0.6, 1]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
@@ -95,7 +97,7 @@ export function CategoryBlock({ block }: { block: LoadedNewsBlock }) {
     <View testID="club-news-block" style={styles.block}>
       <View style={styles.blockHeading}>
         <View style={styles.blockBar} />
-        <Text style={[styles.blockTitle, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+        <Text style={[styles.blockTitle, { color: paletteFor(dark).text }]}>
           {block.block.categoryName.trim()}
         </Text>
       </View>
@@ -120,7 +122,12 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   tileChip: { position: 'absolute', top: 8, start: 8 },
-  tileTitle: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
+  tileTitle: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: clubNewsSectionColors.tileTitleText,
+  },
   block: { gap: 10, marginTop: 8 },
   blockHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   blockBar: { width: 5, height: 20, borderRadius: 3, backgroundColor: CLUB_RED },

@@ -9,9 +9,11 @@ import type { FlashNewsItem } from './homeRecords';
 import { pushPage, useStackNavigation } from './navigation';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { flashNewsStripColors, flashNewsStripLooks } from './colors';
 
 const ROW_LIMIT = 10;
-const GREY = '#9E9E9E';
+const GREY = flashNewsStripColors.grey;
 
 /** The newest short news, each opening its full text in a dialog. */
 export function FlashNewsStrip({ items }: { items: FlashNewsItem[] }) {
@@ -22,7 +24,7 @@ export function FlashNewsStrip({ items }: { items: FlashNewsItem[] }) {
   // One moment for the whole strip and its dialog.
   const now = Date.now();
   return (
-    <View testID="home-flash-news" style={[styles.card, { backgroundColor: dark ? '#1A1A1A' : '#FFFFFF' }]}>
+    <View testID="home-flash-news" style={[styles.card, { backgroundColor: paletteFor(dark).card }]}>
       <View style={styles.header}>
         <Text style={styles.headerText}>{homeTexts.flashTitle}</Text>
       </View>
@@ -41,7 +43,7 @@ export function FlashNewsStrip({ items }: { items: FlashNewsItem[] }) {
                 {tag !== undefined && <FlashTagChip text={tag} dark={false} />}
                 <Text style={styles.time}>{relativeTimeText(item.dateTime, { now })}</Text>
               </View>
-              <Text numberOfLines={3} style={[styles.rowText, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+              <Text numberOfLines={3} style={[styles.rowText, { color: paletteFor(dark).text }]}>
                 {flashText(item)}
               </Text>
             </Pressable>
@@ -63,11 +65,8 @@ export function FlashNewsStrip({ items }: { items: FlashNewsItem[] }) {
 
 function FlashTagChip({ text, dark }: { text: string; dark: boolean }) {
   return (
-    <View
-      testID="flash-tag"
-      style={[styles.chip, { backgroundColor: dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(239, 1, 7, 0.1)' }]}
-    >
-      <Text style={[styles.chipText, { color: dark ? 'rgba(255, 255, 255, 0.7)' : CLUB_RED }]}>{text}</Text>
+    <View testID="flash-tag" style={[styles.chip, { backgroundColor: flashNewsStripLooks(dark).chipGround }]}>
+      <Text style={[styles.chipText, { color: flashNewsStripLooks(dark).chipText }]}>{text}</Text>
     </View>
   );
 }
@@ -92,15 +91,9 @@ export function FlashNewsDialog({
           testID="flash-dialog-barrier"
           accessibilityLabel={homeTexts.close}
           onPress={onClose}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: dark ? 'rgba(0, 0, 0, 0.85)' : 'rgba(0, 0, 0, 0.55)' },
-          ]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: flashNewsStripLooks(dark).ground }]}
         />
-        <View
-          testID="flash-dialog"
-          style={[styles.dialog, { backgroundColor: dark ? '#1A1A1A' : '#FFFFFF' }]}
-        >
+        <View testID="flash-dialog" style={[styles.dialog, { backgroundColor: paletteFor(dark).card }]}>
           <View style={styles.dialogTop}>
             {tag !== undefined && <FlashTagChip text={tag} dark={dark} />}
             <Pressable
@@ -111,13 +104,11 @@ export function FlashNewsDialog({
               hitSlop={8}
               style={styles.close}
             >
-              <AppIcon name="close" size={22} color={dark ? '#FFFFFF' : '#1A1A1A'} />
+              <AppIcon name="close" size={22} color={paletteFor(dark).text} />
             </Pressable>
           </View>
           <ScrollView style={styles.dialogScroll}>
-            <Text style={[styles.dialogText, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
-              {flashText(item)}
-            </Text>
+            <Text style={[styles.dialogText, { color: paletteFor(dark).text }]}>{flashText(item)}</Text>
           </ScrollView>
           <Text style={styles.time}>{relativeTimeText(item.dateTime, { now })}</Text>
         </View>
@@ -129,11 +120,17 @@ export function FlashNewsDialog({
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)' },
   header: { backgroundColor: CLUB_RED, paddingHorizontal: 14, paddingVertical: 10 },
-  headerText: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#FFFFFF' },
+  headerText: { fontFamily: FontFamilies.bold, fontSize: 16, color: flashNewsStripColors.headerText },
   rows: { padding: 12, gap: 8 },
   row: { borderRadius: 12, borderWidth: 1, padding: 10, gap: 6 },
-  rowDark: { backgroundColor: 'rgba(255, 255, 255, 0.05)', borderColor: 'rgba(255, 255, 255, 0.08)' },
-  rowLight: { backgroundColor: 'rgba(244, 244, 244, 0.6)', borderColor: '#E6E6E6' },
+  rowDark: {
+    backgroundColor: flashNewsStripColors.rowDarkGround,
+    borderColor: flashNewsStripColors.rowDarkBorder,
+  },
+  rowLight: {
+    backgroundColor: flashNewsStripColors.rowLightGround,
+    borderColor: flashNewsStripColors.rowLightBorder,
+  },
   rowTop: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginEnd: 8 },
   chipText: { fontFamily: FontFamilies.bold, fontSize: 11 },
@@ -142,8 +139,8 @@ const styles = StyleSheet.create({
   more: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(239, 1, 7, 0.3)',
-    backgroundColor: 'rgba(239, 1, 7, 0.08)',
+    borderColor: flashNewsStripColors.moreBorder,
+    backgroundColor: flashNewsStripColors.moreGround,
     paddingVertical: 10,
     alignItems: 'center',
   },

@@ -9,6 +9,8 @@ import { openLink } from '../ui/links';
 import { LtrRow } from '../ui/LtrRow';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { followUsCardColors } from './colors';
 
 const TILE_GAP = 8;
 const TILES = [0, 1, 2, 3, 4, 5];
@@ -24,7 +26,7 @@ export function FollowUsCard() {
       <Pressable accessibilityRole="link" onPress={openInstagram}>
         <LtrRow testID="follow-us-line" style={styles.line}>
           <AppIcon name="instagram" size={22} color={CLUB_RED} />
-          <Text style={[styles.follow, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.followUs}</Text>
+          <Text style={[styles.follow, { color: paletteFor(dark).text }]}>{homeTexts.followUs}</Text>
           <Text style={styles.handle}>{homeTexts.instagramHandle}</Text>
         </LtrRow>
       </Pressable>
@@ -40,7 +42,7 @@ export function FollowUsCard() {
           >
             {/* Diagonal from the physical top left. */}
             <LinearGradient
-              colors={['rgba(239, 1, 7, 0.85)', '#C50006']}
+              colors={followUsCardColors.gradient}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.tile}

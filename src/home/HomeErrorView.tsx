@@ -5,6 +5,8 @@ import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { homeErrorViewColors, homeErrorViewLooks } from './colors';
 
 /** Shown when a finished load left no news at all; the button is off while a load runs. */
 export function HomeErrorView({ isLoading, onRetry }: { isLoading: boolean; onRetry: () => void }) {
@@ -12,10 +14,8 @@ export function HomeErrorView({ isLoading, onRetry }: { isLoading: boolean; onRe
   return (
     <View testID="home-error" style={styles.root}>
       <AppIcon name="wifi-off" size={44} color={CLUB_RED} />
-      <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>{homeTexts.errorTitle}</Text>
-      <Text style={[styles.hint, { color: dark ? 'rgba(255, 255, 255, 0.7)' : '#555555' }]}>
-        {homeTexts.errorHint}
-      </Text>
+      <Text style={[styles.title, { color: paletteFor(dark).text }]}>{homeTexts.errorTitle}</Text>
+      <Text style={[styles.hint, { color: homeErrorViewLooks(dark).hintText }]}>{homeTexts.errorHint}</Text>
       <Pressable
         testID="home-retry"
         accessibilityRole="button"
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   ring: { width: 16, height: 16 },
-  buttonText: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontFamily: FontFamilies.bold, fontSize: 15, color: homeErrorViewColors.buttonText },
 });

@@ -5,6 +5,7 @@ import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import type { Honour } from './homeRecords';
 import { homeTexts } from './texts';
+import { honoursSectionColors } from './colors';
 
 /** The club's trophies on a club-red band. */
 export function HonoursSection({ honours }: { honours: Honour[] }) {
@@ -34,22 +35,27 @@ export function HonoursSection({ honours }: { honours: Honour[] }) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: CLUB_RED, paddingVertical: 20, paddingHorizontal: 12, gap: 16 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  title: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 18,
+    color: honoursSectionColors.titleText,
+    textAlign: 'center',
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   tile: {
     width: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: honoursSectionColors.tileGround,
     borderRadius: 16,
     padding: 10,
     gap: 8,
     alignItems: 'center',
   },
-  picture: { width: '100%', height: 56, backgroundColor: '#FFFFFF' },
+  picture: { width: '100%', height: 56, backgroundColor: honoursSectionColors.pictureGround },
   tileTitle: {
     fontFamily: FontFamilies.bold,
     fontSize: 11,
     lineHeight: 17,
-    color: '#1A1A1A',
+    color: honoursSectionColors.tileTitleText,
     textAlign: 'center',
   },
 });

@@ -8,6 +8,7 @@ import { pushPage, useStackNavigation } from './navigation';
 import { NewsFeatureCard } from '../news';
 import { NewsListCard } from '../news';
 import { homeTexts } from './texts';
+import { latestNewsSectionColors } from './colors';
 
 /** The club's latest news after the slider: one large card, a list, and the archive button. */
 export function LatestNewsSection({
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 4,
   },
-  archiveText: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#FFFFFF' },
+  archiveText: { fontFamily: FontFamilies.bold, fontSize: 14, color: latestNewsSectionColors.archiveText },
 });

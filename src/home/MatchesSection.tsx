@@ -12,6 +12,7 @@ import { Crest, GOLD, matchColors, matchStyles, StripScoreBox } from './matchPar
 import { lightCardShadow } from '../ui/cardStyles';
 import { NextMatchCountdown } from './NextMatchCountdown';
 import { homeTexts } from './texts';
+import { matchesSectionColors, matchesSectionLooks } from './colors';
 
 /** A strip is worth a section when it has a next game or a played one. */
 export const showsMatches = (strip: GamesStrip | undefined): strip is GamesStrip =>
@@ -39,10 +40,7 @@ export function MatchesSection({ strip }: { strip: GamesStrip }) {
       {strip.next === undefined ? (
         <View
           testID="no-next-game"
-          style={[
-            styles.noNext,
-            { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(0, 0, 0, 0.03)' },
-          ]}
+          style={[styles.noNext, { backgroundColor: matchesSectionLooks(dark).ground }]}
         >
           <Text style={[styles.noNextText, { color: colors.label }]}>{homeTexts.noNextGame}</Text>
         </View>
@@ -68,7 +66,7 @@ export function MatchesSection({ strip }: { strip: GamesStrip }) {
   return dark ? (
     <LinearGradient
       testID="home-matches"
-      colors={['#1A0510', '#1A1A1A', '#0A0C1A']}
+      colors={matchesSectionColors.gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.card, styles.darkCard]}
@@ -104,9 +102,10 @@ export function StripMatchCard({ game }: { game: StripGame }) {
       onPress={() => openStripMatch(navigation, game)}
       style={[
         styles.matchCard,
-        dark
-          ? { backgroundColor: 'rgba(255, 255, 255, 0.04)', borderColor: 'rgba(255, 255, 255, 0.08)' }
-          : { backgroundColor: 'rgba(0, 0, 0, 0.03)', borderColor: 'rgba(0, 0, 0, 0.06)' },
+        {
+          backgroundColor: matchesSectionLooks(dark).matchCardGround,
+          borderColor: matchesSectionLooks(dark).matchCardBorder,
+        },
       ]}
     >
       <Text style={styles.competition}>{game.competition}</Text>
@@ -129,7 +128,7 @@ export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed:
       testID="recent-match-card"
       accessibilityRole="button"
       onPress={() => openStripMatch(navigation, game)}
-      style={[styles.recent, { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(0, 0, 0, 0.03)' }]}
+      style={[styles.recent, { backgroundColor: matchesSectionLooks(dark).recentGround }]}
     >
       <Crest uri={game.homeCrest} size={26} shieldSize={18} name={game.homeName} />
       <Text numberOfLines={1} style={[styles.recentName, { color: colors.text }]}>
@@ -155,8 +154,12 @@ export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed:
 
 const styles = StyleSheet.create({
   card: { borderRadius: 22, padding: 16, gap: 10, borderWidth: 1, overflow: 'hidden' },
-  lightCard: { backgroundColor: '#FFFFFF', borderColor: '#ECECEC', ...lightCardShadow },
-  darkCard: { borderColor: 'rgba(255, 255, 255, 0.06)' },
+  lightCard: {
+    backgroundColor: matchesSectionColors.lightCardGround,
+    borderColor: matchesSectionColors.lightCardBorder,
+    ...lightCardShadow,
+  },
+  darkCard: { borderColor: matchesSectionColors.darkCardBorder },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   goldBar: { width: 5, height: 20, borderRadius: 3, backgroundColor: GOLD },
   headingText: { fontFamily: FontFamilies.bold, fontSize: 18 },

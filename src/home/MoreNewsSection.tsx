@@ -11,6 +11,7 @@ import { useStackNavigation } from './navigation';
 import { cardStyles, IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { homeTexts } from './texts';
 import { WHITE_CARD_TEXT, WhiteCardHeader } from './WhiteCardHeader';
+import { moreNewsSectionColors } from './colors';
 
 const MORE_NEWS_LIMIT = 10;
 const MOST_VIEWED_LIMIT = 8;
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(239, 1, 7, 0.1)',
+    backgroundColor: moreNewsSectionColors.rankGround,
   },
   rankText: { fontFamily: FontFamilies.bold, fontSize: 13, color: CLUB_RED },
 });

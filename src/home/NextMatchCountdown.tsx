@@ -10,6 +10,7 @@ import type { StripGame } from './homeRecords';
 import { GOLD, matchColors, StripScoreBox } from './matchParts';
 import { openStripMatch, useStackNavigation } from './navigation';
 import { homeTexts } from './texts';
+import { nextMatchCountdownColors, nextMatchCountdownLooks } from './colors';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -41,10 +42,7 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
       testID="next-match-countdown"
       accessibilityRole="button"
       onPress={() => openStripMatch(navigation, game)}
-      style={[
-        styles.card,
-        { backgroundColor: dark ? 'rgba(255, 255, 255, 0.04)' : 'rgba(219, 158, 43, 0.06)' },
-      ]}
+      style={[styles.card, { backgroundColor: nextMatchCountdownLooks(dark).ground }]}
     >
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{homeTexts.nextGameBadge}</Text>
@@ -87,14 +85,14 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(219, 158, 43, 0.3)',
+    borderColor: nextMatchCountdownColors.cardBorder,
     boxShadow: '0px 0px 14px rgba(219, 158, 43, 0.12)',
     padding: 14,
     alignItems: 'center',
     gap: 10,
   },
   badge: { backgroundColor: GOLD, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 3 },
-  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: '#000000' },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: nextMatchCountdownColors.badgeText },
   competition: { fontFamily: FontFamilies.regular, fontSize: 12, color: GOLD },
   countdown: { alignItems: 'flex-start', justifyContent: 'center' },
   unit: { width: 48, alignItems: 'center' },

@@ -9,6 +9,8 @@ import type { StandingsRow, StandingsSnapshot } from './homeRecords';
 import { lightCardShadow } from '../ui/cardStyles';
 import { standingsWindow } from './standingsWindow';
 import { homeTexts } from './texts';
+import { paletteFor } from '../core/theme/palette';
+import { standingsCardColors, standingsCardLooks } from './colors';
 
 interface Column {
   header: string;
@@ -36,8 +38,8 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
   if (tables.length === 0) return null;
   const k = Math.min(Math.max(selectedTable, 0), tables.length - 1);
   const table = tables[k]!;
-  const plain = dark ? '#FFFFFF' : '#1A1A1A';
-  const grey = dark ? 'rgba(255, 255, 255, 0.54)' : '#777777';
+  const plain = paletteFor(dark).text;
+  const grey = standingsCardLooks(dark).grey;
   return (
     <View
       testID="home-standings"
@@ -66,7 +68,7 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
                   styles.chip,
                   selected
                     ? styles.chipSelected
-                    : { borderColor: dark ? 'rgba(255, 255, 255, 0.15)' : '#DDDDDD' },
+                    : { borderColor: standingsCardLooks(dark).chipSelectedBorder },
                 ]}
               >
                 <Text style={[styles.chipText, { color: selected ? CLUB_RED : grey }]}>{t.label}</Text>
@@ -125,13 +127,13 @@ const cellStyle = (column: Column, index: number): TextStyle =>
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
-  cardDark: { backgroundColor: '#1A1A1A' },
-  cardLight: { backgroundColor: '#FFFFFF' },
+  cardDark: { backgroundColor: standingsCardColors.cardDarkGround },
+  cardLight: { backgroundColor: standingsCardColors.cardLightGround },
   header: { backgroundColor: CLUB_RED, paddingHorizontal: 14, paddingVertical: 10 },
-  headerText: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#FFFFFF' },
+  headerText: { fontFamily: FontFamilies.bold, fontSize: 16, color: standingsCardColors.headerText },
   chips: { gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 5 },
-  chipSelected: { borderColor: CLUB_RED, backgroundColor: 'rgba(239, 1, 7, 0.12)' },
+  chipSelected: { borderColor: CLUB_RED, backgroundColor: standingsCardColors.chipSelectedGround },
   chipText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   table: { padding: 12, gap: 2 },
   line: {
@@ -144,8 +146,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   clubLine: {
-    backgroundColor: 'rgba(239, 1, 7, 0.08)',
-    borderColor: 'rgba(239, 1, 7, 0.3)',
+    backgroundColor: standingsCardColors.clubLineGround,
+    borderColor: standingsCardColors.clubLineBorder,
     borderWidth: 1,
     borderRadius: 8,
   },
@@ -153,6 +155,6 @@ const styles = StyleSheet.create({
   cell: { fontFamily: FontFamilies.regular, fontSize: 13 },
   bold: { fontFamily: FontFamilies.bold },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 12 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#4CAF50' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: standingsCardColors.dotGround },
   footerText: { fontFamily: FontFamilies.regular, fontSize: 11 },
 });

@@ -10,9 +10,10 @@ import type { TopVideo } from './homeRecords';
 import { homeTexts } from './texts';
 import { parsesAsAddress, videoWatchUrl } from './videoLinks';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { videosSectionColors } from './colors';
 
-const NAVY = '#023474';
-const GOLD = '#DB9E2B';
+const NAVY = videosSectionColors.navy;
+const GOLD = videosSectionColors.gold;
 
 /** Opens a video's watch page outside the app; a video without a usable address does nothing. */
 export async function openTopVideo(video: TopVideo): Promise<void> {
@@ -42,7 +43,7 @@ export function VideosSection({ videos }: { videos: TopVideo[] }) {
 export function VideoCardLarge({ video }: { video: TopVideo }) {
   return (
     <Pressable testID="video-card-large" accessibilityRole="button" onPress={() => void openTopVideo(video)}>
-      <LinearGradient colors={['#011D44', '#1A1A1A']} style={styles.large}>
+      <LinearGradient colors={videosSectionColors.gradient} style={styles.large}>
         <View style={styles.largePlay}>
           <PlayButton size={60} />
         </View>
@@ -66,7 +67,7 @@ export function VideoCardSmall({ video }: { video: TopVideo }) {
       style={styles.small}
     >
       <LinearGradient
-        colors={['#011D44', '#1A1A1A']}
+        colors={videosSectionColors.gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.thumb}
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: NAVY, paddingVertical: 20, paddingHorizontal: 14, gap: 14 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   goldBar: { width: 6, height: 22, backgroundColor: GOLD },
-  headingText: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#FFFFFF' },
+  headingText: { fontFamily: FontFamilies.bold, fontSize: 18, color: videosSectionColors.headingText },
   large: { height: 220, borderRadius: 14, overflow: 'hidden' },
   largePlay: {
     position: 'absolute',
@@ -125,11 +126,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   largeCaption: { position: 'absolute', start: 14, end: 14, bottom: 14, gap: 6 },
-  largeTitle: { fontFamily: FontFamilies.bold, fontSize: 16, lineHeight: 25, color: '#FFFFFF' },
+  largeTitle: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 16,
+    lineHeight: 25,
+    color: videosSectionColors.largeTitleText,
+  },
   small: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 108, height: 68, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   smallText: { flex: 1, gap: 4 },
-  smallTitle: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
+  smallTitle: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: videosSectionColors.smallTitleText,
+  },
   play: { backgroundColor: CLUB_RED, alignItems: 'center', justifyContent: 'center' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   eye: { marginStart: 6 },

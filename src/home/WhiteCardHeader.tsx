@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { whiteCardHeaderColors } from './colors';
 
 /**
  * The section header of the cards that stay white in the dark look: the same bar and title, with
@@ -18,7 +19,7 @@ export function WhiteCardHeader({ title, fontSize }: { title: string; fontSize: 
   );
 }
 
-export const WHITE_CARD_TEXT = '#1A1A1A';
+export const WHITE_CARD_TEXT = whiteCardHeaderColors.whiteCardText;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

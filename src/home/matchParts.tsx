@@ -9,8 +9,9 @@ import { hasGoals, scoreText } from './countdown';
 import type { StripGame } from './homeRecords';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { matchPartsColors, matchPartsLooks } from './colors';
 
-export const GOLD = '#DB9E2B';
+export const GOLD = matchPartsColors.gold;
 
 export interface MatchColors {
   text: string;
@@ -19,15 +20,7 @@ export interface MatchColors {
   shield: string;
 }
 
-export const matchColors = (dark: boolean): MatchColors =>
-  dark
-    ? {
-        text: '#FFFFFF',
-        label: 'rgba(255, 255, 255, 0.54)',
-        versus: 'rgba(255, 255, 255, 0.7)',
-        shield: 'rgba(255, 255, 255, 0.24)',
-      }
-    : { text: '#1A1A1A', label: '#777777', versus: '#777777', shield: 'rgba(0, 0, 0, 0.26)' };
+export const matchColors = (dark: boolean): MatchColors => matchPartsLooks(dark);
 
 /** The crest of a team, or a shield when it has none or it cannot load. */
 export function Crest({
