@@ -32,10 +32,12 @@ import { ContentRepository } from './ContentRepository';
 import { isSafePathSegment } from '../core/pathSegment';
 import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { articlePageColors, articlePageLooks } from './colors';
 
 type ArticleState = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'shown'; article: ArticleDetail };
 
-const GREY = '#9E9E9E';
+const GREY = articlePageColors.grey;
 
 /** One news article, loaded by its slug; the page keeps it to itself. */
 export function ArticlePage({ route }: PageProps<'Article'>) {
@@ -76,7 +78,7 @@ export function ArticlePage({ route }: PageProps<'Article'>) {
 function ArticleBody({ article }: { article: ArticleDetail }) {
   const dark = useIsDarkTheme();
   const { width } = useWindowDimensions();
-  const textColor = dark ? '#FFFFFF' : '#1A1A1A';
+  const textColor = paletteFor(dark).text;
   const summary = article.shortStory?.trim() ? htmlToText(article.shortStory) : '';
   // Every link of an article leaves the app.
   const openOutside = useCallback((href: string) => void openLink(href), []);
@@ -91,7 +93,7 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
         />
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)']}
+          colors={articlePageColors.gradient}
           locations={[0, 0.5, 1]}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}
@@ -121,7 +123,7 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
             contentWidth={width - 32}
             fontSize={15}
             lineHeight={1.9}
-            color={dark ? '#FFFFFF' : '#333333'}
+            color={articlePageLooks(dark).bodyText}
             onLinkPress={openOutside}
           />
         ) : null}
@@ -132,7 +134,7 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
   );
 }
 
-const dividerColor = (dark: boolean) => ({ backgroundColor: dark ? '#FFFFFF1F' : '#0000001F' });
+const dividerColor = (dark: boolean) => ({ backgroundColor: paletteFor(dark).border });
 
 /** The author text: the author's name, else the source, else the club's supporters. */
 export function articleAuthorText(article: Pick<ArticleDetail, 'authorName' | 'resource'>): string {
@@ -159,10 +161,10 @@ function ArticleHeader({ article }: { article: ArticleDetail }) {
   const author = articleAuthorText(article);
   const meta = articleMetaItems(article);
   return (
-    <View testID="article-header" style={[styles.header, { borderColor: dark ? '#FFFFFF1F' : '#0000001F' }]}>
+    <View testID="article-header" style={[styles.header, { borderColor: paletteFor(dark).border }]}>
       <View style={styles.authorRow}>
         <Avatar uri={article.authorAvatar} author={author} />
-        <Text numberOfLines={1} style={[styles.author, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+        <Text numberOfLines={1} style={[styles.author, { color: paletteFor(dark).text }]}>
           {author}
         </Text>
         <ShareButton link={articleShareUrl(article.catSlug, article.slug)} title={article.title} size={34} />
@@ -210,9 +212,7 @@ function RelatedPlayers({ players }: { players: readonly RelatedPlayer[] }) {
       <View style={styles.gap16} />
       <View style={styles.headingRow}>
         <View style={styles.redBar} />
-        <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
-          {newsTexts.relatedPlayers}
-        </Text>
+        <Text style={[styles.heading, { color: paletteFor(dark).text }]}>{newsTexts.relatedPlayers}</Text>
       </View>
       <View style={styles.gap14} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.playerList}>
@@ -236,7 +236,7 @@ function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
       accessibilityRole="button"
       accessibilityLabel={player.name}
       onPress={open}
-      style={[styles.playerChip, { borderColor: dark ? '#FFFFFF1F' : '#0000001F' }]}
+      style={[styles.playerChip, { borderColor: paletteFor(dark).border }]}
     >
       <View style={styles.playerRing}>
         <NetworkImageBox
@@ -246,7 +246,7 @@ function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
           style={styles.playerPhoto}
         />
       </View>
-      <Text numberOfLines={2} style={[styles.playerName, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+      <Text numberOfLines={2} style={[styles.playerName, { color: paletteFor(dark).text }]}>
         {player.name ?? ''}
       </Text>
     </Pressable>
@@ -264,7 +264,7 @@ function SourceLine({ resource }: { resource: string | undefined }) {
       <View style={[styles.divider, dividerColor(dark)]} />
       <View style={styles.gap14} />
       <View style={styles.sourceRow}>
-        <View style={[styles.sourceIcon, { backgroundColor: dark ? '#FFFFFF14' : '#0000000F' }]}>
+        <View style={[styles.sourceIcon, { backgroundColor: articlePageLooks(dark).sourceIconGround }]}>
           <AppIcon name="newspaper-variant-outline" size={16} color={GREY} />
         </View>
         <Text style={styles.sourceLabel}>{newsTexts.source}</Text>
@@ -273,7 +273,7 @@ function SourceLine({ resource }: { resource: string | undefined }) {
           numberOfLines={1}
           accessibilityRole={link ? 'link' : undefined}
           onPress={link ? () => void openLink(link) : undefined}
-          style={[styles.sourceName, { color: link ? CLUB_RED : dark ? '#FFFFFF' : '#1A1A1A' }]}
+          style={[styles.sourceName, { color: link ? CLUB_RED : paletteFor(dark).text }]}
         >
           {line.label}
         </Text>
@@ -286,9 +286,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notFound: { padding: 24, fontFamily: FontFamilies.regular, fontSize: 15, color: GREY, textAlign: 'center' },
-  hero: { height: 320, width: '100%', overflow: 'hidden', backgroundColor: '#1A1A1A' },
+  hero: { height: 320, width: '100%', overflow: 'hidden', backgroundColor: articlePageColors.heroGround },
   heroText: { position: 'absolute', start: 16, end: 16, bottom: 20 },
-  heroTitle: { fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 22 * 1.6, color: '#FFFFFF' },
+  heroTitle: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 22,
+    lineHeight: 22 * 1.6,
+    color: articlePageColors.heroTitleText,
+  },
   content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: BACK_PILL_ROOM },
   header: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -306,7 +311,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { fontFamily: FontFamilies.bold, fontSize: 13, color: '#FFFFFF' },
+  initial: { fontFamily: FontFamilies.bold, fontSize: 13, color: articlePageColors.initialText },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 10 },
   meta: { fontFamily: FontFamilies.regular, fontSize: 12, color: GREY },
   summary: { fontFamily: FontFamilies.bold, fontSize: 16, lineHeight: 16 * 1.9 },
@@ -324,7 +329,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  playerRing: { borderRadius: 30, borderWidth: 1.5, borderColor: '#EF010766', padding: 1 },
+  playerRing: {
+    borderRadius: 30,
+    borderWidth: 1.5,
+    borderColor: articlePageColors.playerRingBorder,
+    padding: 1,
+  },
   playerPhoto: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   playerName: {
     marginTop: 8,

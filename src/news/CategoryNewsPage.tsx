@@ -15,6 +15,7 @@ import { NewsListCard } from './NewsListCard';
 import type { NewsItem } from './newsItem';
 import { newsTexts } from './texts';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { categoryNewsPageColors } from './colors';
 
 export const CATEGORY_PAGE_SIZE = 25;
 
@@ -146,8 +147,18 @@ function CategoryBody({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#9E9E9E', textAlign: 'center' },
-  empty: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
+  error: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+    color: categoryNewsPageColors.errorText,
+    textAlign: 'center',
+  },
+  empty: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: categoryNewsPageColors.emptyText,
+    textAlign: 'center',
+  },
   retry: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
   retryText: { fontFamily: FontFamilies.bold, fontSize: 14, color: CLUB_RED },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 4 },
@@ -162,5 +173,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#FFFFFF' },
+  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: categoryNewsPageColors.moreText },
 });

@@ -10,6 +10,8 @@ import { ContentRepository } from './ContentRepository';
 import type { NewsCategory } from './newsCategory';
 import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { drawerNewsSectionLooks } from './colors';
 
 export interface DrawerNewsSectionProps {
   isDark: boolean;
@@ -56,8 +58,8 @@ export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProp
     open();
   };
 
-  const textColor = isDark ? '#FFFFFF' : 'rgba(0,0,0,0.87)';
-  const iconColor = isDark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)';
+  const textColor = drawerNewsSectionLooks(isDark).entryText;
+  const iconColor = paletteFor(isDark).textDim;
   return (
     <View testID="drawer-news-section">
       <Pressable

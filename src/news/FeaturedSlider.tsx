@@ -22,8 +22,9 @@ import { pushPage, useStackNavigation, type StackNavigation } from '../ui/naviga
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { settlePage, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
+import { featuredSliderColors } from './colors';
 
-const GOLD = '#DB9E2B';
+const GOLD = featuredSliderColors.gold;
 export const SLIDER_ADVANCE_MS = 6000;
 const ADVANCE_ANIMATION_MS = 600;
 const SETTLE_ANIMATION_MS = 280;
@@ -218,7 +219,7 @@ function Slide({
         </Animated.View>
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.25)']}
+          colors={featuredSliderColors.gradient}
           locations={[0, 0.35, 0.7, 1]}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}
@@ -268,7 +269,7 @@ function Dot({ active }: { active: boolean }) {
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 26] }),
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(255, 255, 255, 0.54)', GOLD],
+            outputRange: [featuredSliderColors.dotIdle, GOLD],
           }),
         },
       ]}
@@ -283,13 +284,13 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', start: 16, end: 16, bottom: 52, gap: 8 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { backgroundColor: GOLD, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: '#000000' },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: featuredSliderColors.badgeText },
   title: {
     fontFamily: FontFamilies.bold,
     fontSize: 22,
     lineHeight: 35,
-    color: '#FFFFFF',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    color: featuredSliderColors.titleText,
+    textShadowColor: featuredSliderColors.titleTextShadowColor,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 6,
   },
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.regular,
     fontSize: 13,
     lineHeight: 21,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: featuredSliderColors.summaryText,
   },
   dots: {
     position: 'absolute',

@@ -8,6 +8,8 @@ import { relativeTimeText } from '../ui/dates';
 import type { FlashArchiveItem } from './newsListItem';
 import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { flashArchiveCardColors, flashArchiveCardLooks } from './colors';
 
 export const flashArchiveText = (item: FlashArchiveItem): string => htmlToText(item.story ?? item.title);
 
@@ -23,7 +25,7 @@ export function FlashArchiveCard({ item, onPress }: { item: FlashArchiveItem; on
     >
       {/* The time sits on the physical left, opposite the text's start. */}
       <Text style={styles.time}>{relativeTimeText(item.date)}</Text>
-      <Text numberOfLines={4} style={[styles.text, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+      <Text numberOfLines={4} style={[styles.text, { color: paletteFor(dark).text }]}>
         {flashArchiveText(item)}
       </Text>
     </Pressable>
@@ -45,7 +47,7 @@ export function FlashArchiveDialog({
         <Pressable
           testID="flash-dialog"
           onPress={() => undefined}
-          style={[styles.dialog, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]}
+          style={[styles.dialog, { backgroundColor: flashArchiveCardLooks(dark).dialogGround }]}
         >
           <View style={styles.dialogHeader}>
             <Text style={styles.dialogTime}>{item ? relativeTimeText(item.date) : ''}</Text>
@@ -56,11 +58,11 @@ export function FlashArchiveDialog({
               onPress={onClose}
               hitSlop={8}
             >
-              <AppIcon name="close" size={20} color={dark ? '#FFFFFF' : '#1A1A1A'} />
+              <AppIcon name="close" size={20} color={paletteFor(dark).text} />
             </Pressable>
           </View>
           <ScrollView style={styles.dialogScroll}>
-            <Text style={[styles.dialogText, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+            <Text style={[styles.dialogText, { color: paletteFor(dark).text }]}>
               {item ? flashArchiveText(item) : ''}
             </Text>
           </ScrollView>
@@ -72,12 +74,18 @@ export function FlashArchiveDialog({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, padding: 12, marginBottom: 10 },
-  cardLight: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
-  cardDark: { backgroundColor: '#1A1A1A', borderColor: '#FFFFFF1F' },
+  cardLight: {
+    backgroundColor: flashArchiveCardColors.cardLightGround,
+    borderColor: flashArchiveCardColors.cardLightBorder,
+  },
+  cardDark: {
+    backgroundColor: flashArchiveCardColors.cardDarkGround,
+    borderColor: flashArchiveCardColors.cardDarkBorder,
+  },
   time: {
     fontFamily: FontFamilies.regular,
     fontSize: 10,
-    color: '#9E9E9E',
+    color: flashArchiveCardColors.timeText,
     // Only the edge is the left one: the Persian time itself still reads right to left.
     textAlign: 'left',
   },
@@ -89,10 +97,20 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'right',
   },
-  barrier: { flex: 1, backgroundColor: '#000000DD', justifyContent: 'center', padding: 24 },
+  barrier: {
+    flex: 1,
+    backgroundColor: flashArchiveCardColors.barrierGround,
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { borderRadius: 16, padding: 16, maxHeight: '80%' },
   dialogHeader: { flexDirection: 'row', alignItems: 'center' },
-  dialogTime: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 11, color: '#9E9E9E' },
+  dialogTime: {
+    flex: 1,
+    fontFamily: FontFamilies.regular,
+    fontSize: 11,
+    color: flashArchiveCardColors.dialogTimeText,
+  },
   dialogScroll: { marginTop: 4 },
   dialogText: {
     fontFamily: FontFamilies.regular,

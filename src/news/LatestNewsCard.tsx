@@ -11,6 +11,8 @@ import type { NewsListItem } from './newsListItem';
 import { newsDateText, plainExcerpt } from './newsText';
 import { isSafePathSegment } from '../core/pathSegment';
 import { newsTexts } from './texts';
+import { paletteFor } from '../core/theme/palette';
+import { latestNewsCardColors, latestNewsCardLooks } from './colors';
 
 /** One card of the latest team news; the whole card opens the article. */
 export function LatestNewsCard({ item }: { item: NewsListItem }) {
@@ -30,12 +32,12 @@ export function LatestNewsCard({ item }: { item: NewsListItem }) {
     >
       <View style={styles.text}>
         {item.title !== undefined && (
-          <Text numberOfLines={2} style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: paletteFor(dark).text }]}>
             {item.title}
           </Text>
         )}
         {excerpt !== '' && (
-          <Text numberOfLines={2} style={[styles.excerpt, { color: dark ? '#FFFFFFB3' : '#555555' }]}>
+          <Text numberOfLines={2} style={[styles.excerpt, { color: latestNewsCardLooks(dark).excerptText }]}>
             {excerpt}
           </Text>
         )}
@@ -86,14 +88,20 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     overflow: 'hidden',
   },
-  cardLight: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
-  cardDark: { backgroundColor: '#1A1A1A', borderColor: '#FFFFFF1F' },
+  cardLight: {
+    backgroundColor: latestNewsCardColors.cardLightGround,
+    borderColor: latestNewsCardColors.cardLightBorder,
+  },
+  cardDark: {
+    backgroundColor: latestNewsCardColors.cardDarkGround,
+    borderColor: latestNewsCardColors.cardDarkBorder,
+  },
   text: { flex: 1, padding: 10 },
   title: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 13 * 1.5 },
   excerpt: { fontFamily: FontFamilies.regular, fontSize: 10, lineHeight: 16, marginTop: 4 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   chip: {
-    backgroundColor: '#EF01071A',
+    backgroundColor: latestNewsCardColors.chipGround,
     borderColor: CLUB_RED,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,
@@ -104,7 +112,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   date: { fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
   image: { width: 100 },
-  imageLoading: { backgroundColor: '#8080803D' },
-  imageFallback: { backgroundColor: '#EF010733' },
+  imageLoading: { backgroundColor: latestNewsCardColors.imageLoadingGround },
+  imageFallback: { backgroundColor: latestNewsCardColors.imageFallbackGround },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

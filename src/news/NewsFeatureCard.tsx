@@ -10,6 +10,7 @@ import { TagChip } from '../ui/TagChip';
 import { useStackNavigation } from '../ui/navigation';
 import { openNewsArticle } from './navigation';
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
+import { newsFeatureCardColors } from './colors';
 
 /** The large news card: the picture darkened from the bottom, with the headline over it. */
 export function NewsFeatureCard({ item }: { item: NewsItem }) {
@@ -29,7 +30,7 @@ export function NewsFeatureCard({ item }: { item: NewsItem }) {
       />
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0)']}
+        colors={newsFeatureCardColors.gradient}
         locations={[0, 0.55, 1]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
@@ -51,5 +52,10 @@ export function NewsFeatureCard({ item }: { item: NewsItem }) {
 const styles = StyleSheet.create({
   card: { height: 300, borderRadius: 14, overflow: 'hidden', backgroundColor: IMAGE_BACKGROUND },
   caption: { position: 'absolute', start: 16, end: 16, bottom: 16, gap: 8 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 18, lineHeight: 29, color: '#FFFFFF' },
+  title: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 18,
+    lineHeight: 29,
+    color: newsFeatureCardColors.titleText,
+  },
 });

@@ -10,22 +10,15 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { useStackNavigation } from '../ui/navigation';
 import { openNewsArticle } from './navigation';
 import { IMAGE_BACKGROUND, lightCardShadow } from '../ui/cardStyles';
-
-const palette = {
-  light: { card: '#FFFFFF', border: '#ECECEC', title: '#1A1A1A', summary: '#777777' },
-  dark: {
-    card: '#1A1A1A',
-    border: 'rgba(255, 255, 255, 0.08)',
-    title: '#FFFFFF',
-    summary: 'rgba(255, 255, 255, 0.54)',
-  },
-};
+import { paletteFor } from '../core/theme/palette';
+import { newsListCardColors, newsListCardLooks } from './colors';
 
 /** The compact news card: text on the start side, a picture strip at the end. */
 export function NewsListCard({ item }: { item: NewsItem }) {
   const navigation = useStackNavigation();
   const dark = useIsDarkTheme();
-  const colors = dark ? palette.dark : palette.light;
+  const { card, text: title } = paletteFor(dark);
+  const colors = { card, title, ...newsListCardLooks(dark) };
   const summary = htmlToText(item.shortStory);
   const label = categoryLabel(item);
   const date = jalaliDateText(item.date);
@@ -76,8 +69,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(239, 1, 7, 0.6)',
-    backgroundColor: 'rgba(239, 1, 7, 0.12)',
+    borderColor: newsListCardColors.chipBorder,
+    backgroundColor: newsListCardColors.chipGround,
   },
   chipText: { fontFamily: FontFamilies.bold, fontSize: 10, color: CLUB_RED },
   date: { marginStart: 'auto', fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },

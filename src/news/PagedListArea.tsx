@@ -15,6 +15,8 @@ import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { BallLoader } from '../ui/BallLoader';
 import { newsTexts } from './texts';
+import { paletteFor } from '../core/theme/palette';
+import { pagedListAreaColors, pagedListAreaLooks } from './colors';
 
 export interface PagedListAreaProps<T> {
   title: string;
@@ -44,7 +46,7 @@ export function PagedListArea<T>({
 }: PagedListAreaProps<T>) {
   const insets = useSafeAreaInsets();
   const dark = useIsDarkTheme();
-  const textColor = dark ? '#FFFFFF' : '#1A1A1A';
+  const textColor = paletteFor(dark).text;
 
   let area: React.ReactElement;
   if (loading && items.length === 0) {
@@ -106,7 +108,7 @@ export function PagedListArea<T>({
       <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
         {title}
       </Text>
-      <View style={[styles.divider, { backgroundColor: dark ? '#FFFFFF33' : '#0000001F' }]} />
+      <View style={[styles.divider, { backgroundColor: pagedListAreaLooks(dark).dividerGround }]} />
       <View style={styles.area}>{area}</View>
     </View>
   );
@@ -136,5 +138,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#FFFFFF' },
+  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: pagedListAreaColors.moreText },
 });
