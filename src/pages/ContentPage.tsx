@@ -18,6 +18,8 @@ import { HtmlBody } from '../ui/html/HtmlBody';
 import { absoluteUrl } from '../ui/urls';
 import { contentDateText, contentPersianDigits, formatViewCount, type PageContent } from './pageContent';
 import { pagesTexts } from './texts';
+import { paletteFor, usePalette } from '../core/theme/palette';
+import { contentPageColors, contentPageLooks } from './colors';
 
 /**
  * One of the club's static pages. The content lives in the shared controller, which holds the
@@ -29,7 +31,7 @@ export function ContentPage({ route }: PageProps<'ContentPage'>) {
   const loader = useRead('ContentPageController');
   const controller = useWatch('ContentPageController');
   const { opacity, onScroll } = useHeaderOpacity(200);
-  const textColor = useIsDarkTheme() ? '#FFFFFF' : '#1A1A1A';
+  const textColor = usePalette().text;
 
   const own = useOwnId(controller.pageId, pageId, (id) => void loader.loadContent(id));
   let body: React.ReactElement;
@@ -90,7 +92,7 @@ function ContentView({
       {content.pageDescription ? (
         <Text
           testID="content-description"
-          style={[styles.description, { color: dark ? '#FFFFFFB3' : '#616161' }]}
+          style={[styles.description, { color: contentPageLooks(dark).descriptionText }]}
         >
           {content.pageDescription}
         </Text>
@@ -103,7 +105,7 @@ function ContentView({
             contentWidth={width - 32}
             fontSize={14}
             lineHeight={1.8}
-            color={dark ? '#FFFFFF' : '#1A1A1A'}
+            color={paletteFor(dark).text}
             onLinkPress={onLinkPress}
             rtl
           />
@@ -148,13 +150,7 @@ function ContentHero({ content, width }: { content: PageContent; width: number }
       )}
       <LinearGradient
         pointerEvents="none"
-        colors={[
-          'rgba(0,0,0,1)',
-          'rgba(0,0,0,0.87)',
-          'rgba(0,0,0,0.53)',
-          'rgba(0,0,0,0.27)',
-          'rgba(0,0,0,0)',
-        ]}
+        colors={contentPageColors.gradient}
         locations={[0, 0.3, 0.5, 0.7, 1]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
@@ -187,8 +183,8 @@ const styles = StyleSheet.create({
   retryText: { fontFamily: FontFamilies.regular, fontSize: 13, color: CLUB_RED },
   empty: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
   hero: { width: '100%', overflow: 'hidden' },
-  heroLoading: { backgroundColor: '#1A1A1A' },
-  heroFallback: { backgroundColor: '#EF01074D' },
+  heroLoading: { backgroundColor: contentPageColors.heroLoadingGround },
+  heroFallback: { backgroundColor: contentPageColors.heroFallbackGround },
   heroLoader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   heroGradient: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   heroText: { position: 'absolute', start: 16, end: 16, bottom: 16, alignItems: 'center' },
@@ -196,14 +192,14 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 20,
     lineHeight: 32,
-    color: '#FFFFFF',
+    color: contentPageColors.titleText,
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowColor: contentPageColors.titleTextShadowColor,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-  goldBar: { width: 150, height: 4, borderRadius: 2, backgroundColor: '#D4AF37' },
-  meta: { fontFamily: FontFamilies.regular, fontSize: 11, color: 'rgba(255,255,255,0.7)' },
+  goldBar: { width: 150, height: 4, borderRadius: 2, backgroundColor: contentPageColors.goldBarGround },
+  meta: { fontFamily: FontFamilies.regular, fontSize: 11, color: contentPageColors.metaText },
   description: {
     fontFamily: FontFamilies.regular,
     fontSize: 14,

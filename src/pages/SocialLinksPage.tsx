@@ -11,6 +11,9 @@ import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { openLink } from '../ui/links';
 import { pagesTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
+import { paletteFor } from '../core/theme/palette';
+import { socialLinksPageColors, socialLinksPageLooks } from './colors';
+import { CLUB_RED } from '../core/theme/themes';
 
 type Icon =
   | { set: 'brand'; name: React.ComponentProps<typeof FontAwesome>['name'] }
@@ -28,31 +31,31 @@ export const socialLinks: readonly SocialLink[] = [
     label: pagesTexts.instagram,
     url: settings.instagramUrl,
     icon: { set: 'brand', name: 'instagram' },
-    color: '#E4405F',
+    color: socialLinksPageColors.instagram,
   },
   {
     label: pagesTexts.aparat,
     url: settings.aparatUrl,
     icon: { set: 'material', name: 'play-circle-outline' },
-    color: '#E91E8C',
+    color: socialLinksPageColors.aparat,
   },
   {
     label: pagesTexts.youtube,
     url: settings.youtubeUrl,
     icon: { set: 'brand', name: 'youtube-play' },
-    color: '#FF0000',
+    color: socialLinksPageColors.youtube,
   },
   {
     label: pagesTexts.telegram,
     url: settings.telegramUrl,
     icon: { set: 'brand', name: 'telegram' },
-    color: '#0088CC',
+    color: socialLinksPageColors.telegram,
   },
   {
     label: pagesTexts.clubSitePage,
     url: settings.supportersClubUrl,
     icon: { set: 'material', name: 'shield-outline' },
-    color: '#EF0107',
+    color: CLUB_RED,
   },
 ];
 
@@ -65,7 +68,7 @@ export function SocialLinksPage(_props: PageProps<'SocialLinks'>) {
       <View testID="social-links-page" style={styles.page}>
         <View style={{ height: insets.top + 80 }} />
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={[styles.title, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: paletteFor(dark).text }]}>
             {pagesTexts.socialTitle}
           </Text>
           <Text style={styles.subtitle}>{pagesTexts.socialSubtitle}</Text>
@@ -97,10 +100,10 @@ function SocialTile({ link, first, dark }: { link: SocialLink; first: boolean; d
           <AppIcon name={link.icon.name} size={22} color={link.color} />
         )}
       </View>
-      <Text numberOfLines={1} style={[styles.label, { color: dark ? '#FFFFFF' : '#1A1A1A' }]}>
+      <Text numberOfLines={1} style={[styles.label, { color: paletteFor(dark).text }]}>
         {link.label}
       </Text>
-      <AppIcon name="open-in-new" size={16} color={dark ? '#FFFFFF61' : '#00000061'} />
+      <AppIcon name="open-in-new" size={16} color={socialLinksPageLooks(dark).icon} />
     </Pressable>
   );
 }
@@ -109,7 +112,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { alignItems: 'center', paddingVertical: 20 },
   title: { fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 34 },
-  subtitle: { marginTop: 6, fontFamily: FontFamilies.regular, fontSize: 14, color: '#9E9E9E' },
+  subtitle: {
+    marginTop: 6,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: socialLinksPageColors.subtitleText,
+  },
   list: { paddingHorizontal: 20 },
   tile: {
     flexDirection: 'row',
@@ -119,8 +127,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 16,
   },
-  tileLight: { backgroundColor: '#EAEAEA', borderColor: '#BDBDBD' },
-  tileDark: { backgroundColor: '#1A1A1A', borderColor: '#FFFFFF1A' },
+  tileLight: {
+    backgroundColor: socialLinksPageColors.tileLightGround,
+    borderColor: socialLinksPageColors.tileLightBorder,
+  },
+  tileDark: {
+    backgroundColor: socialLinksPageColors.tileDarkGround,
+    borderColor: socialLinksPageColors.tileDarkBorder,
+  },
   notFirst: { marginTop: 12 },
   iconBox: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   label: {
