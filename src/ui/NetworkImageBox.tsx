@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BallLoader } from './BallLoader';
 import { absoluteUrl } from './urls';
 import { AppIcon } from './icons/AppIcon';
+import { networkImageBoxColors } from './colors';
 
 export interface NetworkImageBoxProps {
   /** The image address; a relative one is put behind the site address. */
@@ -22,13 +23,13 @@ export interface NetworkImageBoxProps {
   label?: string;
 }
 
-const FALLBACK_ICON_COLOR = '#FFFFFF3D';
+const FALLBACK_ICON_COLOR = networkImageBoxColors.fallbackIconColor;
 
 /** A network image with the loading ball over it until it arrives, and an image icon when it cannot. */
 export function NetworkImageBox({
   uri,
   fit = 'cover',
-  placeholderColor = '#1A1A1A',
+  placeholderColor = networkImageBoxColors.placeholder,
   loaderSize = 26,
   style,
   testID = 'network-image',

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CLUB_RED } from '../core/theme/themes';
 import { REFRESH_INDICATOR_OFFSET, type RefreshableScrollComponent } from './refreshableScrollTypes';
+import { refreshableScrollWebColors } from './colors';
 
 // The browser has no pull-to-refresh control: a pull past the top with the wheel or a finger
 // does the same.
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: refreshableScrollWebColors.indicatorGround,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',

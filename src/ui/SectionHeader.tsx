@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { paletteFor } from '../core/theme/palette';
 
 /** A section title behind a short club-red bar. */
 export function SectionHeader({
@@ -20,7 +21,7 @@ export function SectionHeader({
       <View style={styles.bar} />
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize, lineHeight: fontSize * 1.4, color: dark ? '#FFFFFF' : '#1A1A1A' }]}
+        style={[styles.title, { fontSize, lineHeight: fontSize * 1.4, color: paletteFor(dark).text }]}
       >
         {title}
       </Text>

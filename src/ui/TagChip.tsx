@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { tagChipColors } from './colors';
 
 export type ChipPadding = Pick<
   ViewStyle,
@@ -33,5 +34,5 @@ export function TagChip({
 
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', backgroundColor: CLUB_RED, borderRadius: 4 },
-  text: { fontFamily: FontFamilies.bold, fontSize: 11, color: '#FFFFFF' },
+  text: { fontFamily: FontFamilies.bold, fontSize: 11, color: tagChipColors.textText },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { FontFamilies } from '../core/theme/themes';
+import { snackbarColors } from './colors';
 
 export interface SnackOptions {
   /** How long the message stays, in ms; 4 s unless given. */
@@ -93,6 +94,6 @@ export function SnackHost() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#FFFFFF' },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: snackbarColors.textText },
   centred: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -15,6 +15,8 @@ import { useSearchHandlers } from './searchHandlers';
 import { FrameTexts } from './texts';
 import { useFreshDrawer } from './useFreshDrawer';
 import { AppIcon } from '../icons/AppIcon';
+import { paletteFor } from '../../core/theme/palette';
+import { pageFrameColors, pageFrameLooks } from './colors';
 
 export interface PageFrameProps {
   /** Opacity of the app bar's black ground, 0 to 1; the bar's icons stay opaque. */
@@ -69,7 +71,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: isDark ? '#000000' : '#FFFFFF' }]} testID="page-frame">
+    <View style={[styles.frame, { backgroundColor: paletteFor(isDark).background }]} testID="page-frame">
       <Drawer
         open={menu.open}
         onOpen={menu.show}
@@ -78,7 +80,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
         onTransitionEnd={menu.onTransitionEnd}
         drawerPosition="right"
         overlayAccessibilityLabel={FrameTexts.closeDrawer}
-        drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#1A1A1A' : '#F5F5F5' }]}
+        drawerStyle={[styles.drawer, { backgroundColor: paletteFor(isDark).surface }]}
         renderDrawerContent={() =>
           menu.contentKey === null || !MenuDrawer ? null : (
             <MenuDrawer key={menu.contentKey} isDark={isDark} closeDrawer={menu.hide} />
@@ -93,7 +95,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
           onTransitionEnd={search.onTransitionEnd}
           drawerPosition="left"
           overlayAccessibilityLabel={FrameTexts.closeDrawer}
-          drawerStyle={[styles.drawer, { backgroundColor: isDark ? '#111111' : '#F0F0F0' }]}
+          drawerStyle={[styles.drawer, { backgroundColor: pageFrameLooks(isDark).drawerGround }]}
           renderDrawerContent={() =>
             search.contentKey === null ? null : (
               <SearchDrawer key={search.contentKey} isDark={isDark} handlers={searchHandlers} />
@@ -181,10 +183,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 25,
-    backgroundColor: 'rgba(51,51,51,0.8)',
+    backgroundColor: pageFrameColors.backPillGround,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: pageFrameColors.backPillBorder,
     boxShadow: '0px 3px 8px rgba(0,0,0,0.35)',
   },
-  backText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.regular },
+  backText: { color: pageFrameColors.backText, fontSize: 13, fontFamily: FontFamilies.regular },
 });

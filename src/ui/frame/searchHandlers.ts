@@ -4,6 +4,7 @@ import { isSafePathSegment } from '../../core/pathSegment';
 import { openArticleBySlug, pushPage, useStackNavigation } from '../navigation';
 import { showSnack } from '../snackbar';
 import { FrameTexts } from './texts';
+import { searchHandlersColors } from './colors';
 
 export interface PlayerHitRef {
   readonly slug?: string | null;
@@ -29,7 +30,7 @@ export interface SearchHandlers {
 
 export const EMPTY_SEARCH_DELAY_MS = 300;
 export const EMPTY_SEARCH_SHOWN_MS = 2000;
-const WARNING_ORANGE = '#FF9800';
+const WARNING_ORANGE = searchHandlersColors.warningOrange;
 
 /** The search drawer's handlers; each closes the drawer before it does anything else. */
 export function useSearchHandlers(closeSearch: () => void): SearchHandlers {
@@ -71,7 +72,7 @@ export function useSearchHandlers(closeSearch: () => void): SearchHandlers {
           showSnack(FrameTexts.emptySearch, {
             durationMs: EMPTY_SEARCH_SHOWN_MS,
             backgroundColor: WARNING_ORANGE,
-            textColor: '#FFFFFF',
+            textColor: searchHandlersColors.warningText,
             centred: true,
           });
         }, EMPTY_SEARCH_DELAY_MS);

@@ -1,7 +1,8 @@
 /** CSS declarations (property, value) in the order they apply. */
+import { htmlTagStyleColors } from './colors';
 export type CssDeclarations = ReadonlyArray<readonly [string, string]>;
 
-const GOLD = '#D4AF37';
+const GOLD = htmlTagStyleColors.gold;
 const GREY_LINE = '1px solid rgba(128,128,128,0.30)';
 
 const heading = (fontSize: string): CssDeclarations => [
@@ -31,7 +32,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   figure: [['margin', '14px 0']],
   figcaption: [
     ['font-size', '12px'],
-    ['color', '#9A9A9A'],
+    ['color', htmlTagStyleColors.captionText],
     ['font-style', 'italic'],
     ['text-align', 'center'],
     ['margin', '6px 0 0'],
@@ -48,7 +49,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   ],
   blockquote: [
     ['border-right', `3px solid ${GOLD}`],
-    ['background-color', 'rgba(212,175,55,0.08)'],
+    ['background-color', htmlTagStyleColors.quoteGround],
     ['padding', '10px 14px'],
     ['margin', '12px 0'],
     ['border-radius', '6px'],
@@ -61,7 +62,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
     ['line-height', '1.9'],
   ],
   a: [
-    ['color', '#4A90D9'],
+    ['color', htmlTagStyleColors.linkText],
     ['text-decoration', 'underline'],
   ],
   strong: [['font-weight', 'bold']],
@@ -69,7 +70,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   em: [['font-style', 'italic']],
   i: [['font-style', 'italic']],
   u: [['text-decoration', 'underline']],
-  mark: [['background-color', 'rgba(212,175,55,0.30)']],
+  mark: [['background-color', htmlTagStyleColors.markGround]],
   hr: [
     ['border', '0'],
     ['border-top', GREY_LINE],
@@ -82,7 +83,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   ],
   th: [
     ['border', GREY_LINE],
-    ['background-color', 'rgba(128,128,128,0.10)'],
+    ['background-color', htmlTagStyleColors.tableHeadGround],
     ['padding', '8px'],
     ['font-weight', 'bold'],
     ['text-align', 'right'],
@@ -93,7 +94,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
     ['text-align', 'right'],
   ],
   pre: [
-    ['background-color', 'rgba(128,128,128,0.12)'],
+    ['background-color', htmlTagStyleColors.codeGround],
     ['padding', '12px'],
     ['border-radius', '8px'],
     ['margin', '12px 0'],
@@ -102,7 +103,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
     ['font-size', '13px'],
   ],
   code: [
-    ['background-color', 'rgba(128,128,128,0.12)'],
+    ['background-color', htmlTagStyleColors.codeGround],
     ['padding', '2px 5px'],
     ['border-radius', '4px'],
     ['font-family', 'monospace'],

@@ -15,6 +15,7 @@ import {
 import { installSource } from './installSource';
 import { updateTexts } from './texts';
 import { AppIcon } from '../icons/AppIcon';
+import { apkUpdateOfferColors } from './colors';
 
 /** Checks for a side-loaded update once when mounted; every failure is silent. */
 export async function checkApkUpdate(deps: Partial<ApkUpdateDeps> = {}): Promise<ApkUpdateInfo | null> {
@@ -84,16 +85,26 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  dialog: { backgroundColor: apkUpdateOfferColors.dialogGround, borderRadius: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, marginBottom: 16 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#1A1A1A' },
-  body: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 14 * 1.8, color: '#1A1A1A' },
+  title: { fontFamily: FontFamilies.bold, fontSize: 16, color: apkUpdateOfferColors.titleText },
+  body: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 14 * 1.8,
+    color: apkUpdateOfferColors.bodyText,
+  },
   notes: {
     marginTop: 10,
     fontFamily: FontFamilies.regular,
     fontSize: 13,
     lineHeight: 13 * 1.9,
-    color: '#777777',
+    color: apkUpdateOfferColors.notesText,
   },
-  size: { marginTop: 10, fontFamily: FontFamilies.regular, fontSize: 12, color: '#777777' },
+  size: {
+    marginTop: 10,
+    fontFamily: FontFamilies.regular,
+    fontSize: 12,
+    color: apkUpdateOfferColors.sizeText,
+  },
 });
