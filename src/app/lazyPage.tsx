@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { paletteFor } from '../core/theme/palette';
 
 // Any page component: the props are the page's own and pass through unchanged.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,7 +35,7 @@ export function lazyPage<P extends Page>(load: () => Promise<P>): P & { preload:
 
 function PageFallback() {
   const dark = useIsDarkTheme();
-  return <View style={[styles.fill, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} />;
+  return <View style={[styles.fill, { backgroundColor: paletteFor(dark).background }]} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

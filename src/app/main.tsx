@@ -15,6 +15,7 @@ import { loadAppFonts } from './fonts';
 import { Registry, RegistryProvider } from '../core/registry';
 import { systemUi } from './systemUi';
 import { restoreThemeMode, ThemeController } from '../core/theme/ThemeController';
+import { mainColors } from './colors';
 
 export interface StartupOptions {
   store?: SecureStore;
@@ -89,4 +90,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: mainColors.blankGround } });

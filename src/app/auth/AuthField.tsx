@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { authFieldColors } from './colors';
 
 type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
@@ -16,18 +17,18 @@ export interface AuthFieldLook {
 
 export const authFieldLooks: Record<'dark' | 'light', AuthFieldLook> = {
   dark: {
-    fill: 'rgba(255,255,255,0.06)',
-    border: 'rgba(255,255,255,0.12)',
-    text: '#FFFFFF',
-    placeholder: 'rgba(255,255,255,0.45)',
-    icon: 'rgba(255,255,255,0.6)',
+    fill: authFieldColors.darkFill,
+    border: authFieldColors.darkBorder,
+    text: authFieldColors.darkText,
+    placeholder: authFieldColors.darkPlaceholder,
+    icon: authFieldColors.darkIcon,
   },
   light: {
-    fill: '#F3F4F6',
-    border: '#E5E7EB',
-    text: '#1A1A1A',
-    placeholder: '#9CA3AF',
-    icon: '#6B7280',
+    fill: authFieldColors.lightFill,
+    border: authFieldColors.lightBorder,
+    text: authFieldColors.lightText,
+    placeholder: authFieldColors.lightPlaceholder,
+    icon: authFieldColors.lightIcon,
   },
 };
 

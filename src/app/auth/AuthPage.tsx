@@ -14,8 +14,10 @@ import { AuthField, authFieldLooks } from './AuthField';
 import { MIN_PASSWORD_LENGTH, usernameCharacters } from './authInput';
 import { toAsciiDigits } from '../../ui/persianDigits';
 import { AuthPageTexts as T } from './texts';
+import { paletteFor } from '../../core/theme/palette';
+import { authPageColors, authPageLooks } from './colors';
 
-const ERROR_RED = '#FF6B6B';
+const ERROR_RED = authPageColors.errorRed;
 
 interface Mode {
   registering: boolean;
@@ -161,12 +163,12 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   };
 
   const title = mode.recovering ? T.recoveryTitle : mode.registering ? T.registerTitle : T.signInTitle;
-  const textColour = isDark ? '#FFFFFF' : '#1A1A1A';
+  const textColour = paletteFor(isDark).text;
 
   return (
     <ScrollView
       testID="auth-page"
-      style={{ backgroundColor: isDark ? '#1A1A1A' : '#FFFFFF' }}
+      style={{ backgroundColor: paletteFor(isDark).card }}
       contentContainerStyle={[
         styles.page,
         { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
@@ -178,9 +180,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
           <FrameLogo height={52} isDark={isDark} />
         </View>
         <Text style={[styles.title, { color: textColour }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: isDark ? 'rgba(255,255,255,0.55)' : '#6B7280' }]}>
-          {T.subtitle}
-        </Text>
+        <Text style={[styles.subtitle, { color: authPageLooks(isDark).subtitleText }]}>{T.subtitle}</Text>
 
         {!mode.recovering ? (
           <View style={styles.form}>
@@ -249,7 +249,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
                 label={T.forgot}
                 disabled={busy}
                 onPress={() => setRecovering(true)}
-                colour={isDark ? 'rgba(255,255,255,0.75)' : '#4B5563'}
+                colour={authPageLooks(isDark).forgotLink}
                 testID="auth-forgot"
               />
             ) : null}
@@ -344,7 +344,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
           label={T.back}
           disabled={false}
           onPress={() => navigation.goBack()}
-          colour={isDark ? 'rgba(255,255,255,0.6)' : '#6B7280'}
+          colour={authPageLooks(isDark).backLink}
           testID="auth-back"
         />
       </View>
@@ -455,7 +455,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   submitBusy: { opacity: 0.75 },
-  submitLabel: { color: '#FFFFFF', fontFamily: FontFamilies.bold, fontSize: 16 },
+  submitLabel: { color: authPageColors.submitLabelText, fontFamily: FontFamilies.bold, fontSize: 16 },
   textButton: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   textButtonLabel: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
   bold: { fontFamily: FontFamilies.bold },
@@ -464,11 +464,16 @@ const styles = StyleSheet.create({
   switchText: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
   switchLink: { fontFamily: FontFamilies.bold, color: CLUB_RED },
   notice: {
-    backgroundColor: '#ECFDF5',
-    borderColor: '#A7F3D0',
+    backgroundColor: authPageColors.noticeGround,
+    borderColor: authPageColors.noticeBorder,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
   },
-  noticeText: { color: '#047857', textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: 13 },
+  noticeText: {
+    color: authPageColors.noticeText,
+    textAlign: 'center',
+    fontFamily: FontFamilies.regular,
+    fontSize: 13,
+  },
 });

@@ -16,6 +16,7 @@ import { goHome } from '../../ui/frame/frameNavigation';
 import { sections, type MenuItem, type MenuSection } from './menuEntries';
 import { MenuTexts } from '../../ui/frame/texts';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { menuDrawerColors } from './colors';
 
 type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
@@ -28,16 +29,16 @@ interface Palette {
 
 const palettes: Record<'dark' | 'light', Palette> = {
   dark: {
-    label: '#FFFFFF',
-    icon: 'rgba(255,255,255,0.7)',
-    divider: 'rgba(255,255,255,0.12)',
-    faint: 'rgba(255,255,255,0.6)',
+    label: menuDrawerColors.darkLabel,
+    icon: menuDrawerColors.darkIcon,
+    divider: menuDrawerColors.darkDivider,
+    faint: menuDrawerColors.darkFaint,
   },
   light: {
-    label: 'rgba(0,0,0,0.87)',
-    icon: 'rgba(0,0,0,0.54)',
-    divider: 'rgba(0,0,0,0.12)',
-    faint: 'rgba(0,0,0,0.6)',
+    label: menuDrawerColors.lightLabel,
+    icon: menuDrawerColors.lightIcon,
+    divider: menuDrawerColors.lightDivider,
+    faint: menuDrawerColors.lightFaint,
   },
 };
 
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
   itemLabel: { fontFamily: FontFamilies.regular, fontSize: 13 },
   disabled: { opacity: 0.25 },
   badge: {
-    backgroundColor: 'rgba(239,1,7,0.12)',
+    backgroundColor: menuDrawerColors.badgeGround,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

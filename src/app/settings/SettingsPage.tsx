@@ -21,6 +21,7 @@ import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { nextHeaderOpacity, withUtmSource } from './settingsLogic';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { settingsPageColors } from './colors';
 
 type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
@@ -59,16 +60,16 @@ interface Look {
 
 const looks: Record<'dark' | 'light', Look> = {
   dark: {
-    text: '#FFFFFF',
-    faint: '#9E9E9E',
-    cardFill: 'rgba(255,255,255,0.05)',
-    cardBorder: 'rgba(255,255,255,0.10)',
+    text: settingsPageColors.darkText,
+    faint: settingsPageColors.darkFaint,
+    cardFill: settingsPageColors.darkCardFill,
+    cardBorder: settingsPageColors.darkCardBorder,
   },
   light: {
-    text: 'rgba(0,0,0,0.87)',
-    faint: '#757575',
-    cardFill: 'rgba(0,0,0,0.03)',
-    cardBorder: 'rgba(0,0,0,0.08)',
+    text: settingsPageColors.lightText,
+    faint: settingsPageColors.lightFaint,
+    cardFill: settingsPageColors.lightCardFill,
+    cardBorder: settingsPageColors.lightCardBorder,
   },
 };
 
@@ -239,10 +240,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  selectedTile: { backgroundColor: 'rgba(239,1,7,0.15)', borderColor: 'rgba(239,1,7,0.4)' },
+  selectedTile: {
+    backgroundColor: settingsPageColors.selectedTileGround,
+    borderColor: settingsPageColors.selectedTileBorder,
+  },
   tileTexts: { flex: 1, alignItems: 'flex-start' },
   tileTitle: { fontFamily: FontFamilies.n5, fontSize: 15 },
-  tileSubtitle: { fontFamily: FontFamilies.regular, fontSize: 11, color: '#9E9E9E' },
+  tileSubtitle: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 11,
+    color: settingsPageColors.tileSubtitleText,
+  },
   switchTitle: { fontFamily: FontFamilies.bold, fontSize: 14 },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   creditText: { fontFamily: FontFamilies.bold, fontSize: 14 },

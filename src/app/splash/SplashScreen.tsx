@@ -14,6 +14,8 @@ import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate
 import { SplashController } from './SplashController';
 import { SplashLogoRow } from './SplashLogoRow';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { paletteFor } from '../../core/theme/palette';
+import { splashScreenColors } from './colors';
 
 type UpdateDialog = 'none' | 'optional' | 'forced';
 
@@ -89,7 +91,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} testID="splash-screen">
+    <View style={[styles.page, { backgroundColor: paletteFor(dark).background }]} testID="splash-screen">
       <View style={styles.flex} />
       <SplashLogoRow width={width} dark={dark} animations={animations} />
       <View style={styles.flex} />
@@ -178,7 +180,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
   );
 }
 
-const OFFLINE_RED = '#FF6B6B';
+const OFFLINE_RED = splashScreenColors.offlineRed;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -187,11 +189,21 @@ const styles = StyleSheet.create({
   offline: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   offlineText: { color: OFFLINE_RED, fontSize: 12, fontFamily: FontFamilies.regular },
   versions: { alignItems: 'center' },
-  versionLine: { fontFamily: 'monospace', fontSize: 10, letterSpacing: 3, color: '#9E9E9E' },
+  versionLine: {
+    fontFamily: 'monospace',
+    fontSize: 10,
+    letterSpacing: 3,
+    color: splashScreenColors.versionLineText,
+  },
   secondLine: { marginTop: 4 },
-  dialog: { backgroundColor: '#1A1A1A' },
-  dialogTitle: { color: '#FFFFFF', fontFamily: FontFamilies.bold, fontSize: 17 },
-  dialogText: { color: '#FFFFFF', fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 14 * 1.9 },
+  dialog: { backgroundColor: splashScreenColors.dialogGround },
+  dialogTitle: { color: splashScreenColors.dialogTitleText, fontFamily: FontFamilies.bold, fontSize: 17 },
+  dialogText: {
+    color: splashScreenColors.dialogText,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 14 * 1.9,
+  },
   bold: { fontFamily: FontFamilies.bold },
   forcedButton: { flex: 1, borderRadius: 10 },
 });
