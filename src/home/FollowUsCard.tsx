@@ -47,7 +47,7 @@ export function FollowUsCard() {
               end={{ x: 1, y: 1 }}
               style={styles.tile}
             >
-              <AppIcon name="instagram" size={30} color="rgba(255, 255, 255, 0.7)" />
+              <AppIcon name="instagram" size={30} color={followUsCardColors.instagramIcon} />
             </LinearGradient>
           </Pressable>
         ))}

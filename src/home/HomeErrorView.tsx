@@ -25,9 +25,14 @@ export function HomeErrorView({ isLoading, onRetry }: { isLoading: boolean; onRe
         style={styles.button}
       >
         {isLoading ? (
-          <ActivityIndicator testID="home-retry-progress" color="#FFFFFF" size={16} style={styles.ring} />
+          <ActivityIndicator
+            testID="home-retry-progress"
+            color={homeErrorViewColors.spinner}
+            size={16}
+            style={styles.ring}
+          />
         ) : (
-          <AppIcon name="refresh" size={18} color="#FFFFFF" />
+          <AppIcon name="refresh" size={18} color={homeErrorViewColors.refreshIcon} />
         )}
         <Text style={styles.buttonText}>{homeTexts.retry}</Text>
       </Pressable>

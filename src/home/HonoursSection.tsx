@@ -20,7 +20,7 @@ export function HonoursSection({ honours }: { honours: Honour[] }) {
             <NetworkImageBox
               uri={honour.imageUrl}
               fit="contain"
-              placeholderColor="#D8D8D8"
+              placeholderColor={honoursSectionColors.placeholder}
               style={styles.picture}
             />
             <Text numberOfLines={2} style={styles.tileTitle}>

@@ -76,7 +76,7 @@ function NewsRow({
             {item.title}
           </Text>
         )}
-        <DateRow date={item.date} color="#777777" fontSize={10} />
+        <DateRow date={item.date} color={moreNewsSectionColors.dateText} fontSize={10} />
       </View>
     </Pressable>
   );

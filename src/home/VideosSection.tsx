@@ -51,7 +51,7 @@ export function VideoCardLarge({ video }: { video: TopVideo }) {
           <Text numberOfLines={2} style={styles.largeTitle}>
             {video.title}
           </Text>
-          <VideoMeta video={video} color="rgba(255, 255, 255, 0.7)" />
+          <VideoMeta video={video} color={videosSectionColors.largeMetaText} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -78,7 +78,7 @@ export function VideoCardSmall({ video }: { video: TopVideo }) {
         <Text numberOfLines={2} style={styles.smallTitle}>
           {video.title}
         </Text>
-        <VideoMeta video={video} color="rgba(255, 255, 255, 0.54)" />
+        <VideoMeta video={video} color={videosSectionColors.smallMetaText} />
       </View>
     </Pressable>
   );
@@ -87,7 +87,7 @@ export function VideoCardSmall({ video }: { video: TopVideo }) {
 function PlayButton({ size }: { size: number }) {
   return (
     <View style={[styles.play, { width: size, height: size, borderRadius: size / 2 }]}>
-      <AppIcon name="play" size={size * 0.55} color="#FFFFFF" />
+      <AppIcon name="play" size={size * 0.55} color={videosSectionColors.playIcon} />
     </View>
   );
 }
@@ -97,11 +97,11 @@ function VideoMeta({ video, color }: { video: TopVideo; color: string }) {
   return (
     <View testID="video-meta" style={styles.meta}>
       <AppIcon name="clock-outline" size={12} color={color} />
-      {date !== '' && <Text style={[styles.metaText, { color }]}>{date}</Text>}
+      {date !== '' && <Text style={[styles.largeMetaText, { color }]}>{date}</Text>}
       {video.counter > 0 && (
         <>
           <AppIcon name="eye-outline" size={12} color={color} style={styles.eye} />
-          <Text style={[styles.metaText, { color }]}>
+          <Text style={[styles.largeMetaText, { color }]}>
             {toPersianDigits(String(video.counter)) + homeTexts.viewsSuffix}
           </Text>
         </>
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   play: { backgroundColor: CLUB_RED, alignItems: 'center', justifyContent: 'center' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   eye: { marginStart: 6 },
-  metaText: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  largeMetaText: { fontFamily: FontFamilies.regular, fontSize: 11 },
 });

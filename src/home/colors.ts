@@ -2,6 +2,7 @@ import { CLUB_RED } from '../core/theme/themes';
 
 /** FollowUsCard's own colours. */
 export const followUsCardColors = {
+  instagramIcon: 'rgba(255, 255, 255, 0.7)',
   gradient: ['rgba(239, 1, 7, 0.85)', '#C50006'] as const,
 } as const;
 
@@ -25,6 +26,7 @@ export const nextMatchCountdownLooks = (dark: boolean): typeof nextMatchCountdow
 
 /** MoreNewsSection's own colours. */
 export const moreNewsSectionColors = {
+  dateText: '#777777',
   rankGround: 'rgba(239, 1, 7, 0.1)',
 } as const;
 
@@ -36,6 +38,8 @@ export const clubNewsSectionColors = {
 
 /** HomeErrorView's own colours. */
 export const homeErrorViewColors = {
+  spinner: '#FFFFFF',
+  refreshIcon: '#FFFFFF',
   buttonText: '#FFFFFF',
 } as const;
 
@@ -53,6 +57,9 @@ export const homeErrorViewLooks = (dark: boolean): typeof homeErrorViewDark =>
 
 /** VideosSection's own colours. */
 export const videosSectionColors = {
+  largeMetaText: 'rgba(255, 255, 255, 0.7)',
+  smallMetaText: 'rgba(255, 255, 255, 0.54)',
+  playIcon: '#FFFFFF',
   gradient: ['#011D44', '#1A1A1A'] as const,
   largeTitleText: '#FFFFFF',
   smallTitleText: '#FFFFFF',
@@ -63,6 +70,7 @@ export const videosSectionColors = {
 
 /** HonoursSection's own colours. */
 export const honoursSectionColors = {
+  placeholder: '#D8D8D8',
   titleText: '#FFFFFF',
   tileGround: '#FFFFFF',
   pictureGround: '#FFFFFF',

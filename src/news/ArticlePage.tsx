@@ -87,7 +87,7 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
       <View style={styles.hero}>
         <NetworkImageBox
           uri={article.bigImg}
-          placeholderColor="#1A1A1A"
+          placeholderColor={articlePageColors.placeholder}
           loaderSize={40}
           style={StyleSheet.absoluteFill}
         />
@@ -241,7 +241,7 @@ function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
       <View style={styles.playerRing}>
         <NetworkImageBox
           uri={player.img}
-          placeholderColor="#1A1A1A"
+          placeholderColor={articlePageColors.placeholder}
           loaderSize={14}
           style={styles.playerPhoto}
         />

@@ -247,7 +247,7 @@ function Slide({
               {summary}
             </Text>
           )}
-          <DateRow date={item.date} color="rgba(255, 255, 255, 0.7)" fontSize={12} />
+          <DateRow date={item.date} color={featuredSliderColors.dateText} fontSize={12} />
         </Animated.View>
       </Pressable>
     </Animated.View>

@@ -43,7 +43,7 @@ export function NewsFeatureCard({ item }: { item: NewsItem }) {
             {item.title}
           </Text>
         )}
-        <DateRow date={item.date} color="rgba(255, 255, 255, 0.7)" fontSize={12} />
+        <DateRow date={item.date} color={newsFeatureCardColors.dateText} fontSize={12} />
       </View>
     </Pressable>
   );

@@ -42,6 +42,7 @@ export const latestNewsCardLooks = (dark: boolean): typeof latestNewsCardDark =>
 
 /** NewsFeatureCard's own colours. */
 export const newsFeatureCardColors = {
+  dateText: 'rgba(255, 255, 255, 0.7)',
   gradient: ['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0)'] as const,
   titleText: '#FFFFFF',
 } as const;
@@ -91,6 +92,7 @@ export const newsListCardLooks = (dark: boolean): typeof newsListCardDark =>
 
 /** ArticlePage's own colours. */
 export const articlePageColors = {
+  placeholder: '#1A1A1A',
   gradient: ['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)'] as const,
   heroGround: '#1A1A1A',
   heroTitleText: '#FFFFFF',
@@ -115,6 +117,7 @@ export const articlePageLooks = (dark: boolean): typeof articlePageDark =>
 
 /** FeaturedSlider's own colours. */
 export const featuredSliderColors = {
+  dateText: 'rgba(255, 255, 255, 0.7)',
   gradient: [
     'rgba(0, 0, 0, 0.95)',
     'rgba(0, 0, 0, 0.6)',

@@ -5,6 +5,7 @@ import { CLUB_RED } from '../core/theme/themes';
 import { shareText } from './links';
 import { uiTexts } from './texts';
 import { AppIcon } from './icons/AppIcon';
+import { shareButtonColors } from './colors';
 
 /** A rounded square that shares a title and a link through the share sheet. */
 export function ShareButton({
@@ -26,7 +27,7 @@ export function ShareButton({
       onPress={() => void shareText(link, title)}
       style={[styles.button, { width: size, height: size, backgroundColor }]}
     >
-      <AppIcon name="share-variant" size={size * 0.46} color="#FFFFFF" />
+      <AppIcon name="share-variant" size={size * 0.46} color={shareButtonColors.shareVariantIcon} />
     </Pressable>
   );
 }

@@ -26,3 +26,8 @@ export const cardStylesColors = {
   whiteCardGround: '#FFFFFF',
   imageBackground: '#1A1A1A',
 } as const;
+
+/** ShareButton's own colours. */
+export const shareButtonColors = {
+  shareVariantIcon: '#FFFFFF',
+} as const;

@@ -374,7 +374,7 @@ function SubmitButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}-spinner`} />
+        <ActivityIndicator size="small" color={authPageColors.spinner} testID={`${testID}-spinner`} />
       ) : (
         <Text style={styles.submitLabel}>{label}</Text>
       )}

@@ -16,6 +16,7 @@ export const authFieldColors = {
 
 /** AuthPage's own colours. */
 export const authPageColors = {
+  spinner: '#FFFFFF',
   submitLabelText: '#FFFFFF',
   noticeGround: '#ECFDF5',
   noticeBorder: '#A7F3D0',

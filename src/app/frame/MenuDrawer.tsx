@@ -174,7 +174,7 @@ function AccountTile({
     >
       <View style={styles.avatar}>
         {!user ? (
-          <AppIcon name="login" size={20} color="#FFFFFF" />
+          <AppIcon name="login" size={20} color={menuDrawerColors.loginIcon} />
         ) : avatar && avatar !== failedAvatar ? (
           <Image
             source={{ uri: avatar }}
@@ -183,7 +183,7 @@ function AccountTile({
             onError={() => setFailedAvatar(avatar)}
           />
         ) : (
-          <AppIcon name="account" size={22} color="#FFFFFF" />
+          <AppIcon name="account" size={22} color={menuDrawerColors.accountIcon} />
         )}
       </View>
       <View style={styles.accountTexts}>

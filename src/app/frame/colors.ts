@@ -2,6 +2,8 @@
 
 /** MenuDrawer's own colours. */
 export const menuDrawerColors = {
+  loginIcon: '#FFFFFF',
+  accountIcon: '#FFFFFF',
   darkLabel: '#FFFFFF',
   darkIcon: 'rgba(255,255,255,0.7)',
   darkDivider: 'rgba(255,255,255,0.12)',

@@ -201,7 +201,7 @@ function NotificationSwitchTile({
 }) {
   return (
     <View style={styles.tile}>
-      <AppIcon name={icon} size={18} color="#9E9E9E" />
+      <AppIcon name={icon} size={18} color={settingsPageColors.tileIcon} />
       <View style={styles.tileTexts}>
         <Text style={[styles.switchTitle, { color: look.text }]}>{title}</Text>
         <Text style={[styles.tileSubtitle, { color: look.faint }]}>{subtitle}</Text>

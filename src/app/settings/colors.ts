@@ -2,6 +2,7 @@
 
 /** SettingsPage's own colours. */
 export const settingsPageColors = {
+  tileIcon: '#9E9E9E',
   darkText: '#FFFFFF',
   darkFaint: '#9E9E9E',
   darkCardFill: 'rgba(255,255,255,0.05)',

@@ -137,7 +137,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             <Text style={styles.dialogText}>{AppTexts.optionalUpdateBody(controller.appLatest)}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor="#9E9E9E" onPress={() => void onLater()}>
+            <Button textColor={splashScreenColors.laterText} onPress={() => void onLater()}>
               {AppTexts.later}
             </Button>
             <Button
@@ -166,7 +166,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             <Button
               mode="contained"
               buttonColor={CLUB_RED}
-              textColor="#FFFFFF"
+              textColor={splashScreenColors.updateText}
               style={styles.forcedButton}
               labelStyle={styles.bold}
               onPress={() => void openStorePage(controller.appUrl)}

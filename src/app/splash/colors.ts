@@ -2,6 +2,8 @@
 
 /** SplashScreen's own colours. */
 export const splashScreenColors = {
+  laterText: '#9E9E9E',
+  updateText: '#FFFFFF',
   versionLineText: '#9E9E9E',
   dialogGround: '#1A1A1A',
   dialogTitleText: '#FFFFFF',

@@ -114,7 +114,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
               <View style={[styles.appBarRow, { marginTop: insets.top }]}>
                 <IconButton
                   icon="menu"
-                  iconColor="#FFFFFF"
+                  iconColor={pageFrameColors.appBarMenuIcon}
                   size={24}
                   onPress={openMenu}
                   accessibilityLabel={FrameTexts.menu}
@@ -130,7 +130,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
                 </Pressable>
                 <IconButton
                   icon="magnify"
-                  iconColor="#FFFFFF"
+                  iconColor={pageFrameColors.appBarSearchIcon}
                   size={22}
                   onPress={openSearch}
                   accessibilityLabel={FrameTexts.search}
@@ -156,7 +156,7 @@ function BackPill({ onPress }: { onPress: () => void }) {
       testID="frame-back"
     >
       <Text style={styles.backText}>{FrameTexts.back}</Text>
-      <AppIcon name="arrow-right" size={16} color="#FFFFFF" />
+      <AppIcon name="arrow-right" size={16} color={pageFrameColors.arrowRightIcon} />
     </Pressable>
   );
 }

@@ -8,6 +8,9 @@ export const searchHandlersColors = {
 
 /** PageFrame's own colours. */
 export const pageFrameColors = {
+  appBarMenuIcon: '#FFFFFF',
+  appBarSearchIcon: '#FFFFFF',
+  arrowRightIcon: '#FFFFFF',
   backPillGround: 'rgba(51,51,51,0.8)',
   backPillBorder: 'rgba(255,255,255,0.3)',
   backText: '#FFFFFF',

@@ -58,7 +58,7 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
         <Dialog.Actions>
           <Button
             testID="apk-update-later"
-            textColor="#777777"
+            textColor={apkUpdateOfferColors.apkUpdateLaterText}
             onPress={() => {
               snoozeApkUpdate(offer);
               onClose();
@@ -70,7 +70,7 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
             testID="apk-update-download"
             mode="contained"
             buttonColor={CLUB_RED}
-            textColor="#FFFFFF"
+            textColor={apkUpdateOfferColors.apkUpdateDownloadText}
             onPress={() => {
               void openLink(offer.apkUrl);
               onClose();

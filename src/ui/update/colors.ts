@@ -2,6 +2,8 @@
 
 /** ApkUpdateOffer's own colours. */
 export const apkUpdateOfferColors = {
+  apkUpdateLaterText: '#777777',
+  apkUpdateDownloadText: '#FFFFFF',
   dialogGround: '#FFFFFF',
   titleText: '#1A1A1A',
   bodyText: '#1A1A1A',
