@@ -18,8 +18,6 @@ const AREAS = [
   'community',
   'launcher_widgets',
 ];
-// Areas built on the palette from the start; the others follow as their literals move.
-const NEW_AREAS = ['matches', 'predictions', 'players', 'search', 'community', 'launcher_widgets'];
 const src = (folder) => `./src/${folder}`;
 const layerZones = [
   {
@@ -110,8 +108,8 @@ export default tseslint.config(
   },
   {
     // Colours come from the palette, or from an area's own colors.ts.
-    files: [...NEW_AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`)],
-    ignores: ['**/colors.ts', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', '**/colors.ts', 'src/**/*.test.{ts,tsx}', 'src/ui/testing.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
