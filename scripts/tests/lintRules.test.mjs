@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '../..') });
+
+/** The rules that refuse `code` when it sits at `file` (a path in src that need not exist). */
+async function refusals(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return result.messages.map((message) => message.ruleId);
+}
+
+describe('layer rules', () => {
+  const cases = [
+    [
+      'the API importing shared UI',
+      'src/api/fixture.ts',
+      "import { pushPage } from '../ui/navigation';",
+      true,
+    ],
+    [
+      'the ground importing the API',
+      'src/core/fixture.ts',
+      "import { ApiClient } from '../api/ApiClient';",
+      true,
+    ],
+    ['shared UI importing an area', 'src/ui/fixture.ts', "import { NewsListCard } from '../news';", true],
+    [
+      'an area importing the app root',
+      'src/home/fixture.ts',
+      "import { controllerFactories } from '../app/controllers';",
+      true,
+    ],
+    [
+      'an area importing inside another',
+      'src/news/fixture.ts',
+      "import { HomePage } from '../home/HomePage';",
+      true,
+    ],
+    [
+      'an area importing another through its index',
+      'src/home/fixture.ts',
+      "import { NewsListCard } from '../news';",
+      false,
+    ],
+    ['shared UI importing the ground', 'src/ui/fixture.ts', "import { jsonInt } from '../core/json';", false],
+  ];
+  for (const [name, file, line, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} ${name}`, async () => {
+      const rules = await refusals(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)[1]}];\n`);
+      assert.equal(rules.includes('import-x/no-restricted-paths'), refused, rules.join(', '));
+    });
+  }
+});
+
+describe('colour rule', () => {
+  const code = "export const look = { color: '#FFFFFF', backgroundColor: 'rgba(0, 0, 0, 0.6)' };\n";
+  const cases = [
+    ['a page', 'src/home/Fixture.tsx', 2],
+    ['shared UI', 'src/ui/Fixture.tsx', 2],
+    ['an area’s colors.ts', 'src/home/colors.ts', 0],
+    ['the theme', 'src/core/theme/fixture.ts', 0],
+  ];
+  for (const [name, file, count] of cases) {
+    it(`${count ? 'refuses' : 'allows'} colour literals in ${name}`, async () => {
+      const rules = await refusals(file, code);
+      assert.equal(rules.filter((rule) => rule === 'no-restricted-syntax').length, count, rules.join(', '));
+    });
+  }
+});
