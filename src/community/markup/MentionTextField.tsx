@@ -101,10 +101,21 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
   };
 
   const lines = maxLines ?? Number.POSITIVE_INFINITY;
-  const height = Math.max(LINE_HEIGHT, Math.min(contentHeight, lines * LINE_HEIGHT)) + PADDING_V * 2;
+  // An emptied field goes back to one line: the web reports no height below the field's own.
+  const shown = controller.text === '' ? LINE_HEIGHT : contentHeight;
+  const height = Math.max(LINE_HEIGHT, Math.min(shown, lines * LINE_HEIGHT));
+  const onContentSizeChange = useCallback((e: { nativeEvent: { contentSize: { height: number } } }) => {
+    const next = Math.ceil(e.nativeEvent.contentSize.height);
+    setContentHeight((old) => (Math.abs(old - next) < 1 ? old : next));
+  }, []);
 
   return (
-    <View ref={anchor} onLayout={measure} collapsable={false}>
+    <View
+      ref={anchor}
+      onLayout={measure}
+      collapsable={false}
+      style={[styles.field, props.fieldStyle, focused && { borderColor: CLUB_RED }]}
+    >
       <TextInput
         value={controller.text}
         selection={forcedSelection}
@@ -118,7 +129,7 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
           setFocused(false);
           mentions.onFocusChanged(false);
         }}
-        onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+        onContentSizeChange={onContentSizeChange}
         editable={enabled}
         multiline={maxLines !== 1}
         scrollEnabled={maxLines !== undefined}
@@ -127,13 +138,7 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
-        style={[
-          styles.input,
-          props.textStyle,
-          props.fieldStyle,
-          { height },
-          focused && { borderColor: CLUB_RED },
-        ]}
+        style={[styles.input, props.textStyle, { height }]}
       />
       {mentions.visible && (
         <Suggestions {...props} frame={frame} onPick={pick} testID={`${testID}-suggestions`} />
@@ -205,7 +210,7 @@ function SuggestionRow({
         </Text>
         {handle !== '' && (
           <Text numberOfLines={1} style={[styles.handle, { color: colors.handle }]}>
-            @{handle}
+            {`\u2066@${handle}\u2069`}
           </Text>
         )}
       </View>
@@ -235,14 +240,15 @@ function SmallAvatar({ uri }: { uri: string | null }) {
 }
 
 const styles = StyleSheet.create({
+  // The padding and border sit on the wrapper, so the height the field reports is its text's.
+  field: { paddingHorizontal: 12, paddingVertical: PADDING_V, borderRadius: 12, borderWidth: 1 },
   input: {
     fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
-    paddingHorizontal: 12,
-    paddingVertical: PADDING_V,
-    borderRadius: 12,
-    borderWidth: 1,
+    padding: 0,
+    // The wrapper's border shows the focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
     textAlignVertical: 'top',
     writingDirection: 'rtl',
   },

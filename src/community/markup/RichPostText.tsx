@@ -31,7 +31,8 @@ export function RichPostText({ text, style, onMention, testID }: RichPostTextPro
             accessibilityRole="link"
             testID={`mention-${token.handle}`}
           >
-            {token.text}
+            {/* Isolated left to right, so the "@" stays in front of a Latin handle in Persian text. */}
+            {`\u2066${token.text}\u2069`}
           </Text>
         );
       })}
