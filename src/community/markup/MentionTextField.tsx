@@ -225,10 +225,11 @@ function SmallAvatar({ uri }: { uri: string | null }) {
     return (
       <Image
         source={{ uri: address }}
+        aria-hidden
         style={styles.avatar}
         contentFit="cover"
         onError={() => setFailed(true)}
-        accessible={false}
+        alt=""
       />
     );
   }

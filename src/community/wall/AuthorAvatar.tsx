@@ -24,19 +24,20 @@ export function AuthorAvatar({
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (address && !failed) {
     return (
-      <View style={[round, styles.clip, { backgroundColor: palette.wash }]}>
+      // The name beside it says who it is.
+      <View style={[round, styles.clip, { backgroundColor: palette.wash }]} aria-hidden>
         <Image
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onError={() => setFailed(true)}
-          accessible={false}
+          alt=""
         />
       </View>
     );
   }
   return (
-    <View style={[round, styles.centre, { backgroundColor: wallColors.avatarTint }]}>
+    <View style={[round, styles.centre, { backgroundColor: wallColors.avatarTint }]} aria-hidden>
       <AppIcon name="account" size={iconSize} color={CLUB_RED} />
     </View>
   );

@@ -112,10 +112,11 @@ function Thumbnail({
       ) : (
         <Image
           source={{ uri: image.uri }}
+          aria-hidden
           style={styles.thumbImage}
           contentFit="cover"
           onError={() => setFailed(true)}
-          accessible={false}
+          alt=""
         />
       )}
       <Pressable

@@ -86,7 +86,7 @@ export function PostCard(props: PostCardProps) {
             <Pressable
               key={`${index}-${address}`}
               onPress={() => props.onOpenImage(address)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={wallTexts.postImage}
               testID={`post-${post.id}-image-${index}`}
               style={[styles.image, single ? styles.fullWidth : styles.square]}
