@@ -1,7 +1,6 @@
 // Walls, their image uploads, comments and reactions.
 import {
   createdAtText,
-  handleOf,
   FIRST_COMMENT_ID,
   FIRST_POST_ID,
   sampleWalls,
@@ -145,7 +144,7 @@ function authorFields(user: UserRecord | undefined, id: number) {
     authorId: id,
     authorName: user?.name ?? null,
     authorUserName: user?.username ?? null,
-    authorHandle: user ? handleOf(user) : null,
+    authorHandle: user?.handle ?? null,
     authorAvatar: user?.avatar ?? null,
   };
 }

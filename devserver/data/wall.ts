@@ -77,9 +77,8 @@ function generator(seed: number): () => number {
   };
 }
 
-// The handle field arrives with the community's profiles; until then the user name serves.
-export const handleOf = (user: UserRecord): string =>
-  (user as UserRecord & { handle?: string | null }).handle || user.username;
+/** How others mention a supporter: the handle, else the user name. */
+export const handleOf = (user: UserRecord): string => user.handle || user.username;
 
 /** The sample walls, dated back from `anchorMs`. */
 export function sampleWalls(

@@ -61,7 +61,7 @@ const wallPage = async (userId: number, page: number) => {
 
 describe('walls', () => {
   it('pages every sample wall newest first, three pages of ten, with pictures in each form', async () => {
-    for (const id of [1, 2, 3, 4]) {
+    for (const id of [1, 2, 3, 4, 6, 7]) {
       const pages = [await wallPage(id, 1), await wallPage(id, 2), await wallPage(id, 3)];
       assert.deepEqual(
         pages.map((p) => p.items.length),
@@ -76,6 +76,8 @@ describe('walls', () => {
       assert.equal(pages[0]!.totalPages, id === 3 ? undefined : 3);
     }
     const posts = (await Promise.all([1, 2, 3].map((p) => wallPage(1, p)))).flatMap((p) => p.items);
+    // Friends write on each other's walls.
+    assert.ok(posts.some((p) => p.authorId !== 1));
     assert.ok(posts.some((p) => Array.isArray(p.imgUrls) && (p.imgUrls as unknown[]).length >= 2));
     assert.ok(posts.some((p) => typeof p.imgUrls === 'string' && (p.imgUrls as string).startsWith('[')));
     assert.ok(posts.some((p) => typeof p.imgUrl === 'string'));
@@ -189,7 +191,13 @@ describe('posts', () => {
       assert.equal(typeof message(reply), 'string');
     });
 
-  it('keeps strangers off a wall and needs a session', async () => {
+  it('lets a friend post on the wall, keeps strangers off it, and needs a session', async () => {
+    const friend = await call(server.url, 'POST', '/api/wall/1', {
+      token: server.seedSession('sara_m').token,
+      body: { body: 'سلام علی' },
+    });
+    assert.equal(friend.status, 200);
+    assert.equal((await wallPage(1, 1)).items[0]!.authorUserName, 'sara_m');
     const stranger = await call(server.url, 'POST', '/api/wall/1', {
       token: server.seedSession('reza_h').token,
       body: { body: 'سلام' },

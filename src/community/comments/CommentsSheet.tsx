@@ -20,7 +20,8 @@ import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { relativeTimeText } from '../../ui/dates';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { MentionController } from '../markup/MentionController';
-import { useMentionLookups, type MentionCandidate } from '../markup/mentionLookups';
+import { useMentionLookups } from '../markup/mentionLookups';
+import { displayName, type UserProfile } from '../users/userRecords';
 import { MentionTextField } from '../markup/MentionTextField';
 import { postBodyToText } from '../markup/postBody';
 import { RichPostText } from '../markup/RichPostText';
@@ -84,7 +85,7 @@ function SheetBody({
   const lookups = useMentionLookups();
   const [sheet] = useState(() => new CommentsController(repository, postId, onAdded));
   const [mentions] = useState(
-    () => new MentionController<MentionCandidate>(sheet.input, (q) => lookups.searchFriends(q)),
+    () => new MentionController<UserProfile>(sheet.input, (q) => lookups.searchFriends(q)),
   );
   useNotifier(sheet);
 
@@ -158,7 +159,7 @@ function SheetBody({
             <MentionTextField
               controller={sheet.input}
               mentions={mentions}
-              nameOf={(p) => p.name}
+              nameOf={displayName}
               placeholder={commentsTexts.hint}
               placeholderColor={palette.textFaint}
               enabled={!sheet.posting}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
-import type { MentionCandidate } from '../markup/mentionLookups';
+import { displayName, type UserProfile } from '../users/userRecords';
 import type { MentionController } from '../markup/MentionController';
 import { MentionTextField } from '../markup/MentionTextField';
 import { wallColorsFor } from './colors';
@@ -14,7 +14,7 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 
 interface ComposerProps {
   composer: WallComposer;
-  mentions: MentionController<MentionCandidate>;
+  mentions: MentionController<UserProfile>;
   isDark: boolean;
   onPick: () => void;
   onSend: () => void;
@@ -33,7 +33,7 @@ export function Composer({ composer, mentions, isDark, onPick, onSend }: Compose
       <MentionTextField
         controller={composer.field}
         mentions={mentions}
-        nameOf={(p) => p.name}
+        nameOf={displayName}
         placeholder={wallTexts.composerHint}
         placeholderColor={palette.textFaint}
         enabled={!posting}

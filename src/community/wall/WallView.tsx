@@ -12,7 +12,8 @@ import { showSnack } from '../../ui/snackbar';
 import { EmptyState, ErrorState, LoadingState, MoreButton } from '../../ui/states';
 import { CommentsSheet } from '../comments/CommentsSheet';
 import { MentionController } from '../markup/MentionController';
-import { useMentionLookups, type MentionCandidate } from '../markup/mentionLookups';
+import { useMentionLookups } from '../markup/mentionLookups';
+import type { UserProfile } from '../users/userRecords';
 import { useOpenMention } from '../markup/useOpenMention';
 import { wallColorsFor } from './colors';
 import { Composer } from './Composer';
@@ -60,7 +61,7 @@ export function WallView({ userId, canPost }: WallViewProps) {
       }),
   );
   const [mentions] = useState(
-    () => new MentionController<MentionCandidate>(wall.composer.field, (q) => lookups.searchFriends(q)),
+    () => new MentionController<UserProfile>(wall.composer.field, (q) => lookups.searchFriends(q)),
   );
   const [openComments, setOpenComments] = useState<number | null>(null);
   const [shownImage, setShownImage] = useState<string | null>(null);
