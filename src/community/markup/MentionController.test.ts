@@ -133,3 +133,14 @@ describe('MentionController', () => {
     expect(mentions.visible).toBe(false);
   });
 });
+
+describe('TextFieldController', () => {
+  it('keeps a caret at the end at the end of the typed text, and a caret inside where it is', () => {
+    const field = new TextFieldController();
+    field.setText('سلام @a');
+    expect(field.selection).toEqual({ start: 7, end: 7 });
+    field.setSelection({ start: 2, end: 2 });
+    field.setText('سلام @ab');
+    expect(field.selection).toEqual({ start: 2, end: 2 });
+  });
+});

@@ -20,6 +20,7 @@ import { useNotifier } from '../../core/registry';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { absoluteUrl } from '../../ui/urls';
 import { mentionColors } from './colors';
+import { webFieldStyle } from './webFieldStyle';
 import type { MentionController, MentionProfile } from './MentionController';
 import type { TextFieldController } from './TextFieldController';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -138,7 +139,7 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
-        style={[styles.input, props.textStyle, { height }]}
+        style={[styles.input, webFieldStyle, props.textStyle, { height }]}
       />
       {mentions.visible && (
         <Suggestions {...props} frame={frame} onPick={pick} testID={`${testID}-suggestions`} />
@@ -209,7 +210,7 @@ function SuggestionRow({
           {name}
         </Text>
         {handle !== '' && (
-          <Text numberOfLines={1} style={[styles.handle, { color: colors.handle }]}>
+          <Text numberOfLines={1} style={[styles.handle, styles.rtl, { color: colors.handle }]}>
             {`\u2066@${handle}\u2069`}
           </Text>
         )}
@@ -248,8 +249,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     padding: 0,
-    // The wrapper's border shows the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
     textAlignVertical: 'top',
     writingDirection: 'rtl',
   },
@@ -268,6 +267,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginStart: 10 },
   name: { fontFamily: FontFamilies.bold, fontSize: 13 },
   handle: { fontFamily: FontFamilies.regular, fontSize: 11 },
+  // A line of only a Latin handle would otherwise align itself to the left.
+  rtl: { writingDirection: 'rtl' },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   avatarFallback: {
     backgroundColor: mentionColors.avatarTint,

@@ -6,9 +6,14 @@ export class TextFieldController extends ChangeNotifier {
   text = '';
   selection: TextSelection = { start: 0, end: 0 };
 
-  /** A change the user typed: the caret comes separately, from the field's selection event. */
+  /**
+   * A change the user typed. The field reports the caret separately, and not at all on some
+   * web input paths; a caret that was at the end stays at the end until the field says more.
+   */
   setText(text: string): void {
     if (text === this.text) return;
+    const { start, end } = this.selection;
+    if (start === end && end === this.text.length) this.selection = { start: text.length, end: text.length };
     this.text = text;
     this.notifyListeners();
   }
