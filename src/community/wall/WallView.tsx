@@ -188,7 +188,8 @@ export function WallView({ userId, canPost }: WallViewProps) {
 }
 
 const styles = StyleSheet.create({
-  wall: { direction: 'rtl' },
+  // The same side margins as the cards of the pages that hold it.
+  wall: { direction: 'rtl', paddingHorizontal: 16 },
   state: { flex: 0, paddingVertical: 40 },
   more: { marginVertical: 12 },
   dialogTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
