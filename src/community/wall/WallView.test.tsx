@@ -78,12 +78,15 @@ describe('WallView', () => {
     expect(screen.queryByTestId('wall-load-more')).toBeNull();
   });
 
-  it('opens the author and a mentioned handle as profiles', async () => {
+  it.each([
+    ['the author', 'post-7-author', 'profile 3'],
+    ['a mentioned handle', 'mention-sara_m', 'profile 2'],
+  ])('opens %s as a profile', async (_name, testID, page) => {
     renderWall((s) =>
       s.on('/wall/1', () => json(200, { items: [post(7, { body: 'با @sara_m', authorId: 3 })] })),
     );
-    fireEvent.press(await screen.findByTestId('post-7-author'));
-    expect(await screen.findByText('profile 3')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText(page)).toBeOnTheScreen();
   });
 
   it('uploads the picked picture, posts, and loads the wall again with the new post first', async () => {
@@ -128,5 +131,31 @@ describe('WallView', () => {
     await waitFor(() => expect(showSnack).toHaveBeenCalledWith('ارسال پست ناموفق بود', expect.anything()));
     expect(screen.getByTestId('wall-composer-input').props.value).toBe('نگه دار');
     expect(screen.getByTestId('wall-composer-thumb-0')).toBeOnTheScreen();
+  });
+
+  it('closes the comments before a tapped author opens, and counts a comment added meanwhile', async () => {
+    const { server } = renderWall((s) =>
+      s
+        .on('/wall/1/comments', () => json(200, []))
+        .on('/wall/7/comments', (r) =>
+          r.method === 'POST'
+            ? json(200, { id: 3 })
+            : json(200, [{ id: 1, body: '<p>خوب</p>', authorId: 5, authorName: 'مریم' }]),
+        )
+        .on('/wall/1', () => json(200, { items: [post(7)] })),
+    );
+    fireEvent.press(await screen.findByTestId('post-7-comments'));
+    expect(await screen.findByText('خوب')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('comments-input'), 'من هم');
+    fireEvent.press(screen.getByTestId('comments-send'));
+    await waitFor(() => expect(screen.getByText('۲ نظر')).toBeOnTheScreen());
+    expect(
+      JSON.parse(server.sentTo('/wall/7/comments').find((r) => r.method === 'POST')!.body as string),
+    ).toEqual({
+      body: 'من هم',
+    });
+    fireEvent.press(screen.getByTestId('comment-0-author'));
+    expect(await screen.findByText('profile 5')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comments-sheet')).toBeNull();
   });
 });
