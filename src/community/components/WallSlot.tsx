@@ -1,7 +1,8 @@
-/**
- * Where a supporter's wall is drawn on the account and profile pages: `WallView` with these
- * props goes here.
- */
-export function WallSlot(_props: { userId: number; canPost: boolean }) {
-  return null;
+import React from 'react';
+
+import { WallView } from '../wall/WallView';
+
+/** Where a supporter's wall is drawn on the account and profile pages. */
+export function WallSlot({ userId, canPost }: { userId: number; canPost: boolean }) {
+  return <WallView userId={userId} canPost={canPost} />;
 }
