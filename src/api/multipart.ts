@@ -51,6 +51,7 @@ export function multipartBody(part: FilePart, boundary: string = newBoundary()):
       `Content-Type: ${part.mediaType.replace(/[\r\n]/g, '')}\r\n\r\n`,
   );
   const tail = utf8Encode(`\r\n--${boundary}--\r\n`);
+  // A buffer of its own, exactly the body: some fetch layers send a view's whole underlying buffer.
   const bytes = new Uint8Array(head.length + part.bytes.length + tail.length);
   bytes.set(head, 0);
   bytes.set(part.bytes, head.length);
