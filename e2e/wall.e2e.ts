@@ -116,6 +116,11 @@ test('a post with a picked mention and two pictures: like, comment, the mention,
 
   await postCard(page, 'ورزشگاه').getByTestId('mention-sara_m').click();
   await expect(shown(page, 'user-profile-name')).toContainText('سارا');
+  // A friend's wall, with the composer: friends may post on it.
+  await expect(shown(page, 'wall-2')).toBeVisible();
+  await expect(shown(page, 'wall-composer')).toBeVisible();
+  await pass(page, 1000);
+  await screenshot(page, 'wall-friend-profile-dark');
   await shown(page, 'frame-back').click();
   await expect(shown(page, `post-${id}-delete`)).toBeVisible();
 
