@@ -74,7 +74,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/testing.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       // Without them the cycle check reads no TypeScript file.
@@ -109,7 +109,7 @@ export default tseslint.config(
   {
     // Colours come from the palette, or from an area's own colors.ts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/theme/**', '**/colors.ts', 'src/**/*.test.{ts,tsx}', 'src/ui/testing.tsx'],
+    ignores: ['src/core/theme/**', '**/colors.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -137,7 +137,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    files: ['**/*.test.{ts,tsx}', 'test-support/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   prettier,

@@ -8,7 +8,7 @@ import {
   signedIn,
   type FakeReply,
   type SentRequest,
-} from './fakeFetch';
+} from '../../test-support/fakeFetch';
 import { SessionKeys } from './session';
 
 const SIGNING = ['X-Api-Key', 'X-Timestamp', 'X-Nonce', 'X-Signature'];

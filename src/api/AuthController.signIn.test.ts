@@ -1,5 +1,5 @@
 import { AuthController } from './AuthController';
-import { json, makeHarness, signedIn, type FakeReply } from './fakeFetch';
+import { json, makeHarness, signedIn, type FakeReply } from '../../test-support/fakeFetch';
 
 const issued = {
   token: 'access-9',

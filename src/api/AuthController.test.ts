@@ -1,5 +1,5 @@
 import { AuthController } from './AuthController';
-import { makeHarness, signedIn } from './fakeFetch';
+import { makeHarness, signedIn } from '../../test-support/fakeFetch';
 import { SessionKeys } from './session';
 
 function controllerOver(stored: Record<string, string>) {

@@ -1,4 +1,4 @@
-import { deferred, json, makeHarness, signedIn, type FakeReply } from './fakeFetch';
+import { deferred, json, makeHarness, signedIn, type FakeReply } from '../../test-support/fakeFetch';
 import { SessionKeys } from './session';
 import { AuthTexts } from './texts';
 

@@ -1,6 +1,6 @@
 import { FormatError, UnauthorizedException } from './apiException';
 import { AuthController } from './AuthController';
-import { deferred, json, makeHarness, signedIn, type FakeReply } from './fakeFetch';
+import { deferred, json, makeHarness, signedIn, type FakeReply } from '../../test-support/fakeFetch';
 import { readStoredSessionReply, SessionKeys } from './session';
 
 const renewed = { token: 'access-2', refreshToken: 'refresh-2', expires: '2099-01-01T00:00:00Z' };

@@ -1,7 +1,7 @@
 import { createHash, createHmac } from 'crypto';
 
 import { UnauthorizedException } from './apiException';
-import { json, makeHarness, signedIn, type SentRequest } from './fakeFetch';
+import { json, makeHarness, signedIn, type SentRequest } from '../../test-support/fakeFetch';
 import { escapeDispositionName, multipartBody, newBoundary } from './multipart';
 
 const SIGNING_KEY = 'dev-signing-key-tolvane-2026-ab';

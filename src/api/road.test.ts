@@ -1,6 +1,6 @@
 import { ApiException, FormatError, ForbiddenException, UnauthorizedException } from './apiException';
 import { toIsoText } from './dateTime';
-import { gzipped } from './fakeFetch';
+import { gzipped } from '../../test-support/fakeFetch';
 import {
   decodeResponse,
   encodeQuery,

@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from './dateTime';
-import { deferred, signedIn } from './fakeFetch';
+import { deferred, signedIn } from '../../test-support/fakeFetch';
 import { MemorySecureStore } from './memorySecureStore';
 import {
   readSessionUser,

@@ -1,5 +1,5 @@
 import { NetworkException } from '../api/apiException';
-import { deferred } from '../api/fakeFetch';
+import { deferred } from '../../test-support/fakeFetch';
 import type { HomeRepository } from './HomeRepository';
 import type { NewsItem } from '../news';
 import { HomeController, topUp } from './HomeController';

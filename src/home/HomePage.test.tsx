@@ -1,15 +1,17 @@
-import { deferred } from '../api/fakeFetch';
+import { deferred } from '../../test-support/fakeFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HomeRepository } from './HomeRepository';
 import type { NewsItem } from '../news';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModule(),
+  jest
+    .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
+    .navigationModule(),
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -2,15 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { countdownUnits, timeToKickOff } from './countdown';
 import type { GamesStrip, StripGame } from './homeRecords';
 import { MatchesSection, showsMatches } from './MatchesSection';
 import { COUNTDOWN_TICK_MS, NextMatchCountdown } from './NextMatchCountdown';
-import { mockNavigation } from './testNavigation';
+import { mockNavigation } from '../../test-support/testNavigation';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModule(),
+  jest
+    .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
+    .navigationModule(),
 );
 
 const game = (id: number, over: Partial<StripGame> = {}): StripGame => ({

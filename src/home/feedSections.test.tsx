@@ -2,16 +2,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { FlashNewsStrip } from './FlashNewsStrip';
 import type { StandingsRow, StandingsSnapshot, TopVideo } from './homeRecords';
 import { HonoursSection } from './HonoursSection';
 import { StandingsCard } from './StandingsCard';
-import { mockNavigation } from './testNavigation';
+import { mockNavigation } from '../../test-support/testNavigation';
 import { VideosSection } from './VideosSection';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModule(),
+  jest
+    .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
+    .navigationModule(),
 );
 
 afterEach(() => jest.restoreAllMocks());

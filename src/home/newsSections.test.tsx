@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppThemeMode } from '../core/theme/ThemeController';
 import type { NewsItem } from '../news';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { ClubNewsSection } from './ClubNewsSection';
 import type { LoadedNewsBlock } from './homeRecords';
 import { LatestNewsSection } from './LatestNewsSection';
@@ -12,10 +12,12 @@ import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
 import { openNewsArticle } from '../news';
 import { pushPage } from './navigation';
 import { NewsListCard } from '../news';
-import { mockNavigation, testNavigation } from './testNavigation';
+import { mockNavigation, testNavigation } from '../../test-support/testNavigation';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModule(),
+  jest
+    .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
+    .navigationModule(),
 );
 
 const news = (n: number, over: Partial<NewsItem> = {}): NewsItem[] =>

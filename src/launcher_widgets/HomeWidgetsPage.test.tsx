@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { FakeWidgetChannel } from './fakeWidgetChannel';
 import { HomeWidgetBridge } from './HomeWidgetBridge';
 import { HomeWidgetsPage } from './HomeWidgetsPage';

@@ -6,7 +6,7 @@ import React from 'react';
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { ApiException } from '../api/apiException';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { ClubMatchesPage } from './ClubMatchesPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

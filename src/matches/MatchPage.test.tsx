@@ -8,7 +8,7 @@ import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/buildSettings';
 import { shareText } from '../ui/links';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { MatchPage } from './MatchPage';
 import { MatchSlotsProvider, type PredictionTabProps } from './MatchSlots';
 

@@ -5,7 +5,7 @@ import React from 'react';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { CategoryNewsPage } from './CategoryNewsPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

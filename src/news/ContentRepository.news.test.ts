@@ -1,6 +1,6 @@
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
-import { json, makeHarness, type FakeReply } from '../api/fakeFetch';
+import { json, makeHarness, type FakeReply } from '../../test-support/fakeFetch';
 import { ContentRepository } from './ContentRepository';
 
 // What a captive portal or a proxy sends in place of the API's JSON.

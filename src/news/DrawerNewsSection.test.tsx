@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { DrawerNewsSection } from './DrawerNewsSection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { NewsItem } from './newsItem';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { FeaturedSlider, SLIDER_ADVANCE_MS } from './FeaturedSlider';
 import { settlePage, slideLook, sliderHeight } from './sliderMath';
-import { mockNavigation } from '../home/testNavigation';
+import { mockNavigation } from '../../test-support/testNavigation';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../home/testNavigation')>('../home/testNavigation').navigationModule(),
+  jest
+    .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
+    .navigationModule(),
 );
 
 const news = (n: number): NewsItem[] =>

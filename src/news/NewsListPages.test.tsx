@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { PageProps, RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { FlashArchivePage } from './FlashArchivePage';
 import { LatestNewsPage } from './LatestNewsPage';
 

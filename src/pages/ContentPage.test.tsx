@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { ContentPage } from './ContentPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

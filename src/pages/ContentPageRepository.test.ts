@@ -1,5 +1,5 @@
 import { FormatError } from '../api/apiException';
-import { json, makeHarness, type FakeReply } from '../api/fakeFetch';
+import { json, makeHarness, type FakeReply } from '../../test-support/fakeFetch';
 import { ContentPageRepository } from './ContentPageRepository';
 
 describe('ContentPageRepository', () => {

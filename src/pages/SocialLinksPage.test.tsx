@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '../core/buildSettings';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { SocialLinksPage } from './SocialLinksPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import type { ApiClient, JsonObject, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { PlayerCategoryPage } from './PlayerCategoryPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

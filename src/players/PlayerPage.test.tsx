@@ -7,7 +7,7 @@ import { Linking, Text } from 'react-native';
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { ApiException } from '../api/apiException';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { PlayerPage } from './PlayerPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

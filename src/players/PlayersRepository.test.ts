@@ -1,5 +1,5 @@
 import { ApiException } from '../api/apiException';
-import { json, makeHarness } from '../api/fakeFetch';
+import { json, makeHarness } from '../../test-support/fakeFetch';
 import { FormatError } from '../core/json';
 import { PlayersRepository } from './PlayersRepository';
 

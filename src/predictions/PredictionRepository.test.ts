@@ -1,5 +1,5 @@
 import { UnauthorizedException } from '../api/apiException';
-import { json, makeHarness, signedIn } from '../api/fakeFetch';
+import { json, makeHarness, signedIn } from '../../test-support/fakeFetch';
 import { FormatError } from '../core/json';
 import { PredictionRepository } from './PredictionRepository';
 

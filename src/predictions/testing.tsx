@@ -7,11 +7,11 @@ import { Pressable, Text } from 'react-native';
 import type { ApiClient } from '../api/ApiClient';
 import type { AuthController } from '../api/AuthController';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { makeHarness, signedIn as storedSession } from '../api/fakeFetch';
+import { makeHarness, signedIn as storedSession } from '../../test-support/fakeFetch';
 import type { PageProps, RootStackParamList } from '../core/routes';
 import { AppThemeMode } from '../core/theme/ThemeController';
 import { closeWithResult } from '../ui/navigationResult';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

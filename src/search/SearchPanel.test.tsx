@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { SearchHandlers } from '../ui/frame/searchHandlers';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { SearchPanel } from './SearchPanel';
 
 const combined: JsonValue = {

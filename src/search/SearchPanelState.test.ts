@@ -1,5 +1,5 @@
 import { ApiException } from '../api/apiException';
-import { deferred, json, makeHarness, type Deferred, type FakeReply } from '../api/fakeFetch';
+import { deferred, json, makeHarness, type Deferred, type FakeReply } from '../../test-support/fakeFetch';
 import { SearchPanelState } from './SearchPanelState';
 
 function setUp() {

@@ -5,7 +5,7 @@ import React from 'react';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
-import { renderWithProviders } from '../ui/testing';
+import { renderWithProviders } from '../../test-support/render';
 import { SearchResultsPage } from './SearchResultsPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({

@@ -1,4 +1,4 @@
-import { deferred, json, makeHarness, type Deferred, type FakeReply } from '../api/fakeFetch';
+import { deferred, json, makeHarness, type Deferred, type FakeReply } from '../../test-support/fakeFetch';
 import { SearchResultsState } from './SearchResultsState';
 
 const news = (n: number, prefix: string) =>

@@ -1,5 +1,5 @@
 import { ApiException } from '../api/apiException';
-import { json, makeHarness } from '../api/fakeFetch';
+import { json, makeHarness } from '../../test-support/fakeFetch';
 import { searchAll, searchNews } from './searchCalls';
 
 const news = (n: number, prefix = 'n') =>

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { AppThemeMode } from '../core/theme/ThemeController';
 import { BallLoader } from './BallLoader';
-import { renderWithProviders } from './testing';
+import { renderWithProviders } from '../../test-support/render';
 import { uiTexts } from './texts';
 
 const pictureOf = () => (screen.getByLabelText(uiTexts.loading).props.source as { testUri: string }).testUri;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 
 import { NetworkImageBox } from './NetworkImageBox';
-import { renderWithProviders } from './testing';
+import { renderWithProviders } from '../../test-support/render';
 import { uiTexts } from './texts';
 
 jest.mock('../core/buildSettings', () => ({ settings: { siteUrl: 'https://club.test' } }));

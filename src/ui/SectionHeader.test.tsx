@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppThemeMode } from '../core/theme/ThemeController';
 import { SectionHeader } from './SectionHeader';
-import { renderWithProviders } from './testing';
+import { renderWithProviders } from '../../test-support/render';
 
 describe('SectionHeader', () => {
   it.each([

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import type { AuthController } from '../../api/AuthController';
 import type { AuthResult, PasswordResetResult } from '../../api/AuthRepository';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import type { StackNavigation } from '../../home/navigation';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { pushForResult } from '../../ui/navigationResult';
 import type { PageProps, RootStackParamList } from '../../core/routes';
 import { AuthPage } from './AuthPage';

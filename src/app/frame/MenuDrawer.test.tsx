@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import type { SessionUser } from '../../api/session';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { settings } from '../../core/buildSettings';
 import type { PageName, RootStackParamList } from '../../core/routes';
 import { accountTitle, MenuDrawer } from './MenuDrawer';

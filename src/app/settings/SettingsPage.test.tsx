@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
 
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { settings } from '../../core/buildSettings';
 import type { RootStackParamList } from '../../core/routes';
 import {
@@ -17,7 +17,7 @@ import {
 import { SettingsPage } from './SettingsPage';
 
 jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../ui/frame/testDrawer').TestDrawer,
+  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

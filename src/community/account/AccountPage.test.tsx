@@ -9,7 +9,7 @@ import { ApiException } from '../../api/apiException';
 import type { AuthController } from '../../api/AuthController';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { RootStackParamList } from '../../core/routes';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { communityTexts as t } from '../texts';
 import type { SocialController } from '../users/SocialController';
 import { AccountPage } from './AccountPage';

@@ -1,4 +1,4 @@
-import { deferred, type Deferred } from '../../api/fakeFetch';
+import { deferred, type Deferred } from '../../../test-support/fakeFetch';
 import type { AvatarCategory, AvatarPage } from '../users/avatarRecords';
 import { AvatarPicker } from './AvatarPicker';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import type { ApiClient } from '../../api/ApiClient';
 import type { AuthController } from '../../api/AuthController';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { communityTexts as t } from '../texts';
 import { AvatarPickerSheet } from './AvatarPickerSheet';
 

@@ -1,4 +1,4 @@
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import type { WallRepository } from '../wall/WallRepository';
 import { CommentsController } from './CommentsController';
 import type { WallComment } from './wallComment';

@@ -6,12 +6,12 @@ import { Pressable, Text } from 'react-native';
 
 import type { ApiClient } from '../../api/ApiClient';
 import { ApiException } from '../../api/apiException';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import type { RootStackParamList } from '../../core/routes';
 import { pushForResult } from '../../ui/navigationResult';
 import { useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { communityTexts as t } from '../texts';
 import { EditProfilePage } from './EditProfilePage';
 

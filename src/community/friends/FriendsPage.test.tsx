@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { ApiClient } from '../../api/ApiClient';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import type { RootStackParamList } from '../../core/routes';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { communityTexts as t } from '../texts';
 import type { FriendLists } from '../users/socialRecords';
 import { SocialController } from '../users/SocialController';

@@ -1,4 +1,4 @@
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import { MentionController, type MentionProfile } from './MentionController';
 import { TextFieldController } from './TextFieldController';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../core/routes';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { communityTexts as t } from '../texts';
 import type { NotificationList } from '../users/socialRecords';
 import { SocialController } from '../users/SocialController';

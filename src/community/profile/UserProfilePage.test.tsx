@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ApiClient } from '../../api/ApiClient';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import type { RootStackParamList } from '../../core/routes';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { communityTexts as t } from '../texts';
 import type { SocialController } from '../users/SocialController';
 import { UserProfilePage } from './UserProfilePage';

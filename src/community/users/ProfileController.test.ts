@@ -1,6 +1,6 @@
 import { ApiException, NetworkException } from '../../api/apiException';
 import { AuthTexts } from '../../api/texts';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import { FormatError } from '../../core/json';
 import { ProfileController } from './ProfileController';
 import type { AccountProfile } from './userRecords';

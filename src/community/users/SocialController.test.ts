@@ -1,5 +1,5 @@
 import { ApiException } from '../../api/apiException';
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import { FormatError } from '../../core/json';
 import type { FriendLists, NotificationList } from './socialRecords';
 import { SocialController } from './SocialController';

@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { json, makeHarness, signedIn } from '../../api/fakeFetch';
+import { json, makeHarness, signedIn } from '../../../test-support/fakeFetch';
 import { FormatError } from '../../core/json';
 import { SocialRepository } from './SocialRepository';
 import { UsersRepository } from './UsersRepository';

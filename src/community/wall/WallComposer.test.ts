@@ -1,4 +1,4 @@
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import { pickedFileName, WallComposer, type ComposerPorts, type PickedImage } from './WallComposer';
 
 const FAILED = 'ارسال پست ناموفق بود';

@@ -1,4 +1,4 @@
-import { deferred } from '../../api/fakeFetch';
+import { deferred } from '../../../test-support/fakeFetch';
 import { WallController } from './WallController';
 import type { WallRepository } from './WallRepository';
 import type { ReactionSummary, WallPage, WallPost } from './wallRecords';

@@ -1,5 +1,5 @@
 import { FormatError } from '../../core/json';
-import { BASE_URL, json, makeHarness, signedIn } from '../../api/fakeFetch';
+import { BASE_URL, json, makeHarness, signedIn } from '../../../test-support/fakeFetch';
 import { WallRepository } from './WallRepository';
 
 const post = (id: number, extra: object = {}) => ({ id, body: 'سلام', ...extra });

@@ -5,10 +5,10 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { ApiClient } from '../../api/ApiClient';
-import { json, makeHarness, signedIn, type FakeFetch } from '../../api/fakeFetch';
+import { json, makeHarness, signedIn, type FakeFetch } from '../../../test-support/fakeFetch';
 import type { PageProps, RootStackParamList } from '../../core/routes';
 import { showSnack } from '../../ui/snackbar';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { WallView } from './WallView';
 
 jest.mock('../../ui/snackbar', () => ({ showSnack: jest.fn() }));

@@ -1,4 +1,4 @@
-import { deferred, type Deferred } from '../../api/fakeFetch';
+import { deferred, type Deferred } from '../../../test-support/fakeFetch';
 import { PagedList, type PageQuery } from './PagedList';
 
 /** A list whose every request waits for the test to answer it. */

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { deferred, type Deferred } from '../../api/fakeFetch';
+import { deferred, type Deferred } from '../../../test-support/fakeFetch';
 import type { LatestRequest } from './LatestRequest';
 import { useOwnGate, useOwnId, useOwnLoad } from './hooks';
 

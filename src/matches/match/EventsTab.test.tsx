@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { JsonObject, JsonValue } from '../../core/json';
-import { renderWithProviders } from '../../ui/testing';
+import { renderWithProviders } from '../../../test-support/render';
 import type { MatchRecord } from '../matchRecord';
 import { EventsTab, shownLineupSide } from './EventsTab';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred, json, type FakeReply, type Responder } from '../../api/fakeFetch';
+import { deferred, json, type FakeReply, type Responder } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
 import { renderGame, topRoute } from '../testing';
 import { FormTexts } from '../texts';

@@ -7,7 +7,7 @@ import { pointsRows } from '../texts';
 import { PredictionHelpPage, pointsTotal } from './PredictionHelpPage';
 
 jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../ui/frame/testDrawer').TestDrawer,
+  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
 }));
 
 const renderHelp = () => renderGame(() => <PredictionHelpPage {...({} as PageProps<'GameHelp'>)} />);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { json, type FakeReply } from '../../api/fakeFetch';
+import { json, type FakeReply } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
 import type { PageProps } from '../../core/routes';
 import { renderGame, topRoute, USER } from '../testing';
@@ -9,7 +9,7 @@ import { LeaderboardTexts } from '../texts';
 import { LeaderboardPage } from './LeaderboardPage';
 
 jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../ui/frame/testDrawer').TestDrawer,
+  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
 }));
 
 const row = (userId: number, rank: number, extra: JsonObject = {}): JsonObject => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { json } from '../../api/fakeFetch';
+import { json } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
 import { renderGame, topRoute } from '../testing';
 import { ParticipantsTexts } from '../texts';

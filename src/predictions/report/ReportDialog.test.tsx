@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred, json, type FakeReply } from '../../api/fakeFetch';
+import { deferred, json, type FakeReply } from '../../../test-support/fakeFetch';
 import { PredictionForm } from '../form/PredictionForm';
 import { renderGame, topRoute } from '../testing';
 import { FormTexts, ReportTexts } from '../texts';

@@ -5,14 +5,16 @@ import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { appFrameSlots } from '../../app/frame/appFrameSlots';
-import { renderWithProviders } from '../testing';
+import { renderWithProviders } from '../../../test-support/render';
 import type { PageProps, RootStackParamList } from '../../core/routes';
 import { SnackHost } from '../snackbar';
 import { HOME_TRANSITION_MS } from './frameNavigation';
 import { PageFrame } from './PageFrame';
 import type { SearchHandlers } from './searchHandlers';
 
-jest.mock('react-native-drawer-layout', () => ({ Drawer: jest.requireActual('./testDrawer').TestDrawer }));
+jest.mock('react-native-drawer-layout', () => ({
+  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
+}));
 
 let handlers: SearchHandlers | null = null;
 function SearchPanel(props: { handlers: SearchHandlers }) {

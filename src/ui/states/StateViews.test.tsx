@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { ErrorState, MoreButton } from './StateViews';
 
 describe('ErrorState', () => {

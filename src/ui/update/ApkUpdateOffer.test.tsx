@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
-import { renderWithProviders } from '../testing';
+import { renderWithProviders } from '../../../test-support/render';
 import { PreferenceKeys } from '../../core/preferences';
 import { ApkUpdateOffer } from './ApkUpdateOffer';
-import { fakeInstallSource } from './fakeInstallSource';
+import { fakeInstallSource } from '../../../test-support/fakeInstallSource';
 
 const manifestReply = (over: Record<string, unknown> = {}) =>
   jest.fn(

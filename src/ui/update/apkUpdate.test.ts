@@ -8,7 +8,7 @@ import {
   readApkUpdateInfo,
   snoozeApkUpdate,
 } from './apkUpdate';
-import { fakeInstallSource } from './fakeInstallSource';
+import { fakeInstallSource } from '../../../test-support/fakeInstallSource';
 import { InstallSourceNotImplemented, InstallSourcePlatformError } from './installSourceTypes';
 
 const manifest = (over: Record<string, unknown> = {}) => ({

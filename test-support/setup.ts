@@ -11,7 +11,7 @@ jest.mock('expo-font', () => ({
 
 // The build settings come from the app config, as the real build writes them into `extra`.
 jest.mock('expo-constants', () => {
-  const { buildSettings } = jest.requireActual('./app.config');
+  const { buildSettings } = jest.requireActual('../app.config');
   const constants = {
     expoConfig: { name: 'Tolvane IR', version: buildSettings.appVersionName, extra: buildSettings },
   };

@@ -1,11 +1,11 @@
 // Test support: a fetch that records what is sent and answers from a script.
 import { gzipSync } from 'fflate';
 
-import { ApiClient, type ApiClientOptions } from './ApiClient';
-import { AuthRepository } from './AuthRepository';
-import { MemorySecureStore } from './memorySecureStore';
-import { SessionKeys, SessionStore } from './session';
-import { utf8Encode } from './textCoding';
+import { ApiClient, type ApiClientOptions } from '../src/api/ApiClient';
+import { AuthRepository } from '../src/api/AuthRepository';
+import { MemorySecureStore } from '../src/api/memorySecureStore';
+import { SessionKeys, SessionStore } from '../src/api/session';
+import { utf8Encode } from '../src/api/textCoding';
 
 export interface SentRequest {
   url: string;

@@ -3,19 +3,19 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { controllerFactories } from '../app/controllers';
-import { appFrameSlots } from '../app/frame/appFrameSlots';
-import { FrameSlotsProvider, type FrameSlots } from './frame/frameSlots';
+import { ChangeNotifier } from '../src/core/ChangeNotifier';
+import { controllerFactories } from '../src/app/controllers';
+import { appFrameSlots } from '../src/app/frame/appFrameSlots';
+import { FrameSlotsProvider, type FrameSlots } from '../src/ui/frame/frameSlots';
 import {
   Registry,
   RegistryProvider,
   useWatch,
   type ControllerFactories,
   type ReadyObjects,
-} from '../core/registry';
-import { AppThemeMode, isDarkTheme, ThemeController } from '../core/theme/ThemeController';
-import { darkTheme, lightTheme } from '../core/theme/themes';
+} from '../src/core/registry';
+import { AppThemeMode, isDarkTheme, ThemeController } from '../src/core/theme/ThemeController';
+import { darkTheme, lightTheme } from '../src/core/theme/themes';
 
 /** Signed out; `setUser` notifies like the real controller. */
 class FakeAuthController extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import type { InstallSource } from './installSourceTypes';
+import type { InstallSource } from '../src/ui/update/installSourceTypes';
 
 /** An install source for tests: answers the given installer, or rejects with the given error. */
 export function fakeInstallSource(answer: string | null | Error): InstallSource & { calls: number } {
