@@ -5,6 +5,7 @@ import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
 import { persianNumber } from '../../ui/persianDigits';
 import { GameColors } from '../colors';
+import { CloseButton } from '../components/CloseButton';
 import { NoticeBox } from '../components/NoticeBox';
 import { PredictorAvatar } from '../components/PredictorAvatar';
 import { useGameLook } from '../components/useGameLook';
@@ -64,15 +65,7 @@ export function ParticipantsSheet({
                 {ParticipantsTexts.sheetCount}
               </Text>
             </View>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={ParticipantsTexts.close}
-              style={styles.close}
-              testID="participants-close"
-            >
-              <AppIcon name="close" size={22} color={look.textDim} />
-            </Pressable>
+            <CloseButton label={ParticipantsTexts.close} onPress={onClose} testID="participants-close" />
           </View>
           <ScrollView contentContainerStyle={styles.list}>
             {!summary.revealed ? (
@@ -345,7 +338,6 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 2 },
   title: { fontFamily: FontFamilies.bold, fontSize: 17 },
   subtitle: { fontFamily: FontFamilies.regular, fontSize: 12 },
-  close: { padding: 4 },
   list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   row: { borderWidth: 1, borderRadius: 14, padding: 10, gap: 8 },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

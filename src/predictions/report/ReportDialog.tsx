@@ -5,6 +5,7 @@ import { useNotifier, useRead } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { GameColors } from '../colors';
+import { CloseButton } from '../components/CloseButton';
 import { useGameLook } from '../components/useGameLook';
 import { PredictionRepository } from '../PredictionRepository';
 import { reportCategories, ReportTexts } from '../texts';
@@ -70,15 +71,7 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
           <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
             {ReportTexts.title}
           </Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={ReportTexts.close}
-            style={styles.close}
-            testID="report-close"
-          >
-            <AppIcon name="close" size={22} color={look.textDim} />
-          </Pressable>
+          <CloseButton label={ReportTexts.close} onPress={onClose} testID="report-close" />
         </View>
         {showsSubject(subject) ? (
           <View style={[styles.subject, { backgroundColor: look.greyChip }]} testID="report-subject">
@@ -198,7 +191,6 @@ const styles = StyleSheet.create({
   content: { padding: 18, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FontFamilies.bold, fontSize: 17 },
-  close: { padding: 4 },
   subject: { borderRadius: 10, padding: 10 },
   subjectText: { fontFamily: FontFamilies.regular, fontSize: 13 },
   label: { fontFamily: FontFamilies.bold, fontSize: 13 },
