@@ -3,7 +3,7 @@ import React from 'react';
 
 import { deferred, json, type FakeReply, type Responder } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
-import { renderGame, topRoute } from '../testing';
+import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { FormTexts } from '../texts';
 import { PredictionForm } from './PredictionForm';
 

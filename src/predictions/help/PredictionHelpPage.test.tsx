@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PageProps } from '../../core/routes';
-import { renderGame, topRoute } from '../testing';
+import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { pointsRows } from '../texts';
 import { PredictionHelpPage, pointsTotal } from './PredictionHelpPage';
 

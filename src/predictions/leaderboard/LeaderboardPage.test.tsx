@@ -4,7 +4,7 @@ import React from 'react';
 import { json, type FakeReply } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
 import type { PageProps } from '../../core/routes';
-import { renderGame, topRoute, USER } from '../testing';
+import { renderGame, topRoute, USER } from '../../../test-support/gameHarness';
 import { LeaderboardTexts } from '../texts';
 import { LeaderboardPage } from './LeaderboardPage';
 

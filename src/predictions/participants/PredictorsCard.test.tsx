@@ -3,7 +3,7 @@ import React from 'react';
 
 import { json } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
-import { renderGame, topRoute } from '../testing';
+import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { ParticipantsTexts } from '../texts';
 import { PredictorsCard } from './PredictorsCard';
 

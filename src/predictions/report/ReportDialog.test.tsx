@@ -3,7 +3,7 @@ import React from 'react';
 
 import { deferred, json, type FakeReply } from '../../../test-support/fakeFetch';
 import { PredictionForm } from '../form/PredictionForm';
-import { renderGame, topRoute } from '../testing';
+import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { FormTexts, ReportTexts } from '../texts';
 import { CLOSE_AFTER_SENT_MS } from './ReportFormController';
 

@@ -1,17 +1,17 @@
-// Test support: the game's pages and tabs inside a small stack, over a fake server.
+// The prediction game's pages and tabs inside a small stack, over a fake server.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ApiClient } from '../api/ApiClient';
-import type { AuthController } from '../api/AuthController';
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { makeHarness, signedIn as storedSession } from '../../test-support/fakeFetch';
-import type { PageProps, RootStackParamList } from '../core/routes';
-import { AppThemeMode } from '../core/theme/ThemeController';
-import { closeWithResult } from '../ui/navigationResult';
-import { renderWithProviders } from '../../test-support/render';
+import type { ApiClient } from '../src/api/ApiClient';
+import type { AuthController } from '../src/api/AuthController';
+import { ChangeNotifier } from '../src/core/ChangeNotifier';
+import { makeHarness, signedIn as storedSession } from './fakeFetch';
+import type { PageProps, RootStackParamList } from '../src/core/routes';
+import { AppThemeMode } from '../src/core/theme/ThemeController';
+import { closeWithResult } from '../src/ui/navigationResult';
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
