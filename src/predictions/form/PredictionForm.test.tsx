@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { deferred, json, type FakeReply, type Responder } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
+import type { RootStackParamList } from '../../core/routes';
 import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { FormTexts } from '../texts';
 import { PredictionForm } from './PredictionForm';
@@ -215,6 +217,41 @@ describe('PredictionForm answers', () => {
     expect(screen.getByTestId('prediction-submit')).toHaveTextContent(FormTexts.submitting);
     await act(async () => saving.resolve(json(200, {})));
     expect(game.server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('PredictionForm match', () => {
+  function FormOfRoute() {
+    const { matchId } = useRoute<RouteProp<RootStackParamList, 'Match'>>().params;
+    return (
+      <PredictionForm
+        matchId={matchId}
+        homeName="تولوان"
+        awayName="هارتلند"
+        homeLogo={null}
+        awayLogo={null}
+      />
+    );
+  }
+
+  it('starts over for another match and saves only for the match shown', async () => {
+    const game = renderGame(() => <FormOfRoute />, { signedIn: true });
+    const first = deferred<FakeReply>();
+    game.server.on('/participants', () => json(200, { count: 0 }));
+    game.server.on('/games/0/prediction', () => first.promise);
+    game.server.on('/prediction', (r) =>
+      r.method === 'POST' ? json(200, {}) : json(200, { ...phases.open, myPrediction: { ...own } }),
+    );
+    await waitFor(() => expect(game.server.sentTo('/games/0/prediction')).toHaveLength(1));
+    act(() => game.container.dispatch(CommonActions.setParams({ matchId: 5047 })));
+    fireEvent.press(await screen.findByTestId('prediction-submit'));
+    await screen.findByTestId('prediction-saved');
+    // The first match's answer comes late and changes nothing.
+    await act(async () => first.resolve(json(200, { ...phases.closed })));
+    expect(screen.getByTestId('prediction-status-open')).toBeTruthy();
+    expect(
+      game.server.requests.filter((r) => r.method === 'POST').map((r) => new URL(r.url).pathname),
+    ).toEqual(['/api/v1/games/5047/prediction']);
   });
 });
 
