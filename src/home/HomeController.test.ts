@@ -92,6 +92,21 @@ describe('withRetry', () => {
 describe('loadHome', () => {
   afterEach(() => jest.useRealTimers());
 
+  it('sends the club-news chain first, then the other loaders', async () => {
+    const order: string[] = [];
+    const repo = fakeRepository();
+    for (const [key, mock] of Object.entries(repo)) {
+      const answer = mock.getMockImplementation();
+      mock.mockImplementation((...args: unknown[]) => {
+        order.push(key);
+        return answer?.(...args);
+      });
+    }
+    await controllerOver(repo).loadHome();
+    expect(order[0]).toBe('fetchClubNewsBlocks');
+    expect(order).toHaveLength(8);
+  });
+
   it('starts all eight loaders before any ends and notifies once all have finished', async () => {
     const gates = Array.from({ length: 8 }, () => deferred<unknown>());
     const keys = [

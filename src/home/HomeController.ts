@@ -61,7 +61,10 @@ export class HomeController extends ChangeNotifier {
     this.notifyListeners();
     const repo = this.repository;
     try {
+      // The club-news chain is the longest path, so its first request is sent before the
+      // others take the connections; all still run side by side.
       await Promise.allSettled([
+        this.loadClubNewsBlocks(),
         this.withRetry(() => repo.fetchHomeLatest(), { retries: 2 }).then((news) => {
           if (news !== undefined && news.length > 0) this.latestNews = news;
         }),
@@ -83,7 +86,6 @@ export class HomeController extends ChangeNotifier {
         this.withRetry(() => repo.fetchStandings(), { retries: 1 }).then((snapshot) => {
           if (snapshot !== undefined) this.standings = snapshot;
         }),
-        this.loadClubNewsBlocks(),
       ]);
     } finally {
       this.isLoading = false;
