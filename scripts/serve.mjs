@@ -23,16 +23,14 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 // The export names these by their content's hash.
 const HASHED = [/^\/_expo\/static\//, /^\/assets\/.*\.[0-9a-f]{32}\.[a-z0-9]+$/i];
 
-/** Picks the encoding from the request's Accept-Encoding: brotli, else gzip, else none. */
-export function pickEncoding(acceptEncoding = '') {
+/** Picks the first of `encodings` that the request's Accept-Encoding offers, or none. */
+export function pickEncoding(acceptEncoding = '', encodings = ['br', 'gzip']) {
   const offered = acceptEncoding
     .split(',')
     .map((part) => part.trim().split(';'))
     .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
     .map(([name]) => name?.trim().toLowerCase());
-  if (offered.includes('br')) return 'br';
-  if (offered.includes('gzip')) return 'gzip';
-  return null;
+  return encodings.find((encoding) => offered.includes(encoding)) ?? null;
 }
 
 export function cacheControl(urlPath) {
@@ -44,7 +42,7 @@ const compress = {
   gzip: (data) => zlib.gzipSync(data, { level: 9 }),
 };
 
-export function serveStatic(root, port, host = '127.0.0.1') {
+export function serveStatic(root, port, host = '127.0.0.1', { encodings = ['br', 'gzip'] } = {}) {
   const base = path.resolve(root);
   // Each file is compressed once per encoding and kept while its size and time stay the same.
   const packed = new Map();
@@ -69,7 +67,7 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     const stat = fs.statSync(file);
     const ext = path.extname(file);
     const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
-    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding'], encodings) : null;
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(cachePath),
