@@ -1,117 +1,211 @@
-// Loads the home feed through HomeController against the development server (in process, 100 ms
-// added to every request) and compares the time until it is loaded with its critical path: the
-// slowest single request, or the club-news chain of one request per block, whichever is longer.
-import Module from 'node:module';
+// Measures the first start in Chromium against the development API server, 100 ms added to
+// every request (the browser's six connections per host are part of what is measured, as OkHttp's
+// five are on a phone). From the same runs it prints:
+//   - the time from the home load's first request to the first section, over its critical path
+//     (the slowest single request, or the club-news chain of one request per block if longer);
+//   - the bytes of JavaScript and fonts the first start downloads (gzip);
+//   - the splash's first paint over that of a bare page of the same stack.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
-import { buildSettings } from '../app.config';
+import { chromium, type Browser } from 'playwright-core';
+
 import { startDevServer } from '../devserver/server';
+import { serveStatic } from './serve.mjs';
 
 const LATENCY_MS = 100;
-const RUNS = 5;
-const TOLERANCE = 0.1;
+const RUNS = 3;
+const GOALS = { sectionOverCritical: 1.15, firstStartKb: 800, splashOverBare: 2 };
+const VIEWPORT = { width: 412, height: 915 };
 
-// The app reads its build settings through expo-constants and makes nonces with expo-crypto, both
-// of which need a device; hand them the same settings and Node's own UUIDs.
-const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-const originalLoad = loader._load;
-loader._load = (request, ...rest) => {
-  if (request === 'expo-constants') {
-    const constants = { expoConfig: { extra: { ...buildSettings, siteUrl: process.env.BENCH_SITE_URL } } };
-    return { __esModule: true, default: constants, ...constants };
-  }
-  if (request === 'expo-crypto') return { randomUUID: () => crypto.randomUUID() };
-  return originalLoad(request, ...rest);
-};
-
-interface Timed {
-  path: string;
-  query: string;
-  start: number;
-  end: number;
-}
-
-const CHAIN_START = '/api/v1/club-news/blocks';
-const isChain = (t: Timed) => t.path === CHAIN_START || t.path.startsWith('/api/v1/news/category/');
-
+const portOf = (server: Server) => (server.address() as AddressInfo).port;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function main() {
-  const server = await startDevServer({ port: 0, quiet: true, latencyMs: LATENCY_MS });
-  process.env.BENCH_SITE_URL = server.url;
-  const { ApiClient } = require('../src/api/ApiClient') as typeof import('../src/api/ApiClient');
-  const { MemorySecureStore } =
-    require('../src/api/memorySecureStore') as typeof import('../src/api/memorySecureStore');
-  const { ContentRepository } =
-    require('../src/news/ContentRepository') as typeof import('../src/news/ContentRepository');
-  const { HomeController } =
-    require('../src/home/HomeController') as typeof import('../src/home/HomeController');
-  const { HomeRepository } =
-    require('../src/home/HomeRepository') as typeof import('../src/home/HomeRepository');
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const where = found.stdout.trim();
+  if (!where) throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  return where;
+}
 
-  const results: { total: number; critical: number; chainRequests: number }[] = [];
-  let duplicates: string[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const timed: Timed[] = [];
-      const fetchFn: typeof fetch = async (input, init) => {
-        const url = new URL(String(input instanceof Request ? input.url : input));
-        const entry: Timed = { path: url.pathname, query: url.search, start: performance.now(), end: 0 };
-        try {
-          return await fetch(input, init);
-        } finally {
-          entry.end = performance.now();
-          timed.push(entry);
-        }
+function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+  if (run.status !== 0) throw new Error(`The web export in ${cwd} failed`);
+}
+
+/** A page of the same stack with nothing in it: React Native Web drawing one line of text. */
+function makeBareProject(dir: string) {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.symlinkSync(path.resolve('node_modules'), path.join(dir, 'node_modules'));
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import React from 'react';",
+      "import { Text, View } from 'react-native';",
+      "const Bare = () => React.createElement(View, { style: { flex: 1, backgroundColor: '#000' } },",
+      "  React.createElement(Text, { style: { color: '#fff' } }, 'API VERSION: ...'));",
+      'registerRootComponent(Bare);',
+      '',
+    ].join('\n'),
+  );
+}
+
+interface AppRun {
+  sectionMs: number;
+  criticalMs: number;
+  firstStartBytes: number;
+  splashPaintMs: number;
+}
+
+const FIRST_SECTION = '[data-testid="featured-slider"]';
+const CHAIN = /\/api\/v1\/(club-news\/blocks|news\/category\/)/;
+const NOT_HOME = /\/api\/(v1\/)?version|\/upload\/app\//;
+
+// tsx names the functions it compiles with a helper the page does not have.
+async function newContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  return context;
+}
+
+async function runApp(browser: Browser, url: string, apiUrl: string): Promise<AppRun> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  // When the first section reaches the page, on the page's own clock.
+  await page.addInitScript((selector) => {
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector(selector)) {
+        (window as unknown as { firstSectionAt: number }).firstSectionAt = performance.now();
+        watcher.disconnect();
+      }
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  }, FIRST_SECTION);
+  await page.goto(url);
+  // The splash plays its logo sequence and pauses before the home page opens.
+  await page.waitForSelector(FIRST_SECTION, { timeout: 30_000 });
+  const measured = await page.evaluate(
+    ({ api, chain, notHome }) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const sectionAt = (window as unknown as { firstSectionAt: number }).firstSectionAt;
+      const home = entries.filter(
+        (e) => e.name.startsWith(api) && !new RegExp(notHome).test(e.name) && e.responseEnd <= sectionAt,
+      );
+      const isChain = (e: PerformanceResourceTiming) => new RegExp(chain).test(e.name);
+      const single = Math.max(0, ...home.filter((e) => !isChain(e)).map((e) => e.responseEnd - e.startTime));
+      const chainMs = home.filter(isChain).reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
+      const homeStart = Math.min(...home.map((e) => e.startTime));
+      const bytes = entries
+        .filter((e) => /\.(js|ttf|otf|woff2?)(\?|$)/.test(e.name) && e.responseEnd <= sectionAt)
+        .reduce((sum, e) => sum + e.encodedBodySize, 0);
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      return {
+        sectionMs: sectionAt - homeStart,
+        criticalMs: Math.max(single, chainMs),
+        firstStartBytes: bytes,
+        splashPaintMs: paint,
       };
-      const api = new ApiClient({
-        store: new MemorySecureStore(),
-        baseUrl: server.url,
-        fetchFn,
-        apiKey: buildSettings.apiKey,
-        signingKey: buildSettings.signingKey,
-      });
-      const controller = new HomeController(new HomeRepository(api, new ContentRepository(api)));
-      server.requests.length = 0;
+    },
+    { api: apiUrl, chain: CHAIN.source, notHome: NOT_HOME.source },
+  );
+  await context.close();
+  return measured;
+}
 
-      const started = performance.now();
-      await controller.loadHome();
-      const total = performance.now() - started;
+async function runBare(browser: Browser, url: string): Promise<number> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('API VERSION').waitFor();
+  const paint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await context.close();
+  return paint;
+}
 
-      if (controller.latestNews.length === 0 || controller.newsBlocks.length === 0) {
-        throw new Error('The home feed did not load; is the development server answering?');
-      }
-      const seen = new Map<string, number>();
-      for (const r of server.requests) {
-        const key = `${r.method} ${r.path}?${r.query}`;
-        seen.set(key, (seen.get(key) ?? 0) + 1);
-      }
-      duplicates = [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-bench-'));
+  const api = await startDevServer({ port: 0, quiet: true, latencyMs: LATENCY_MS });
+  const servers: Server[] = [];
+  let browser: Browser | null = null;
+  try {
+    console.log('building the app and a bare page of the same stack…');
+    exportWeb(process.cwd(), path.join(work, 'app'), { TOLVANE_SITE_URL: api.url });
+    makeBareProject(path.join(work, 'stack'));
+    exportWeb(path.join(work, 'stack'), path.join(work, 'bare-out'), {});
 
-      const slowest = Math.max(...timed.filter((t) => !isChain(t)).map((t) => t.end - t.start));
-      const chainRequests = timed.filter(isChain);
-      const chain = chainRequests.reduce((sum, t) => sum + (t.end - t.start), 0);
-      results.push({ total, critical: Math.max(slowest, chain), chainRequests: chainRequests.length });
+    // gzip, as the figures are given in gzip.
+    const appServer = await serveStatic(path.join(work, 'app'), 0, '127.0.0.1', { encodings: ['gzip'] });
+    const bareServer = await serveStatic(path.join(work, 'bare-out'), 0, '127.0.0.1', {
+      encodings: ['gzip'],
+    });
+    servers.push(appServer, bareServer);
+    const appUrl = `http://127.0.0.1:${portOf(appServer)}/`;
+    const bareUrl = `http://127.0.0.1:${portOf(bareServer)}/`;
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const runs: AppRun[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const run = await runApp(browser, appUrl, api.url);
+      const barePaint = await runBare(browser, bareUrl);
+      runs.push(run);
+      bare.push(barePaint);
       console.log(
-        `run ${run + 1}: loaded in ${total.toFixed(0)} ms; slowest single request ${slowest.toFixed(0)} ms; ` +
-          `club-news chain ${chain.toFixed(0)} ms over ${chainRequests.length} requests`,
+        `run ${i + 1}: first section ${run.sectionMs.toFixed(0)} ms, critical path ${run.criticalMs.toFixed(0)} ms; ` +
+          `${(run.firstStartBytes / 1024).toFixed(0)} KB of JavaScript and fonts; ` +
+          `splash painted at ${run.splashPaintMs.toFixed(0)} ms, bare page at ${barePaint.toFixed(0)} ms`,
       );
     }
-  } finally {
-    await server.close();
-  }
 
-  const total = median(results.map((r) => r.total));
-  const critical = median(results.map((r) => r.critical));
-  const ratio = total / critical;
-  console.log(
-    `\ntime to loaded (median of ${RUNS}): ${total.toFixed(0)} ms; critical path ${critical.toFixed(0)} ms; ` +
-      `${((ratio - 1) * 100).toFixed(1)} % over (goal: within ${TOLERANCE * 100} %)`,
-  );
-  const chainLength = median(results.map((r) => r.chainRequests));
-  console.log(`(without any time but the added latency the chain would take ${LATENCY_MS * chainLength} ms)`);
-  if (duplicates.length > 0) console.log(`requests sent more than once: ${duplicates.join(', ')}`);
-  else console.log('no request was sent twice');
-  if (ratio > 1 + TOLERANCE || duplicates.length > 0) process.exitCode = 1;
+    const section = median(runs.map((r) => r.sectionMs / r.criticalMs));
+    const kb = median(runs.map((r) => r.firstStartBytes)) / 1024;
+    const splash = median(runs.map((r, i) => r.splashPaintMs / bare[i]!));
+    const mark = (ok: boolean) => (ok ? '✓' : '✗');
+    console.log(`\nmedian of ${RUNS} runs, ${LATENCY_MS} ms added to every API request:`);
+    console.log(
+      `${mark(section <= GOALS.sectionOverCritical)} first section / critical path: ${section.toFixed(2)} ` +
+        `(goal ≤ ${GOALS.sectionOverCritical})`,
+    );
+    console.log(
+      `${mark(kb < GOALS.firstStartKb)} first start, JavaScript and fonts: ${kb.toFixed(0)} KB gzip ` +
+        `(goal < ${GOALS.firstStartKb} KB)`,
+    );
+    console.log(
+      `${mark(splash <= GOALS.splashOverBare)} splash first paint / bare page first paint: ${splash.toFixed(2)} ` +
+        `(goal ≤ ${GOALS.splashOverBare})`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+    await api.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -98,6 +98,6 @@ export function serveStatic(root, port, host = '127.0.0.1', { encodings = ['br',
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = path.resolve(process.argv[2] ?? 'dist');
   const port = Number(process.argv[3] ?? 8080);
-  await serveStatic(root, port);
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+  // No top-level await: the benchmark loads this file from CommonJS.
+  void serveStatic(root, port).then(() => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
 }
