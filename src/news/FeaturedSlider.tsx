@@ -20,6 +20,7 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { TagChip } from '../ui/TagChip';
 import { pushPage, useStackNavigation, type StackNavigation } from '../ui/navigation';
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
+import { sliderSurface } from './sliderSurface';
 import { settlePage, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
 import { featuredSliderColors } from './colors';
@@ -123,7 +124,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   return (
     <View
       testID="featured-slider"
-      style={[styles.slider, { height }]}
+      style={[styles.slider, sliderSurface, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...pan.panHandlers}
     >
@@ -202,7 +203,9 @@ function Slide({
         onPress={open}
         style={StyleSheet.absoluteFill}
       >
+        {/* The picture takes no pointer: in a browser a press on it would start dragging the image. */}
         <Animated.View
+          pointerEvents="none"
           style={[
             styles.picture,
             {
@@ -278,7 +281,8 @@ function Dot({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  slider: { width: '100%', overflow: 'hidden', backgroundColor: IMAGE_BACKGROUND },
+  // A drag over the caption must not select its text: a selection ends the drag on web.
+  slider: { width: '100%', overflow: 'hidden', backgroundColor: IMAGE_BACKGROUND, userSelect: 'none' },
   slide: { overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, bottom: 0 },
   caption: { position: 'absolute', start: 16, end: 16, bottom: 52, gap: 8 },
