@@ -199,3 +199,46 @@ test("the browser's back closes the optional update offer, never the forced one"
   await page.clock.runFor(1000);
   await expect(page.getByTestId('forced-update-dialog')).toBeVisible();
 });
+
+// On the real clock: a drag must follow the pointer while it moves, not only under a fake timer.
+const dragCases: { pointer: 'mouse' | 'touch' }[] = [{ pointer: 'mouse' }, { pointer: 'touch' }];
+
+test.describe('the featured slider follows a drag', () => {
+  for (const { pointer } of dragCases) {
+    test(`by ${pointer}`, async ({ page, api: _api }) => {
+      await page.goto('/');
+      const slider = page.getByTestId('featured-slider');
+      await expect(slider).toBeVisible({ timeout: 20_000 });
+      const box = (await slider.boundingBox())!;
+      // The second slide waits a page to the left and comes in as the pointer moves right.
+      const second = () =>
+        page
+          .getByTestId('featured-slide')
+          .nth(1)
+          .evaluate((node) => node.parentElement!.getBoundingClientRect().x);
+      const start = await second();
+      const cdp = await page.context().newCDPSession(page);
+      const y = box.y + box.height / 2;
+      const xs = Array.from({ length: 12 }, (_, i) => box.x + 60 + i * 25);
+      if (pointer === 'mouse') {
+        await page.mouse.move(xs[0]!, y);
+        await page.mouse.down();
+        for (const x of xs) await page.mouse.move(x, y);
+      } else {
+        // Headless Chromium does not take a sideways finger over for panning as a phone's browser
+        // does; the slider must tell it to leave sideways moves to the page.
+        expect(await slider.evaluate((node) => getComputedStyle(node).touchAction)).toBe('pan-y');
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0]!, y }] });
+        for (const x of xs)
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      const during = await second();
+      expect(during - start).toBeGreaterThan(150);
+      if (pointer === 'mouse') await page.mouse.up();
+      else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(second).toBeCloseTo(box.x, 0);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await expect(page.getByTestId('article-page')).toHaveCount(0);
+    });
+  }
+});
