@@ -36,4 +36,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The development server sends every asset uncached and uncompressed, so a font used by two faces
+// is downloaded twice. Its asset addresses carry the content hash: those are cached for good.
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (metroMiddleware) => {
+    const compress = require('compression')();
+    return (req, res, next) => {
+      if (!/^\/assets\/.*[?&]hash=/.test(req.url ?? '')) return metroMiddleware(req, res, next);
+      for (const name of ['Cache-Control', 'Pragma', 'Expires', 'Surrogate-Control']) res.removeHeader(name);
+      res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+      const setHeader = res.setHeader.bind(res);
+      res.setHeader = (name, value) => {
+        const key = String(name).toLowerCase();
+        if (key === 'cache-control') return setHeader(name, 'public, max-age=31536000, immutable');
+        if (key === 'pragma' || key === 'expires' || key === 'surrogate-control') return res;
+        return setHeader(name, value);
+      };
+      return compress(req, res, () => metroMiddleware(req, res, next));
+    };
+  },
+};
+
 module.exports = config;
