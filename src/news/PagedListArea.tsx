@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,12 +10,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_PILL_ROOM } from '../ui/frame/PageFrame';
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { BallLoader } from '../ui/BallLoader';
+import { EmptyState, ErrorState, LoadingState, MoreButton } from '../ui/states';
 import { newsTexts } from './texts';
 import { paletteFor } from '../core/theme/palette';
-import { pagedListAreaColors, pagedListAreaLooks } from './colors';
+import { pagedListAreaLooks } from './colors';
 
 export interface PagedListAreaProps<T> {
   title: string;
@@ -50,26 +49,13 @@ export function PagedListArea<T>({
 
   let area: React.ReactElement;
   if (loading && items.length === 0) {
-    area = (
-      <View style={styles.centre}>
-        <BallLoader size={40} />
-      </View>
-    );
+    area = <LoadingState />;
   } else if (error !== null && items.length === 0) {
     area = (
-      <View style={styles.centre}>
-        <Text style={[styles.message, { color: textColor }]}>{error}</Text>
-        <Pressable testID="list-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>{newsTexts.retry}</Text>
-        </Pressable>
-      </View>
+      <ErrorState message={error} retryLabel={newsTexts.retry} onRetry={onRetry} retryTestID="list-retry" />
     );
   } else if (items.length === 0) {
-    area = (
-      <View style={styles.centre}>
-        <Text style={[styles.message, { color: textColor }]}>{newsTexts.noNews}</Text>
-      </View>
-    );
+    area = <EmptyState message={newsTexts.noNews} />;
   } else {
     area = (
       <FlatList
@@ -82,20 +68,12 @@ export function PagedListArea<T>({
         contentContainerStyle={[styles.list, { paddingBottom: BACK_PILL_ROOM + insets.bottom }]}
         ListFooterComponent={
           hasMore ? (
-            loading ? (
-              <View style={styles.footerLoader}>
-                <BallLoader size={28} />
-              </View>
-            ) : (
-              <Pressable
-                testID="list-show-more"
-                accessibilityRole="button"
-                onPress={onLoadMore}
-                style={styles.moreButton}
-              >
-                <Text style={styles.moreText}>{newsTexts.showMore}</Text>
-              </Pressable>
-            )
+            <MoreButton
+              label={newsTexts.showMore}
+              loading={loading}
+              onPress={onLoadMore}
+              testID="list-show-more"
+            />
           ) : null
         }
       />
@@ -125,18 +103,5 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth },
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  retryText: { fontFamily: FontFamilies.bold, fontSize: 14, color: CLUB_RED },
   list: { paddingHorizontal: 16, paddingTop: 12 },
-  footerLoader: { alignItems: 'center', paddingVertical: 12 },
-  moreButton: {
-    backgroundColor: CLUB_RED,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 4,
-  },
-  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: pagedListAreaColors.moreText },
 });

@@ -1,10 +1,5 @@
 // Colours only this folder uses, named by where they go; shared ones are palette roles.
 
-/** PagedListArea's own colours. */
-export const pagedListAreaColors = {
-  moreText: '#FFFFFF',
-} as const;
-
 const pagedListAreaDark = {
   dividerGround: '#FFFFFF33',
 };
