@@ -1,3 +1,4 @@
+import { readText, readTruncatedInt } from '../core/json';
 import { FormatError } from './apiException';
 import { parseIsoDateTime, toIsoText, type DateTime } from './dateTime';
 import { isJsonObject, readApiDate, type JsonObject } from './road';
@@ -28,19 +29,9 @@ export interface StoredSession {
   readonly user: SessionUser;
 }
 
-function optionalText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return value;
-}
+const optionalText = (json: JsonObject, key: string): string | null => readText(json, key) ?? null;
 
-function optionalInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new FormatError(`"${key}" is not a number`);
-  return Math.trunc(value);
-}
+const optionalInt = (json: JsonObject, key: string): number | null => readTruncatedInt(json, key) ?? null;
 
 // The characters a bearer token may hold; anything else (a line break, a NUL, a letter outside
 // ASCII) cannot go into the Authorization header, and every request would fail before sending.
