@@ -1,14 +1,9 @@
+import { readText } from '../core/json';
 import { ApiException, FormatError, NetworkException } from './apiException';
 import type { ApiClient } from './ApiClient';
 import { isJsonObject, readApiDate } from './road';
 import { checkedAccessToken, readStoredSessionReply, type SessionStore, type SessionUser } from './session';
 import { AuthTexts } from './texts';
-
-function optionalReplyText(value: unknown, key: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return value;
-}
 
 /** The outcome of a sign-in or a registration; `message` is set when it failed. */
 export interface AuthResult {
@@ -40,9 +35,8 @@ function recoveryFailure(e: unknown): PasswordResetResult {
 
 /** The server's message of a recovery step, or the default one when it sent none. */
 function recoverySuccess(reply: unknown, defaultText: string): PasswordResetResult {
-  const message = isJsonObject(reply) ? reply.message : undefined;
-  if (message === undefined || message === null) return { ok: true, message: defaultText };
-  if (typeof message !== 'string') throw new FormatError('"message" is not a text');
+  const message = isJsonObject(reply) ? readText(reply, 'message') : undefined;
+  if (message === undefined) return { ok: true, message: defaultText };
   return { ok: true, message: message.trim() === '' ? defaultText : message };
 }
 
@@ -71,8 +65,8 @@ export class AuthRepository {
       return false;
     }
     if (!isJsonObject(reply)) throw new FormatError('The refresh reply is not an object');
-    const token = optionalReplyText(reply.token, 'token');
-    const newRefreshToken = optionalReplyText(reply.refreshToken, 'refreshToken');
+    const token = readText(reply, 'token') ?? null;
+    const newRefreshToken = readText(reply, 'refreshToken') ?? null;
     const expires = reply.expires ?? null;
     if (token === null || newRefreshToken === null || expires === null) return false;
     return this.session.saveTokens(
