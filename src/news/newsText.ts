@@ -1,8 +1,5 @@
-import { toJalaali } from 'jalaali-js';
-
 import { parseIsoDateTime } from '../api/dateTime';
-import { toPersianDigits } from '../ui/persianDigits';
-import { jalaliMonthNames } from '../ui/texts';
+import { jalaliDateLine } from '../ui/dates';
 
 const ENTITIES: Readonly<Record<string, string>> = {
   '&nbsp;': ' ',
@@ -33,10 +30,5 @@ export function newsDateText(text: string | null | undefined): string {
   if (text == null || text === '') return '';
   const value = parseIsoDateTime(text);
   if (!value) return text;
-  try {
-    const { jy, jm, jd } = toJalaali(value.year, value.month, value.day);
-    return toPersianDigits(`${jd} ${jalaliMonthNames[jm - 1]} ${jy}`);
-  } catch {
-    return text;
-  }
+  return jalaliDateLine(value) ?? text;
 }

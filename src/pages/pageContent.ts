@@ -1,10 +1,8 @@
-import { toJalaali } from 'jalaali-js';
-
 import type { JsonObject } from '../api/ApiClient';
 import { parseIsoDateTime } from '../api/dateTime';
 import { readInteger, readText } from '../core/json';
+import { jalaliDateLine } from '../ui/dates';
 import { toPersianDigits } from '../ui/persianDigits';
-import { jalaliMonthNames } from '../ui/texts';
 
 /** One of the club's static pages. */
 export interface PageContent {
@@ -48,13 +46,8 @@ export function contentDateText(text: string | null | undefined): string {
   if (text == null || text === '') return '';
   const value = parseIsoDateTime(text);
   if (!value) return text;
-  try {
-    const { jy, jm, jd } = toJalaali(value.year, value.month, value.day);
-    return contentPersianDigits(`${jd} ${jalaliMonthNames[jm - 1]} ${jy}`);
-  } catch {
-    // A year the converter cannot reach has no Jalali text.
-    return '';
-  }
+  // A year the converter cannot reach has no Jalali text.
+  return jalaliDateLine(value) ?? '';
 }
 
 /** A view count with thousands separated by ",", in Persian digits; none gives "۰". */

@@ -67,11 +67,23 @@ function jalaliOf(text: string | null | undefined): JalaliDate | null {
   }
 }
 
+/**
+ * "day month-name year" of the Jalali calendar in Persian digits for a Gregorian calendar day, or
+ * null for a day the converter cannot reach.
+ */
+export function jalaliDateLine(day: { year: number; month: number; day: number }): string | null {
+  try {
+    const { jy, jm, jd } = toJalaali(day.year, day.month, day.day);
+    return toPersianDigits(`${jd} ${jalaliMonthNames[jm - 1]} ${jy}`);
+  } catch {
+    return null;
+  }
+}
+
 /** "day month-name year" of the Jalali calendar in Persian digits, or "". */
 export function jalaliDateText(text: string | null | undefined): string {
-  const date = jalaliOf(text);
-  if (!date) return '';
-  return toPersianDigits(`${date.day} ${jalaliMonthNames[date.month - 1]} ${date.year}`);
+  const value = parseApiDate(text);
+  return value ? (jalaliDateLine(value) ?? '') : '';
 }
 
 /** "day month-name" of the Jalali calendar in Persian digits, or "". */
