@@ -9,6 +9,7 @@ import {
   type NotificationRecord,
 } from './data/social';
 import { localIso } from './data/time';
+import { supporters } from './data/predictions';
 import type { UserRecord } from './data/users';
 import { ApiError, bodyObject, ok, onlyQuery, optionalText, queryInt } from './http';
 import { signedIn, type Route, type RouteContext } from './routes';
@@ -105,6 +106,31 @@ export class CommunityStore {
       body: null,
     });
   }
+}
+
+/**
+ * The game's leaderboard supporters have no sample account, yet their rows open a profile: a
+ * plain one that cannot sign in.
+ */
+function gameSupporter(id: number): UserRecord | undefined {
+  const fan = supporters().find((s) => s.id === id);
+  if (!fan) return undefined;
+  return {
+    id,
+    username: fan.handle ?? `fan${id}`,
+    password: '',
+    email: '',
+    mobile: '',
+    name: fan.name,
+    nickName: null,
+    access: 0,
+    avatar: fan.avatar,
+    aboutMe: null,
+    city: null,
+    blocked: false,
+    joinedAt: '2024-08-01T10:00:00',
+    handle: fan.handle,
+  };
 }
 
 const isActive = (user: UserRecord) => !user.blocked && user.active !== false;
@@ -345,7 +371,10 @@ export function communityRoutes(store: CommunityStore): Route[] {
       path: '/api/v1/users/:id',
       handle: (ctx) => {
         onlyQuery(ctx, []);
-        return ok(publicProfile(store, known(pathId(ctx)), viewerOf(ctx)));
+        const id = pathId(ctx);
+        const user = store.user(id) ?? gameSupporter(id);
+        if (!user) throw new ApiError(404, texts.userNotFound);
+        return ok(publicProfile(store, user, viewerOf(ctx)));
       },
     },
     {

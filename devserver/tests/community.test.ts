@@ -186,3 +186,14 @@ describe('notifications and avatars', () => {
     assert.equal(image.headers.get('content-type'), 'image/png');
   });
 });
+
+describe('the game’s supporters', () => {
+  it('have a profile to open from the leaderboard, though no account', async () => {
+    const reply = await call(server.url, 'GET', '/api/users/1001');
+    assert.equal(reply.status, 200);
+    const profile = reply.json as Record<string, unknown>;
+    assert.equal(profile.id, 1001);
+    assert.equal(profile.friendStatus, 'none');
+    assert.equal((await call(server.url, 'GET', '/api/users/999999')).status, 404);
+  });
+});
