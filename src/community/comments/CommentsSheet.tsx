@@ -18,6 +18,7 @@ import { useNotifier } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { relativeTimeText } from '../../ui/dates';
+import { DirectedView } from '../../ui/DirectedView';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { MentionController } from '../markup/MentionController';
 import { useMentionLookups } from '../markup/mentionLookups';
@@ -112,7 +113,8 @@ function SheetBody({
         accessibilityLabel={commentsTexts.close}
         testID="comments-backdrop"
       />
-      <View
+      <DirectedView
+        dir="rtl"
         style={[styles.sheet, { height: height * 0.7, backgroundColor: colors.sheet }]}
         testID="comments-sheet"
         accessibilityViewIsModal
@@ -188,7 +190,7 @@ function SheetBody({
             )}
           </Pressable>
         </SafeAreaView>
-      </View>
+      </DirectedView>
     </KeyboardAvoidingView>
   );
 }
@@ -248,7 +250,6 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     overflow: 'hidden',
-    direction: 'rtl',
   },
   handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 6 },
   title: { fontFamily: FontFamilies.bold, fontSize: 15, textAlign: 'center', marginVertical: 8 },

@@ -18,6 +18,7 @@ import { Portal } from 'react-native-paper';
 
 import { useNotifier } from '../../core/registry';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { DirectedView } from '../../ui/DirectedView';
 import { absoluteUrl } from '../../ui/urls';
 import { mentionColors } from './colors';
 import { webFieldStyle } from './webFieldStyle';
@@ -167,7 +168,11 @@ function Suggestions<P extends MentionProfile>({
     : { left: frame.x, top: frame.y + frame.height + LIST_GAP, width };
   return (
     <Portal>
-      <View style={[styles.list, place, { backgroundColor: colors.surface }]} testID={testID}>
+      <DirectedView
+        dir="rtl"
+        style={[styles.list, place, { backgroundColor: colors.surface }]}
+        testID={testID}
+      >
         <ScrollView keyboardShouldPersistTaps="handled" style={{ maxHeight: LIST_MAX_HEIGHT }}>
           {mentions.suggestions.map((profile) => (
             <SuggestionRow
@@ -179,7 +184,7 @@ function Suggestions<P extends MentionProfile>({
             />
           ))}
         </ScrollView>
-      </View>
+      </DirectedView>
     </Portal>
   );
 }
@@ -261,7 +266,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
-    direction: 'rtl',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rowText: { flex: 1, marginStart: 10 },

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useNotifier, useRead, useWatch } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
+import { DirectedView } from '../../ui/DirectedView';
 import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
@@ -82,7 +83,7 @@ export function WallView({ userId, canPost }: WallViewProps) {
   const { list } = wall;
   const textColor = wallColorsFor(isDark).text;
   return (
-    <View style={styles.wall} testID={`wall-${userId}`}>
+    <DirectedView dir="rtl" style={styles.wall} testID={`wall-${userId}`}>
       {canPost && (
         <Composer
           composer={wall.composer}
@@ -183,13 +184,13 @@ export function WallView({ userId, canPost }: WallViewProps) {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-    </View>
+    </DirectedView>
   );
 }
 
 const styles = StyleSheet.create({
   // The same side margins as the cards of the pages that hold it.
-  wall: { direction: 'rtl', paddingHorizontal: 16 },
+  wall: { paddingHorizontal: 16 },
   state: { flex: 0, paddingVertical: 40 },
   more: { marginVertical: 12 },
   dialogTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
