@@ -5,6 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FontFamilies } from '../../core/theme/themes';
+import { DirectedView } from '../DirectedView';
 import { uiTexts } from '../texts';
 import { viewerColors } from './colors';
 import {
@@ -182,21 +183,23 @@ function ViewerBody({
     <View testID={testID} style={[styles.fill, { backgroundColor: viewerColors.barrier }]}>
       <View ref={surface} style={styles.fill} collapsable={false}>
         <GestureDetector gesture={gestures}>
-          <View style={[styles.fill, styles.ltr]} collapsable={false}>
-            <Animated.View style={[styles.fill, trackStyle]}>
-              {images.map((image, i) => (
-                <View
-                  key={i}
-                  testID="image-viewer-page"
-                  style={[styles.page, { width, height, left: -i * width * direction }]}
-                >
-                  {/* The photo itself takes no pointer: a browser would start dragging the picture away. */}
-                  <Animated.View pointerEvents="none" style={[styles.fill, i === index ? zoomStyle : null]}>
-                    <ViewerPhoto image={image} />
-                  </Animated.View>
-                </View>
-              ))}
-            </Animated.View>
+          <View style={[styles.fill, styles.clip]} collapsable={false}>
+            <DirectedView dir="ltr" style={styles.fill}>
+              <Animated.View style={[styles.fill, trackStyle]}>
+                {images.map((image, i) => (
+                  <View
+                    key={i}
+                    testID="image-viewer-page"
+                    style={[styles.page, { width, height, left: -i * width * direction }]}
+                  >
+                    {/* The photo itself takes no pointer: a browser would start dragging the picture away. */}
+                    <Animated.View pointerEvents="none" style={[styles.fill, i === index ? zoomStyle : null]}>
+                      <ViewerPhoto image={image} />
+                    </Animated.View>
+                  </View>
+                ))}
+              </Animated.View>
+            </DirectedView>
           </View>
         </GestureDetector>
       </View>
@@ -238,7 +241,7 @@ function ViewerPhoto({ image }: { image: ViewerImage }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  ltr: { direction: 'ltr', overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0 },
   close: {
     position: 'absolute',
