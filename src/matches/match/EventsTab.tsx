@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
+import { DirectedView } from '../../ui/DirectedView';
 import { eventColors, DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '../colors';
 import { isBlank, lineupSides, type MatchRecord } from '../matchRecord';
 import { parseTeamColor, withOpacity } from '../teamColor';
@@ -173,19 +174,19 @@ function TeamEventsPanel({
         ) : (
           <>
             {scorers.map((scorer, i) => (
-              <View key={`s${i}`} style={[styles.eventRow, styles.ltr]}>
+              <DirectedView dir="ltr" key={`s${i}`} style={styles.eventRow}>
                 <Text style={styles.ball}>⚽</Text>
                 <Text style={[styles.eventText, { color: look.main }]}>{textOf(scorer)}</Text>
-              </View>
+              </DirectedView>
             ))}
             {cards.filter(isJsonObject).map((card, i) => (
-              <View key={`c${i}`} testID="event-card-row" style={[styles.eventRow, styles.ltr]}>
+              <DirectedView dir="ltr" key={`c${i}`} testID="event-card-row" style={styles.eventRow}>
                 <View
                   style={[styles.cardChip, { backgroundColor: isRedCard(card) ? c.redCard : c.yellowCard }]}
                 />
                 <Text style={[styles.eventText, { color: look.main }]}>{textOr(card.name, '?')}</Text>
                 <Text style={[styles.cardMinute, { color }]}>{`${textOr(card.minute, '')}'`}</Text>
-              </View>
+              </DirectedView>
             ))}
           </>
         )}
@@ -242,9 +243,10 @@ function LineupSection({
   return (
     <View testID="lineup-section" style={[styles.lineup, { borderColor: c.lineupBorder }]}>
       <View style={[styles.redStrip, { backgroundColor: palette.clubRed }]} />
-      <View
+      <DirectedView
+        dir="ltr"
         accessibilityRole="tablist"
-        style={[styles.switch, styles.ltr, { backgroundColor: c.switchGround }]}
+        style={[styles.switch, { backgroundColor: c.switchGround }]}
       >
         {tabs.map((s) => {
           const selected = s === shown;
@@ -267,8 +269,12 @@ function LineupSection({
             </Pressable>
           );
         })}
-      </View>
-      <View testID="lineup-list" style={[styles.lineupList, styles.ltr, { backgroundColor: c.lineupGround }]}>
+      </DirectedView>
+      <DirectedView
+        dir="ltr"
+        testID="lineup-list"
+        style={[styles.lineupList, { backgroundColor: c.lineupGround }]}
+      >
         <Text style={[styles.lineupHeading, { color: palette.clubRed }]}>{matchTexts.starters}</Text>
         <View style={styles.gap6} />
         {listAt(lineup.starters).map((player, i) => (
@@ -286,7 +292,7 @@ function LineupSection({
             ))}
           </>
         )}
-      </View>
+      </DirectedView>
     </View>
   );
 }
@@ -308,7 +314,7 @@ function PlayerRow({
   const change = objectAt(mode === 'starter' ? player.subOff : player.subOn);
   const minute = change?.minute;
   return (
-    <View testID="player-row" style={[styles.playerRow, styles.ltr]}>
+    <DirectedView dir="ltr" testID="player-row" style={styles.playerRow}>
       <View
         testID={captain ? 'captain-badge' : 'number-badge'}
         style={[
@@ -336,12 +342,11 @@ function PlayerRow({
           {`${mode === 'starter' ? '↓' : '↑'}${textOf(minute)}'`}
         </Text>
       )}
-    </View>
+    </DirectedView>
   );
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   gap6: { height: 6 },
   gap10: { height: 10 },
   gap12: { height: 12 },
