@@ -89,7 +89,8 @@ export function HtmlBody({
       fontSize,
       lineHeight: fontSize * lineHeight,
       color,
-      ...(rtl ? { direction: 'rtl', textAlign: 'right' } : null),
+      // The wrapper's direction reaches every block; the text only needs its edge.
+      ...(rtl ? { textAlign: 'right' } : null),
     }),
     [fontSize, lineHeight, color, rtl],
   );
