@@ -46,6 +46,18 @@ const layerZones = [
   ]),
 ];
 
+// Colours come from the palette, or from an area's own colors.ts.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  message: 'Use a palette token or the area’s colors.ts.',
+};
+// react-native-web's development checks reject a `direction` style; the web twin sets `dir`.
+const directionStyle = {
+  selector:
+    "ObjectExpression > Property[key.name='direction'], ObjectExpression > Property[key.value='direction']",
+  message: 'Use DirectedView or LtrRow from src/ui (writingDirection for a text).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -106,19 +118,21 @@ export default tseslint.config(
       ],
     },
   },
+  // One list per set of files: a later block naming the same rule replaces the earlier list.
   {
-    // Colours come from the palette, or from an area's own colors.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', directionStyle] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', '**/colors.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
-          message: 'Use a palette token or the area’s colors.ts.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, directionStyle] },
+  },
+  {
+    // The one place the layout engine is given a direction as a style.
+    files: ['src/ui/DirectedView.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
   },
   {
     files: [

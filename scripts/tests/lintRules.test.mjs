@@ -70,3 +70,38 @@ describe('colour rule', () => {
     });
   }
 });
+
+describe('direction style rule', () => {
+  const style = "export const styles = { row: { direction: 'ltr' }, box: { 'direction': 'rtl' } };\n";
+  const cases = [
+    ['a page', 'src/matches/Fixture.tsx', style, 2],
+    ['an area’s colors.ts', 'src/matches/colors.ts', style, 2],
+    ['the direction component', 'src/ui/DirectedView.tsx', style, 0],
+    [
+      'a text’s writing direction',
+      'src/matches/Fixture.tsx',
+      "export const t = { writingDirection: 'rtl' };\n",
+      0,
+    ],
+    [
+      'a destructured prop',
+      'src/ui/Fixture.tsx',
+      'export const f = ({ direction }: { direction: number }) => direction;\n',
+      0,
+    ],
+  ];
+  for (const [name, file, code, count] of cases) {
+    it(`${count ? 'refuses' : 'allows'} ${name}`, async () => {
+      const rules = await refusals(file, code);
+      assert.equal(rules.filter((rule) => rule === 'no-restricted-syntax').length, count, rules.join(', '));
+    });
+  }
+
+  it('keeps the colour rule beside it in a page', async () => {
+    const rules = await refusals(
+      'src/home/Fixture.tsx',
+      "export const s = { direction: 'ltr', color: '#FFFFFF' };\n",
+    );
+    assert.equal(rules.filter((rule) => rule === 'no-restricted-syntax').length, 2, rules.join(', '));
+  });
+});
