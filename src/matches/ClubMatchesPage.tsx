@@ -7,7 +7,7 @@ import type { PageProps } from '../core/routes';
 import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { APP_BAR_HEIGHT, PageFrame } from '../ui/frame/PageFrame';
+import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
 import { EmptyState, ErrorState, LoadingState } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { fontFamily: FontFamilies.bold, fontSize: 22, marginVertical: 16, textAlign: 'center' },
   area: { flex: 1 },
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: BACK_PILL_ROOM },
   separator: { height: 12 },
   end: { height: 80 },
   moreLoading: { flex: 0, paddingVertical: 24 },

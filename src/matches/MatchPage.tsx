@@ -7,7 +7,7 @@ import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { PageFrame } from '../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { handleContentLink } from '../ui/html/handleContentLink';
 import { ErrorState, LoadingState } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   notFound: { fontFamily: FontFamilies.regular, fontSize: 14 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   placeholder: { minHeight: 160 },
-  end: { height: 80 },
+  end: { height: BACK_PILL_ROOM },
 });
