@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { PageFrame } from '../../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { useStackNavigation } from '../../ui/navigation';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { GameColors } from '../colors';
@@ -31,7 +31,10 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
   const total = toPersianDigits(String(pointsTotal()));
   return (
     <PageFrame appBarOpacity={0.4} showBack>
-      <ScrollView testID="game-help-page" contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}>
+      <ScrollView
+        testID="game-help-page"
+        contentContainerStyle={{ paddingBottom: BACK_PILL_ROOM + insets.bottom }}
+      >
         <RedHeader style={[styles.hero, { paddingTop: insets.top + 96 }]}>
           <AppIcon name="star" size={34} color={GameColors.trophy} />
           <Text accessibilityRole="header" style={styles.heroTitle}>
