@@ -6,7 +6,7 @@ import { useOwnLoad } from '../../core/load';
 import { useRead, useWatch } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { FontFamilies } from '../../core/theme/themes';
-import { PageFrame } from '../../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { useStackNavigation } from '../../ui/navigation';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
@@ -48,6 +48,10 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
   const userId = auth.user?.id ?? null;
   const rows = board?.rows ?? [];
   const open = (id: number) => openUserProfile(navigation, id);
+  const standing = board?.me && showsStandingCard(board, userId) ? board.me : null;
+  const [standingHeight, setStandingHeight] = useState(0);
+  // The list's end clears the standing card, which floats just above the back pill.
+  const endRoom = standing ? STANDING_BOTTOM + standingHeight + 16 : BACK_PILL_ROOM;
 
   return (
     <PageFrame appBarOpacity={0.4} showBack>
@@ -78,7 +82,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
               <Text style={styles.howToText}>{LeaderboardTexts.howTo}</Text>
             </Pressable>
           </RedHeader>
-          <View style={styles.body}>
+          <View style={[styles.body, { paddingBottom: endRoom }]}>
             {!loaded ? (
               <View
                 style={styles.placeholders}
@@ -136,15 +140,21 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
             )}
           </View>
         </RefreshableScroll>
-        {board?.me && showsStandingCard(board, userId) ? (
-          <View style={[styles.standing, { bottom: 16 + insets.bottom }]}>
-            <MyStandingCard me={board.me} />
+        {standing ? (
+          <View
+            style={styles.standing}
+            onLayout={(e) => setStandingHeight(Math.ceil(e.nativeEvent.layout.height))}
+          >
+            <MyStandingCard me={standing} />
           </View>
         ) : null}
       </View>
     </PageFrame>
   );
 }
+
+// Just above the floating back pill.
+const STANDING_BOTTOM = BACK_PILL_ROOM - 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -172,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   howToText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 12.5 },
-  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
   placeholders: { gap: 10 },
   placeholder: { height: 64, borderRadius: 16 },
   card: { borderRadius: 16, borderWidth: 1 },
@@ -188,5 +198,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 18,
   },
-  standing: { position: 'absolute', start: 16, end: 16 },
+  standing: { position: 'absolute', start: 16, end: 16, bottom: STANDING_BOTTOM },
 });
