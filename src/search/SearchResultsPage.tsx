@@ -10,7 +10,7 @@ import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { NewsListCard } from '../news';
 import { BallLoader } from '../ui/BallLoader';
-import { APP_BAR_HEIGHT, PageFrame } from '../ui/frame/PageFrame';
+import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { pushPage, useStackNavigation } from '../ui/navigation';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { persianNumber } from '../ui/persianDigits';
@@ -350,7 +350,7 @@ function PageNumber({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
-  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BACK_PILL_ROOM },
   sectionHeader: { marginTop: 6, marginBottom: 12 },
   sectionEnd: { marginBottom: 8 },
   pageLoader: { alignItems: 'center', marginBottom: 12 },
