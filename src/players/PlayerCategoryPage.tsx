@@ -9,7 +9,7 @@ import type { PageProps } from '../core/routes';
 import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { APP_BAR_HEIGHT, PageFrame } from '../ui/frame/PageFrame';
+import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
 import { persianNumber } from '../ui/persianDigits';
 import { ErrorState, LoadingState } from '../ui/states';
@@ -200,7 +200,7 @@ function PositionSection({ group }: { group: PositionGroup }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  endSpace: { height: 60 },
+  endSpace: { height: BACK_PILL_ROOM },
   headerCard: { marginHorizontal: 12, marginTop: 8, marginBottom: 4, borderRadius: 20, overflow: 'hidden' },
   banner: {
     position: 'absolute',

@@ -12,7 +12,7 @@ import { usePalette, type Palette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import { relativeTimeText } from '../ui/dates';
-import { PageFrame } from '../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { handleContentLink } from '../ui/html/handleContentLink';
 import { HtmlBody } from '../ui/html/HtmlBody';
 import { openLink } from '../ui/links';
@@ -301,7 +301,7 @@ function BiographyCard({ profile }: { profile: string | undefined }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  endSpace: { height: 70 },
+  endSpace: { height: BACK_PILL_ROOM },
   header: { overflow: 'hidden' },
   headerPhoto: { opacity: 0.28 },
   banner: {
