@@ -7,7 +7,7 @@ import { useRead, useWatch } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { PageFrame } from '../../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { openLink } from '../../ui/links';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { pushForResult } from '../../ui/navigationResult';
@@ -132,7 +132,7 @@ export function AccountPage(_props: PageProps<'Account'>) {
         <View style={styles.gap8} />
         {/* The owner's wall follows the signed-in user's id, not the profile's. */}
         <WallSlot userId={user.id} canPost />
-        <View style={styles.gap24} />
+        <View style={styles.end} />
       </ScrollView>
     );
   }
@@ -313,5 +313,5 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: FontFamilies.regular, fontSize: 13 },
   gap8: { height: 8 },
-  gap24: { height: 24 },
+  end: { height: BACK_PILL_ROOM },
 });

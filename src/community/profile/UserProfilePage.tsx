@@ -7,7 +7,7 @@ import { useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { PageFrame } from '../../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { openLink } from '../../ui/links';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { ShareButton } from '../../ui/ShareButton';
@@ -114,7 +114,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
             <Text style={[styles.inactiveText, { color: palette.textDim }]}>{t.inactiveAccount}</Text>
           </View>
         )}
-        <View style={styles.gap32} />
+        <View style={styles.end} />
       </ScrollView>
     );
   } else {
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap16: { height: 16 },
-  gap32: { height: 32 },
+  end: { height: BACK_PILL_ROOM },
   shareRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   name: { fontFamily: FontFamilies.bold, fontSize: 20, color: onHeader.text, textAlign: 'center' },
   handle: { fontFamily: FontFamilies.regular, fontSize: 14, color: onHeader.dim },
