@@ -7,7 +7,7 @@ import { settings } from '../core/buildSettings';
 import { useNotifier } from '../core/registry';
 import { usePalette, type Palette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
-import { PageFrame } from '../ui/frame/PageFrame';
+import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { showSnack } from '../ui/snackbar';
 import { widgetColors } from './colors';
@@ -241,7 +241,7 @@ function WidgetToggleCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 80 },
+  list: { paddingHorizontal: 16, paddingBottom: BACK_PILL_ROOM },
   title: { fontFamily: FontFamilies.bold, fontSize: 22, textAlign: 'center', marginVertical: 16 },
   card: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, padding: 14 },
   gapAbove: { marginTop: 16 },
