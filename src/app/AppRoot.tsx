@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
 // Loaded with the app: its web channel must be there from the start.
-import { HomeWidgetsPage } from '../launcher_widgets';
 import { paperSettings } from '../ui/PaperIcon';
 import { AreaSlotsProvider } from './areaSlots';
 import { useWatch } from '../core/registry';
@@ -20,28 +19,30 @@ import { lazyPage } from './lazyPage';
 import { themeModeOrder } from '../core/theme/ThemeController';
 import { darkTheme, lightTheme, navigationTheme } from '../core/theme/themes';
 
-// Pages the first screen does not need load when first opened: register one with
-// `const XPage = lazyPage(() => import('../area/XPage').then((m) => m.XPage));` and its screen line.
-const SettingsPage = lazyPage(() => import('./settings/SettingsPage').then((m) => m.SettingsPage));
-const AuthPage = lazyPage(() => import('./auth/AuthPage').then((m) => m.AuthPage));
-const ArticlePage = lazyPage(() => import('../news/ArticlePage').then((m) => m.ArticlePage));
-const LatestNewsPage = lazyPage(() => import('../news/LatestNewsPage').then((m) => m.LatestNewsPage));
-const FlashArchivePage = lazyPage(() => import('../news/FlashArchivePage').then((m) => m.FlashArchivePage));
-const CategoryNewsPage = lazyPage(() => import('../news/CategoryNewsPage').then((m) => m.CategoryNewsPage));
-const ContentPage = lazyPage(() => import('../pages/ContentPage').then((m) => m.ContentPage));
-const SocialLinksPage = lazyPage(() => import('../pages/SocialLinksPage').then((m) => m.SocialLinksPage));
-const AccountPage = lazyPage(() => import('../community').then((m) => m.AccountPage));
-const UserProfilePage = lazyPage(() => import('../community').then((m) => m.UserProfilePage));
-const LeaderboardPage = lazyPage(() => import('../predictions').then((m) => m.LeaderboardPage));
-const PredictionHelpPage = lazyPage(() => import('../predictions').then((m) => m.PredictionHelpPage));
-const ClubMatchesPage = lazyPage(() => import('../matches').then((m) => m.ClubMatchesPage));
-const MatchPage = lazyPage(() => import('../matches').then((m) => m.MatchPage));
-const PlayerPage = lazyPage(() => import('../players').then((m) => m.PlayerPage));
-const PlayerCategoryPage = lazyPage(() => import('../players').then((m) => m.PlayerCategoryPage));
-const SearchResultsPage = lazyPage(() => import('../search').then((m) => m.SearchResultsPage));
-const EditProfilePage = lazyPage(() => import('../community').then((m) => m.EditProfilePage));
-const FriendsPage = lazyPage(() => import('../community').then((m) => m.FriendsPage));
-const NotificationsPage = lazyPage(() => import('../community').then((m) => m.NotificationsPage));
+// Pages the first screen does not need load when first opened: register one with its export line
+// in `./pages`, `const XPage = lazyPage(() => import('./pages').then((m) => m.XPage));` and its
+// screen line.
+const SettingsPage = lazyPage(() => import('./pages').then((m) => m.SettingsPage));
+const AuthPage = lazyPage(() => import('./pages').then((m) => m.AuthPage));
+const ArticlePage = lazyPage(() => import('./pages').then((m) => m.ArticlePage));
+const LatestNewsPage = lazyPage(() => import('./pages').then((m) => m.LatestNewsPage));
+const FlashArchivePage = lazyPage(() => import('./pages').then((m) => m.FlashArchivePage));
+const CategoryNewsPage = lazyPage(() => import('./pages').then((m) => m.CategoryNewsPage));
+const ContentPage = lazyPage(() => import('./pages').then((m) => m.ContentPage));
+const SocialLinksPage = lazyPage(() => import('./pages').then((m) => m.SocialLinksPage));
+const AccountPage = lazyPage(() => import('./pages').then((m) => m.AccountPage));
+const UserProfilePage = lazyPage(() => import('./pages').then((m) => m.UserProfilePage));
+const LeaderboardPage = lazyPage(() => import('./pages').then((m) => m.LeaderboardPage));
+const PredictionHelpPage = lazyPage(() => import('./pages').then((m) => m.PredictionHelpPage));
+const ClubMatchesPage = lazyPage(() => import('./pages').then((m) => m.ClubMatchesPage));
+const MatchPage = lazyPage(() => import('./pages').then((m) => m.MatchPage));
+const PlayerPage = lazyPage(() => import('./pages').then((m) => m.PlayerPage));
+const PlayerCategoryPage = lazyPage(() => import('./pages').then((m) => m.PlayerCategoryPage));
+const SearchResultsPage = lazyPage(() => import('./pages').then((m) => m.SearchResultsPage));
+const EditProfilePage = lazyPage(() => import('./pages').then((m) => m.EditProfilePage));
+const FriendsPage = lazyPage(() => import('./pages').then((m) => m.FriendsPage));
+const HomeWidgetsPage = lazyPage(() => import('./pages').then((m) => m.HomeWidgetsPage));
+const NotificationsPage = lazyPage(() => import('./pages').then((m) => m.NotificationsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { MatchSlotsProvider, type MatchSlots } from '../matches';
+import { MatchSlotsProvider, type MatchSlots } from '../matches/MatchSlots';
 import { FrameSlotsProvider } from '../ui/frame/frameSlots';
 import { appFrameSlots } from './frame/appFrameSlots';
 import { lazyPage } from './lazyPage';
 
-const PredictionTab = lazyPage(() => import('../predictions').then((m) => m.PredictionTab));
+const PredictionTab = lazyPage(() => import('./pages').then((m) => m.PredictionTab));
 
 /** What the match centre shows of other areas. */
 const matchSlots: MatchSlots = { predictionTab: PredictionTab };

@@ -1,12 +1,16 @@
-import { ProfileController, SocialController, SocialRepository, UsersRepository } from '../community';
+import { ProfileController } from '../community/users/ProfileController';
+import { SocialController } from '../community/users/SocialController';
+import { SocialRepository } from '../community/users/SocialRepository';
+import { UsersRepository } from '../community/users/UsersRepository';
 import type { ControllerFactories } from '../core/registry';
 import { HomeController } from '../home/HomeController';
 import { HomeRepository } from '../home/HomeRepository';
-import { GamesController, GamesRepository } from '../matches';
+import { GamesController } from '../matches/GamesController';
+import { GamesRepository } from '../matches/GamesRepository';
 import { ContentRepository } from '../news/ContentRepository';
 import { NewsListController } from '../news/NewsListController';
 import { ContentPageController } from '../pages/ContentPageController';
-import { PlayersController } from '../players';
+import { PlayersController } from '../players/PlayersController';
 
 /**
  * The creation steps of the registry's controllers, each over the one shared `ApiClient`, made
