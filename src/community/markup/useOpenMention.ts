@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useOwnGate } from '../../core/load';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 
 const HANDLE = /^[A-Za-z0-9_]+$/;
@@ -13,27 +14,21 @@ export function useOpenMention(
   beforeOpen?: () => void,
 ): (handle: string) => void {
   const navigation = useStackNavigation();
-  const mounted = useRef(true);
+  const page = useOwnGate();
   const beforeOpenRef = useRef(beforeOpen);
   beforeOpenRef.current = beforeOpen;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return useCallback(
     (handle: string) => {
       // The handle goes into a path as it is: only what a mention can hold is looked up.
       if (!HANDLE.test(handle)) return;
       getUserByHandle(handle)
         .then((profile) => {
-          if (!mounted.current || !(profile.id > 0)) return;
+          if (page.isDisposed || !(profile.id > 0)) return;
           beforeOpenRef.current?.();
           pushPage(navigation, 'UserProfile', { userId: profile.id });
         })
         .catch(() => undefined);
     },
-    [getUserByHandle, navigation],
+    [getUserByHandle, navigation, page],
   );
 }

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
+import { useOwnGate } from '../../core/load';
 import { useRead } from '../../core/registry';
 import { pushForResult } from '../../ui/navigationResult';
 import { useStackNavigation } from '../../ui/navigation';
@@ -21,23 +22,17 @@ export function useReportOpener(): {
   const auth = useRead('AuthController');
   const navigation = useStackNavigation();
   const [open, setOpen] = useState<OpenReport | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const page = useOwnGate();
 
   const openPredictionReport = useCallback(
     async (predictionId: number, subject: string) => {
       if (!auth.user) {
         await pushForResult(navigation, 'Auth');
-        if (!shown.current || !auth.user) return;
+        if (page.isDisposed || !auth.user) return;
       }
-      if (shown.current) setOpen({ entityId: predictionId, subject });
+      if (!page.isDisposed) setOpen({ entityId: predictionId, subject });
     },
-    [auth, navigation],
+    [auth, navigation, page],
   );
 
   const dialog = open ? (
