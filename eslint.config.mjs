@@ -22,21 +22,21 @@ const src = (folder) => `./src/${folder}`;
 const layerZones = [
   {
     target: src('core'),
-    from: ['api', 'ui', 'app', ...AREAS].map(src),
+    from: ['api', 'ui', 'root', ...AREAS].map(src),
     message: 'The ground imports nothing above it.',
   },
   {
     target: src('api'),
-    from: ['ui', 'app', ...AREAS].map(src),
+    from: ['ui', 'root', ...AREAS].map(src),
     message: 'The API layer imports only the ground.',
   },
   {
     target: src('ui'),
-    from: ['app', ...AREAS].map(src),
+    from: ['root', ...AREAS].map(src),
     message: 'Shared UI imports no area and not the app root.',
   },
   ...AREAS.flatMap((area) => [
-    { target: src(area), from: src('app'), message: 'An area does not import the app root.' },
+    { target: src(area), from: src('root'), message: 'An area does not import the app root.' },
     ...AREAS.filter((other) => other !== area).map((other) => ({
       target: src(area),
       from: src(other),

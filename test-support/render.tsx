@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../src/core/ChangeNotifier';
-import { controllerFactories } from '../src/app/controllers';
-import { appFrameSlots } from '../src/app/frame/appFrameSlots';
+import { controllerFactories } from '../src/root/controllers';
+import { appFrameSlots } from '../src/root/frame/appFrameSlots';
 import { FrameSlotsProvider, type FrameSlots } from '../src/ui/frame/frameSlots';
 import {
   Registry,

@@ -30,7 +30,7 @@ describe('layer rules', () => {
     [
       'an area importing the app root',
       'src/home/fixture.ts',
-      "import { controllerFactories } from '../app/controllers';",
+      "import { controllerFactories } from '../root/controllers';",
       true,
     ],
     [

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import { appFrameSlots } from '../../app/frame/appFrameSlots';
+import { appFrameSlots } from '../../root/frame/appFrameSlots';
 import { renderWithProviders } from '../../../test-support/render';
 import type { PageProps, RootStackParamList } from '../../core/routes';
 import { SnackHost } from '../snackbar';
