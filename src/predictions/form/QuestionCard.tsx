@@ -41,7 +41,7 @@ export function QuestionCard(props: QuestionCardProps) {
   const frame =
     resolved && verdict === true
       ? { borderColor: GameColors.wonBorder, backgroundColor: look.wonFill }
-      : resolved
+      : resolved && verdict === false
         ? { borderColor: GameColors.lostBorder, backgroundColor: look.lostFill }
         : { borderColor: look.border };
   const teamName = question.teamName?.trim() ? question.teamName : null;
