@@ -1,8 +1,10 @@
 import { pushPage, type StackNavigation } from '../ui/navigation';
 
-/** A supporter's profile; an id the server could not give (0 or less) opens nothing. */
+/** An id the server could not give (0 or less) has no profile to open. */
+export const hasProfile = (userId: number): boolean => userId > 0;
+
 export function openUserProfile(navigation: StackNavigation, userId: number): void {
-  if (userId <= 0) return;
+  if (!hasProfile(userId)) return;
   pushPage(navigation, 'UserProfile', { userId });
 }
 

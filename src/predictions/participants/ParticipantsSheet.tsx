@@ -9,7 +9,7 @@ import { CloseButton } from '../components/CloseButton';
 import { NoticeBox } from '../components/NoticeBox';
 import { PredictorAvatar } from '../components/PredictorAvatar';
 import { useGameLook } from '../components/useGameLook';
-import { openUserProfile } from '../navigation';
+import { hasProfile, openUserProfile } from '../navigation';
 import type { Participant, ParticipantsSummary } from '../predictionRecords';
 import { predictorName } from '../predictorName';
 import { ParticipantsTexts } from '../texts';
@@ -36,6 +36,7 @@ export function ParticipantsSheet({
   const look = useGameLook();
   const navigation = useStackNavigation();
   const openProfile = (userId: number) => {
+    if (!hasProfile(userId)) return;
     // The profile opens on top, so the list does not stay drawn over it.
     onClose();
     openUserProfile(navigation, userId);

@@ -113,6 +113,14 @@ describe('PredictorsCard', () => {
     expect(screen.queryByTestId('participants-sheet')).toBeNull();
   });
 
+  it.each([0, -3])('keeps the list open and opens nothing for a row whose user id is %d', async (userId) => {
+    const game = renderCard({ revealed: true, isResolved: true, count: 1, participants: [person(userId)] });
+    fireEvent.press(await screen.findByTestId('predictors-open'));
+    fireEvent.press(screen.getByTestId('participant-0-profile'));
+    expect(screen.getByTestId('participants-sheet')).toBeOnTheScreen();
+    expect(topRoute(game.container)?.name).not.toBe('UserProfile');
+  });
+
   it("hands a report to the page with the participant's name, closing the list for a visitor", async () => {
     const game = renderCard({ revealed: true, isResolved: true, count: 1, participants: [person(3)] });
     fireEvent.press(await screen.findByTestId('predictors-open'));
