@@ -28,6 +28,15 @@ describe('the timeline order', () => {
     expect(timelineSortKey(element)).toBe(key);
   });
 
+  it.each(['constructor', '__proto__', 'Constructor'])(
+    'takes the action %s for a plain event, by its minute and without a phase badge',
+    (action) => {
+      const timeline: JsonValue[] = [{ action: 'kick-off' }, { action, minute: 30 }, { action: 'full-time' }];
+      expect(badges(timeline)).toEqual(['■', "30'", '▶']);
+      expect(buildTimelineEvent({ action }).badge).toBe("0'");
+    },
+  );
+
   it('skips elements that are not objects and leaves the feed as it was', () => {
     const timeline: JsonValue[] = ['x', { action: 'full-time' }, { action: 'kick-off' }];
     expect(sortedTimeline(timeline)).toHaveLength(2);

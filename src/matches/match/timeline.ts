@@ -2,19 +2,20 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import { htmlToText } from '../../ui/htmlText';
 import { textOf } from './feedValues';
 
-const PHASE_KEYS: Record<string, number> = {
-  'lineup-confirmed': -200,
-  'kick-off': -100,
-  'half-time': 4550,
-  'full-time': 999900,
-};
+// Maps, so that an action the feed names like an object member ("constructor") is no phase.
+const PHASE_KEYS: ReadonlyMap<string, number> = new Map([
+  ['lineup-confirmed', -200],
+  ['kick-off', -100],
+  ['half-time', 4550],
+  ['full-time', 999900],
+]);
 
-const PHASE_BADGES: Record<string, string> = {
-  'kick-off': '▶',
-  'full-time': '■',
-  'half-time': '▮',
-  'lineup-confirmed': '•',
-};
+const PHASE_BADGES: ReadonlyMap<string, string> = new Map([
+  ['kick-off', '▶'],
+  ['full-time', '■'],
+  ['half-time', '▮'],
+  ['lineup-confirmed', '•'],
+]);
 
 const actionOf = (element: JsonValue): string =>
   isJsonObject(element) && element.action !== undefined && element.action !== null
@@ -26,7 +27,7 @@ const numberOr0 = (value: JsonValue | undefined): number => (typeof value === 'n
 /** Where an event sorts: the phases at fixed places, every other event by its minute and added time. */
 export function timelineSortKey(element: JsonValue): number {
   const action = actionOf(element);
-  const phase = PHASE_KEYS[action];
+  const phase = PHASE_KEYS.get(action);
   if (phase !== undefined) return phase;
   if (!isJsonObject(element)) return 0;
   return numberOr0(element.minute) * 100 + numberOr0(element.additional_minutes);
@@ -56,7 +57,7 @@ export interface TimelineRow {
 
 export function buildTimelineEvent(element: JsonObject): TimelineRow {
   const action = actionOf(element);
-  const phaseBadge = PHASE_BADGES[action];
+  const phaseBadge = PHASE_BADGES.get(action);
   let badge: string;
   if (present(element.minute) || phaseBadge === undefined) {
     const minute = present(element.minute) ? textOf(element.minute) : '0';
