@@ -67,6 +67,8 @@ const photos: JsonValue = [{ simg: '/a.png', title: 'یک' }];
 /** Whether a header on screen names this home team. */
 const shows = (name: string) =>
   screen.queryAllByTestId('match-header').some((h) => within(h).queryByText(name) !== null);
+const WHITE = '#FFFFFF';
+const DIMMED = 'rgba(255, 255, 255, 0.7)';
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
@@ -79,6 +81,19 @@ describe('MatchPage', () => {
     expect(shows('میزبان 7')).toBe(true);
     expect(screen.getByTestId('match-result-badge')).toHaveTextContent('پیروزی');
     expect(getJson.mock.calls.map(([path]) => path).sort()).toEqual(['/api/games/7', '/api/games/7/gallery']);
+  });
+
+  it.each<[string, Record<string, JsonValue>, string, string, string]>([
+    ['at home', { HomeId: 4 }, WHITE, DIMMED, 'پیروزی'],
+    ['away', { AwayId: 4 }, DIMMED, WHITE, 'شکست'],
+  ])('whitens the club score in the header with the club %s', async (_name, sides, home, away, badge) => {
+    const { answer } = renderMatch(8);
+    await answer('/api/games/8', match(8, { HGoal: 2, AGoal: 1, ...sides }));
+    expect(screen.getByTestId('match-score-home')).toHaveTextContent('۲');
+    expect(screen.getByTestId('match-score-home')).toHaveStyle({ color: home });
+    expect(screen.getByTestId('match-score-away')).toHaveTextContent('۱');
+    expect(screen.getByTestId('match-score-away')).toHaveStyle({ color: away });
+    expect(screen.getByTestId('match-result-badge')).toHaveTextContent(badge);
   });
 
   it('shares a record without an id under the id of its page', async () => {
