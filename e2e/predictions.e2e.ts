@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { enterApp, expect, screenshot, test } from './fixtures';
@@ -59,6 +59,22 @@ async function openPredictionTab(page: Page, teamName: string) {
   await expect(form.getByTestId('prediction-loading')).toHaveCount(0);
   return form;
 }
+
+/**
+ * How far the line's first word ("XP") stands from the line's right edge: 0 when the line reads
+ * right to left from the start side, as the rest of the card does.
+ */
+const firstWordGap = (line: Locator) =>
+  line.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let first = walker.nextNode() as Text;
+    while (!first.data.includes('XP')) first = walker.nextNode() as Text;
+    const at = first.data.indexOf('XP');
+    const range = document.createRange();
+    range.setStart(first, at);
+    range.setEnd(first, at + 2);
+    return Math.round(element.getBoundingClientRect().right - range.getBoundingClientRect().right);
+  });
 
 /** Lets a dialog's fade run to its end on the test's clock. */
 const settleFade = (page: Page) => page.clock.runFor(600);
@@ -125,8 +141,11 @@ test('signed out to a saved, edited and scored prediction, the participants, a r
   await page.getByTestId('match-tab-events').last().click();
   await page.getByTestId('match-tab-prediction').last().click();
   await expect(form.getByTestId('prediction-status-resolved')).toBeVisible();
-  await expect(form.getByTestId('result-xp-line')).toHaveText('XP این بازی: ۹۵ از ۱۰۰');
+  await expect(form.getByTestId('result-xp-line')).toHaveText('\u200FXP این بازی: ۹۵ از ۱۰۰');
   await screenshot(page, 'prediction-resolved-dark');
+  await form.getByTestId('result-card').scrollIntoViewIfNeeded();
+  expect(await firstWordGap(form.getByTestId('result-xp-line'))).toBe(0);
+  await screenshot(page, 'prediction-result-dark');
 
   await form.getByTestId('predictors-open').click();
   const sheet = page.getByTestId('participants-sheet').last();
@@ -275,6 +294,9 @@ test('an earlier prediction to edit and the report dialog, light', async ({ page
   await page.getByTestId('match-list-card').filter({ hasText: LATEST.away }).first().click();
   await page.getByTestId('match-tab-prediction').last().click();
   form = page.getByTestId('prediction-form').last();
+  await form.getByTestId('result-card').scrollIntoViewIfNeeded();
+  expect(await firstWordGap(form.getByTestId('result-xp-line'))).toBe(0);
+  await screenshot(page, 'prediction-result-light');
   await form.getByTestId('result-report').click();
   const dialog = page.getByTestId('report-dialog').last();
   await dialog.getByTestId('report-category').click();

@@ -116,7 +116,7 @@ describe('PredictionForm states', () => {
     expect(screen.getAllByTestId('xp-chip-lost')).toHaveLength(1);
     expect(screen.getByTestId('own-answer-firstScorerTeam')).toHaveTextContent('پاسخ شما: کلدریج یونایتد');
     expect(screen.getByTestId('right-answer-firstScorerTeam')).toHaveTextContent('پاسخ درست: تولوان');
-    expect(screen.getByTestId('result-xp-line')).toHaveTextContent('XP این بازی: ۲۵ از ۱۰۰');
+    expect(screen.getByTestId('result-xp-line')).toHaveTextContent('\u200FXP این بازی: ۲۵ از ۱۰۰');
   });
 
   it('greys every chip and shows no own answers when resolved without an own prediction', async () => {

@@ -10,6 +10,10 @@ import type { PredictionState } from '../predictionRecords';
 import { FormTexts } from '../texts';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
+// The line opens with a Latin word, from which the browser and Android would take a left-to-right
+// direction; the invisible mark keeps it reading right to left like the rest of the card.
+const RIGHT_TO_LEFT_MARK = '\u200F';
+
 export interface ResultCardProps {
   state: PredictionState;
   signedIn: boolean;
@@ -40,7 +44,7 @@ export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
         <Text style={[styles.title, { color: text }]}>{won ? FormTexts.wonTitle : FormTexts.lostTitle}</Text>
       </View>
       <Text style={[styles.xpLine, { color: text }]} testID="result-xp-line">
-        {FormTexts.xpLine}
+        {RIGHT_TO_LEFT_MARK + FormTexts.xpLine}
         <Text style={styles.xpNumber}>{persianNumber(own.awardedXp)}</Text>
         {FormTexts.of}
         {persianNumber(state.xp.total)}
