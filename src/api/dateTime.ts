@@ -96,6 +96,29 @@ const daysInMonth = (year: number, month: number): number =>
 
 const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
+/**
+ * Whether the fields name a day its month has and a time of that day (an hour of 24 being its
+ * end), so that a reader refuses them rather than letting `Date` roll them over.
+ */
+export const areCalendarFields = (
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): boolean =>
+  month >= 1 &&
+  month <= 12 &&
+  day >= 1 &&
+  day <= daysInMonth(year, month) &&
+  hour >= 0 &&
+  hour <= 24 &&
+  minute >= 0 &&
+  minute <= 59 &&
+  second >= 0 &&
+  second <= 59;
+
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -117,8 +140,7 @@ export function parseIsoDateTime(text: string): DateTime | null {
   const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
   const millisecond = Number(fraction.slice(0, 3));
   const microsecond = Number(fraction.slice(3));
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 24 || minute > 59 || second > 59) return null;
+  if (!areCalendarFields(year, month, day, hour, minute, second)) return null;
   const zone = m[8];
   if (zone === undefined) {
     const local = localDateTime(year, month, day, hour, minute, second, millisecond, microsecond);

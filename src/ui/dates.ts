@@ -1,6 +1,12 @@
 import { toJalaali } from 'jalaali-js';
 
-import { localDateTime, parseIsoDateTime, toIsoText, type DateTime } from '../api/dateTime';
+import {
+  areCalendarFields,
+  localDateTime,
+  parseIsoDateTime,
+  toIsoText,
+  type DateTime,
+} from '../api/dateTime';
 import { persianNumber, toPersianDigits } from './persianDigits';
 import { jalaliMonthNames, uiTexts } from './texts';
 
@@ -35,12 +41,14 @@ function parseUsDateTime(text: string): DateTime | null {
   const marker = parts[2]?.toUpperCase();
   if (marker === 'PM' && hour < 12) hour += 12;
   if (marker === 'AM' && hour === 12) hour = 0;
+  if (!areCalendarFields(year, month, day, hour, minute, second)) return null;
   return localDateTime(year, month, day, hour, minute, second);
 }
 
 /**
  * Reads the API's date texts: ISO-8601 first ("Z" or an offset gives a UTC time, none a local
- * time), then the month/day/year form. Anything else, or a time no `Date` can hold, gives null.
+ * time), then the month/day/year form. Anything else, a day or time that does not exist ("2/31/2026",
+ * "13/45/2030") or a time no `Date` can hold gives null.
  */
 export function parseApiDate(text: string | null | undefined): DateTime | null {
   const trimmed = text?.trim() ?? '';
