@@ -1,13 +1,17 @@
 import { FormatError } from '../api/apiException';
 import {
   asListOfMaps,
+  jsonCount,
   readBool,
+  readCount,
   readInteger,
   readNumber,
   readObject,
   readObjectList,
   readText,
   readTruncatedInt,
+  readWholeCount,
+  type JsonValue,
 } from './json';
 
 describe('field readers', () => {
@@ -40,6 +44,42 @@ describe('field readers', () => {
     expect(readTruncatedInt({ v: 2.7 }, 'v')).toBe(2);
     expect(readTruncatedInt({ v: -2.7 }, 'v')).toBe(-2);
     expect(readInteger({ v: 12.0 }, 'v')).toBe(12);
+  });
+});
+
+describe('count readers', () => {
+  const fails = 'a format error';
+  // value, readCount, readWholeCount, jsonCount
+  it.each<[JsonValue, number | undefined | typeof fails, number | undefined | typeof fails, number]>([
+    [12, 12, 12, 12],
+    [0, 0, 0, 0],
+    [-0, 0, 0, 0],
+    [-7, 0, 0, 0],
+    [3.5, 3, fails, 3],
+    [-3.5, 0, fails, 0],
+    [1e308, undefined, undefined, 0],
+    [2 ** 53, undefined, undefined, 0],
+    [-(2 ** 53), undefined, undefined, 0],
+    [2 ** 53 - 1, 2 ** 53 - 1, 2 ** 53 - 1, 2 ** 53 - 1],
+    ['12', fails, fails, 12],
+    [null, undefined, undefined, 0],
+  ])('%p reads as %p, as a whole count %p, leniently %p', (value, count, whole, lenient) => {
+    const read = (reader: typeof readCount) => {
+      try {
+        return reader({ v: value }, 'v');
+      } catch (error) {
+        expect(error).toBeInstanceOf(FormatError);
+        return fails;
+      }
+    };
+    expect(read(readCount)).toBe(count);
+    expect(read(readWholeCount)).toBe(whole);
+    expect(jsonCount(value)).toBe(lenient);
+  });
+
+  it('keeps the lenient fallback unless it is below 0', () => {
+    expect(jsonCount(1e308, 5)).toBe(5);
+    expect(jsonCount('x', -1)).toBe(0);
   });
 });
 

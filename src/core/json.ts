@@ -73,6 +73,29 @@ export function readInteger(obj: JsonObject, keys: Keys): number | undefined {
   return found.value;
 }
 
+// A count (likes, views, a total, pages) is one rule everywhere: a number past the exactly held
+// range is unreadable, so the field's default applies, and one below 0 is 0.
+function asCount(value: number): number | undefined {
+  if (!Number.isSafeInteger(value)) return undefined;
+  return value > 0 ? value : 0;
+}
+
+/** A count from any JSON number cut to an integer (12.6 reads as 12); none when unreadable. */
+export function readCount(obj: JsonObject, keys: Keys): number | undefined {
+  const value = readNumber(obj, keys);
+  return value === undefined ? undefined : asCount(Math.trunc(value));
+}
+
+/** A count that must be a whole number (3.5 fails); none when unreadable. */
+export function readWholeCount(obj: JsonObject, keys: Keys): number | undefined {
+  const found = pick(obj, keys);
+  if (found === undefined) return undefined;
+  if (typeof found.value !== 'number' || !Number.isInteger(found.value)) {
+    throw wrongType(found.key, 'an integer');
+  }
+  return asCount(found.value);
+}
+
 export function readObject(obj: JsonObject, keys: Keys): JsonObject | undefined {
   const found = pick(obj, keys);
   if (found === undefined) return undefined;
@@ -121,6 +144,10 @@ export function jsonInt(value: JsonValue | undefined, fallback = 0): number {
   // -0 is not an integer any caller wants to show.
   return result === 0 ? 0 : result;
 }
+
+/** A lenient count: `jsonInt`, and 0 for one below 0. */
+export const jsonCount = (value: JsonValue | undefined, fallback = 0): number =>
+  Math.max(0, jsonInt(value, fallback));
 
 /** The elements of a JSON list that are objects, in order; anything but a list gives none. */
 export function asListOfMaps(json: unknown): JsonObject[] {

@@ -1,5 +1,13 @@
 import type { JsonObject } from '../api/ApiClient';
-import { readBool, readNumber, readObject, readObjectList, readText, readTruncatedInt } from '../core/json';
+import {
+  readBool,
+  readCount,
+  readNumber,
+  readObject,
+  readObjectList,
+  readText,
+  readTruncatedInt,
+} from '../core/json';
 import type { NewsItem } from '../news';
 
 // Records of the home sections. A missing or null key gives the default; a present value of
@@ -21,7 +29,7 @@ export function readClubNewsBlock(json: JsonObject): ClubNewsBlock {
     categoryName: readText(json, 'categoryName') ?? '',
     isHero: readBool(json, 'isHero') ?? false,
     displayOrder: readTruncatedInt(json, 'displayOrder') ?? 0,
-    itemCount: readTruncatedInt(json, 'itemCount') ?? 6,
+    itemCount: readCount(json, 'itemCount') ?? 6,
   };
 }
 
@@ -56,10 +64,10 @@ export function readStandingsRow(json: JsonObject): StandingsRow {
   return {
     pos: readTruncatedInt(json, ['Pos', 'pos']) ?? 0,
     club: readText(json, ['Club', 'club']) ?? '',
-    p: readTruncatedInt(json, ['P', 'p']) ?? 0,
-    w: readTruncatedInt(json, ['W', 'w']) ?? 0,
-    d: readTruncatedInt(json, ['D', 'd']) ?? 0,
-    l: readTruncatedInt(json, ['L', 'l']) ?? 0,
+    p: readCount(json, ['P', 'p']) ?? 0,
+    w: readCount(json, ['W', 'w']) ?? 0,
+    d: readCount(json, ['D', 'd']) ?? 0,
+    l: readCount(json, ['L', 'l']) ?? 0,
     pts: readTruncatedInt(json, ['Pts', 'pts']) ?? 0,
     isTolvane: readBool(json, ['IsTolvane', 'isTolvane']) ?? false,
   };
@@ -107,7 +115,7 @@ export function readTopVideo(json: JsonObject): TopVideo {
   return {
     title,
     videoLink,
-    counter: readTruncatedInt(json, 'counter') ?? 0,
+    counter: readCount(json, 'counter') ?? 0,
     googleDate: readText(json, 'googleDate'),
   };
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, readBool, readInteger, readText, FormatError } from '../core/json';
+import { isJsonObject, readBool, readInteger, readText, readWholeCount, FormatError } from '../core/json';
 
 /** What the app's Android side reports of its launcher widgets. */
 export interface HomeWidgetStatus {
@@ -55,9 +55,9 @@ export const placedCount = (status: HomeWidgetStatus, kind: HomeWidgetKind): num
  */
 export function readHomeWidgetStatus(reply: unknown): HomeWidgetStatus {
   if (!isJsonObject(reply)) throw new FormatError('The widget status is not a map');
-  const placedMatch = readInteger(reply, 'placedMatch') ?? 0;
-  const placedHero = readInteger(reply, 'placedHero') ?? 0;
-  const placedNews = readInteger(reply, 'placedNews') ?? 0;
+  const placedMatch = readWholeCount(reply, 'placedMatch') ?? 0;
+  const placedHero = readWholeCount(reply, 'placedHero') ?? 0;
+  const placedNews = readWholeCount(reply, 'placedNews') ?? 0;
   readBool(reply, 'pinSupported');
   const lockScreen = readBool(reply, 'lockScreen') ?? false;
   const alert = readBool(reply, 'alert') ?? false;

@@ -3,6 +3,7 @@ import {
   isJsonObject,
   pick,
   readInteger,
+  readWholeCount,
   readList,
   readText,
   type JsonObject,
@@ -99,7 +100,7 @@ export function readMatchRecord(json: JsonObject): MatchRecord {
   const attendance = readAnyAsText(json, ['Attendance', 'attendance']);
   readText(json, ['Reports', 'reports', 'report']);
   const leagueSlug = readText(json, ['LeagueSlug', 'leagueSlug']);
-  readWhole(json, ['Counter', 'counter']);
+  readWholeCount(json, ['Counter', 'counter']);
   const report = readText(json, ['Report', 'report', 'reports']);
   for (const keys of [
     ['HomeStarters', 'homeStarters'],

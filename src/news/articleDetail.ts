@@ -1,7 +1,7 @@
 import type { JsonObject } from '../api/ApiClient';
 import { settings } from '../core/buildSettings';
 import { htmlToText } from '../ui/htmlText';
-import { isJsonObject, readObject, readText, readTruncatedInt } from '../core/json';
+import { isJsonObject, readCount, readObject, readText, readTruncatedInt } from '../core/json';
 
 /** A player linked to an article. */
 export interface RelatedPlayer {
@@ -51,7 +51,7 @@ export function readArticleDetail(json: JsonObject): ArticleDetail {
     bigImg: readText(json, 'bigImg'),
     slug: readText(json, 'slug'),
     date: readText(json, 'date'),
-    counter: readTruncatedInt(json, 'counter'),
+    counter: readCount(json, 'counter'),
     resource: readText(json, 'resource'),
     catName: readText(json, 'catName'),
     catSlug: readText(json, 'catSlug'),

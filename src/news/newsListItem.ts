@@ -1,6 +1,6 @@
 import type { JsonObject } from '../api/ApiClient';
 import { normalizeDateText } from '../ui/dates';
-import { readInteger, readText } from '../core/json';
+import { readInteger, readText, readWholeCount } from '../core/json';
 
 /** One item of the latest team news. */
 export interface NewsListItem {
@@ -27,7 +27,7 @@ export function readNewsListItem(json: JsonObject): NewsListItem {
   const catName = readText(json, ['CategoryName', 'categoryName', 'catName']);
   readText(json, ['CategorySlug', 'categorySlug', 'catSlug']);
   readText(json, ['Body', 'body']);
-  readInteger(json, ['Counter', 'counter']);
+  readWholeCount(json, ['Counter', 'counter']);
   readText(json, ['ResourceUrl', 'resourceUrl', 'resource']);
   return { title, shortStory, slug, date, bigImg, catName };
 }

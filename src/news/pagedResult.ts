@@ -1,6 +1,6 @@
 import type { JsonObject } from '../api/ApiClient';
 import { FormatError } from '../api/apiException';
-import { isJsonObject, pick, readBool, readInteger } from '../core/json';
+import { isJsonObject, pick, readBool, readInteger, readWholeCount } from '../core/json';
 
 /** One page of a paged list, in the order of the reply. Each list decides itself whether more exist. */
 export interface PagedResult<T> {
@@ -21,7 +21,7 @@ export function readPagedResult<T>(readItem: (json: JsonObject) => T, json: Json
       return readItem(element);
     });
   }
-  readInteger(json, ['TotalCount', 'totalCount']);
+  readWholeCount(json, ['TotalCount', 'totalCount']);
   readInteger(json, ['Page', 'page']);
   readInteger(json, ['PageSize', 'pageSize']);
   readBool(json, 'hasMore');

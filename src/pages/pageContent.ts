@@ -1,6 +1,6 @@
 import type { JsonObject } from '../api/ApiClient';
 import { parseIsoDateTime } from '../api/dateTime';
-import { readInteger, readText } from '../core/json';
+import { readInteger, readText, readWholeCount } from '../core/json';
 import { jalaliDateLine } from '../ui/dates';
 import { toPersianDigits } from '../ui/persianDigits';
 
@@ -25,7 +25,7 @@ export function readPageContent(json: JsonObject): PageContent {
   const content: PageContent = {
     title: readText(json, ['Title', 'title']),
     body: readText(json, ['Body', 'body']),
-    counter: readInteger(json, ['Counter', 'counter']),
+    counter: readWholeCount(json, ['Counter', 'counter']),
     img: readText(json, ['Img', 'img']),
     lastUpdate: readText(json, ['LastUpdate', 'lastUpdate']),
     pageDescription: readText(json, ['PageDescription', 'pageDescription']),

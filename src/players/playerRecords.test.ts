@@ -57,6 +57,8 @@ describe('readPlayerProfile', () => {
     ['PascalCase first', { PlayerName: 'A', playerName: 'B' }, { playerName: 'A' }],
     ['an unreadable date as sent', { birthdayDate: 'نامشخص' }, { birthdayDate: 'نامشخص' }],
     ['7.0 as an integer', { count: 7.0 }, { count: 7 }],
+    ['a view count past the safe range as none', { Count: 1e308 }, { count: undefined }],
+    ['a view count below 0 as 0', { Count: -7 }, { count: 0 }],
   ])('%s', (_name, json, expected) => {
     expect(readPlayerProfile(json)).toMatchObject(expected);
   });
@@ -67,7 +69,7 @@ describe('readPlayerProfile', () => {
     ['a real view count', { Count: 2.5 }],
     ['a name as a number', { playerName: 5 }],
     ['a date as a number', { EntertoclubDate: 2020 }],
-    ['an integer past the safe range', { count: 2 ** 53 }],
+    ['an id past the safe range', { Id: 2 ** 53 }],
     ['the first key of the wrong type, the next one fine', { Slug: 1, slug: 'a' }],
   ])('fails the whole read on %s', (_name, json) => {
     expect(() => readPlayerProfile(json)).toThrow(FormatError);

@@ -1,4 +1,4 @@
-import { readInteger, readText, type JsonObject } from '../core/json';
+import { readInteger, readText, readWholeCount, type JsonObject } from '../core/json';
 import { normalizeDateText } from '../ui/dates';
 
 /** One player or staff member. Every field is optional. */
@@ -69,7 +69,7 @@ export function readPlayerProfile(json: JsonObject): PlayerProfile {
     instagram: readText(json, ['Instagram', 'instagram']),
     twitter: readText(json, ['Tw', 'tw', 'Twitter', 'twitter']),
     profile: readText(json, ['Profile', 'profile']),
-    count: readInteger(json, ['Count', 'count']),
+    count: readWholeCount(json, ['Count', 'count']),
     statusSlug: readText(json, ['StatusSlug', 'statusSlug']),
     statusName: readText(json, ['StatusName', 'statusName']),
   };

@@ -10,6 +10,9 @@ describe('leaderboard', () => {
     ['an xp that is not a number', entry({ xp: 'abc' }), { xp: 0 }],
     ['a hexadecimal id', entry({ userId: ' 0x2A ' }), { userId: 42 }],
     ['a missing rank', { userId: 3, xp: 1 }, { rank: 0 }],
+    ['an xp past the safe range', entry({ xp: 1e308 }), { xp: 0 }],
+    ['a rank past the safe range', entry({ rank: 2 ** 53 }), { rank: 0 }],
+    ['an xp below 0', entry({ xp: -7 }), { xp: 0 }],
   ])('reads %s', (_, row, expected) => {
     expect(readLeaderboard({ rows: [row] }).rows[0]).toMatchObject(expected);
   });

@@ -1,4 +1,4 @@
-import { FormatError, isJsonObject, jsonInt, type JsonObject, type JsonValue } from '../core/json';
+import { FormatError, isJsonObject, jsonCount, jsonInt, type JsonObject, type JsonValue } from '../core/json';
 import { textOrNull } from './predictionRecords';
 
 /** Integers of the leaderboard: lenient, 0 when unreadable. */
@@ -68,19 +68,19 @@ export function readLevelInfo(obj: JsonObject | null): LevelInfo {
   return {
     current: isJsonObject(own) ? readLevel(own) : null,
     nextLevelName: next ? textOrNull(next, 'name') : null,
-    requiredXp: next ? leaderboardInt(next.requiredXp) : null,
-    remaining: next ? leaderboardInt(next.remaining) : null,
+    requiredXp: next ? jsonCount(next.requiredXp) : null,
+    remaining: next ? jsonCount(next.remaining) : null,
   };
 }
 
 export function readLeaderboardEntry(obj: JsonObject): LeaderboardEntry {
   return {
-    rank: leaderboardInt(obj.rank),
+    rank: jsonCount(obj.rank),
     userId: leaderboardInt(obj.userId),
     userName: textOrNull(obj, 'userName'),
     handle: textOrNull(obj, 'handle'),
     avatar: textOrNull(obj, 'avatar'),
-    xp: leaderboardInt(obj.xp),
+    xp: jsonCount(obj.xp),
     level: readLevelInfo(optionalObject(obj, 'level')),
   };
 }
@@ -88,8 +88,8 @@ export function readLeaderboardEntry(obj: JsonObject): LeaderboardEntry {
 export function readMyStanding(obj: JsonObject): MyStanding {
   leaderboardInt(obj.userId);
   return {
-    xp: leaderboardInt(obj.xp),
-    rank: obj.rank === undefined || obj.rank === null ? null : leaderboardInt(obj.rank),
+    xp: jsonCount(obj.xp),
+    rank: obj.rank === undefined || obj.rank === null ? null : jsonCount(obj.rank),
     level: readLevelInfo(optionalObject(obj, 'level')),
   };
 }

@@ -1,4 +1,12 @@
-import { FormatError, isJsonObject, jsonInt, readText, type JsonObject, type JsonValue } from '../core/json';
+import {
+  FormatError,
+  isJsonObject,
+  jsonCount,
+  jsonInt,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../core/json';
 
 /** A team question's answer: 1 the home side, 2 the away side, 0 neither. The form uses -1 for unanswered. */
 export type TeamCode = number;
@@ -169,7 +177,7 @@ export function readParticipantsSummary(obj: JsonObject): ParticipantsSummary {
   return {
     revealed: flag(obj.revealed),
     isResolved: flag(obj.isResolved),
-    count: jsonInt(obj.count),
+    count: jsonCount(obj.count),
     result: result ? readPredictionResult(result) : null,
     xp: readXpScheme(obj.xp),
     participants: (list ?? []).filter(isJsonObject).map(readParticipant),

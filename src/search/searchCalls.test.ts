@@ -72,6 +72,15 @@ describe('searchNews', () => {
     ]);
   });
 
+  it.each([
+    ['past the safe range', 1e308, 2 ** 53],
+    ['below 0', -7, -1],
+  ])('reads counts %s as none', async (_case, total, totalPages) => {
+    const { api, server } = makeHarness();
+    server.on('/search/news', () => json(200, { items: news(2), total, totalPages }));
+    expect(await searchNews(api, 'abc', 1)).toMatchObject({ total: 0, totalPages: 0 });
+  });
+
   it('takes a reply without counts as no pages', async () => {
     const { api, server } = makeHarness();
     server.on('/search/news', () => json(200, { items: news(2) }));

@@ -1,5 +1,6 @@
 import {
   isJsonObject,
+  readCount,
   readNumber,
   readObjectList,
   readText,
@@ -80,10 +81,10 @@ export function readSearchAll(json: JsonValue): SearchAllResult | null {
 export function readNewsSearchResult(json: JsonValue): NewsSearchResult | null {
   if (!isJsonObject(json) || !Array.isArray(json.items)) return null;
   const items = (readObjectList(json, 'items') ?? []).map(readNewsItem);
-  const total = readTruncatedInt(json, 'total') ?? 0;
+  const total = readCount(json, 'total') ?? 0;
   readNumber(json, 'page');
   readNumber(json, 'pageSize');
-  const totalPages = readTruncatedInt(json, 'totalPages') ?? 0;
+  const totalPages = readCount(json, 'totalPages') ?? 0;
   return { items, total, totalPages };
 }
 

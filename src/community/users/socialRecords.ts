@@ -1,5 +1,6 @@
 import {
   readBool,
+  readCount,
   readObjectList,
   readText,
   readTruncatedInt,
@@ -90,6 +91,6 @@ export function readNotificationList(json: JsonValue): NotificationList {
   const obj = requireObject(json, 'the notifications reply');
   return {
     items: (readObjectList(obj, 'items') ?? []).map(readNotification),
-    unread: readTruncatedInt(obj, 'unread') ?? 0,
+    unread: readCount(obj, 'unread') ?? 0,
   };
 }

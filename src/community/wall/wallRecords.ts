@@ -2,6 +2,7 @@ import {
   FormatError,
   isJsonObject,
   pick,
+  readCount,
   readNumber,
   readObjectList,
   readText,
@@ -73,10 +74,10 @@ export function readWallPost(obj: JsonObject): WallPost {
     id: requireWholeNumber(obj, 'id'),
     body,
     images: [...parseImageUrls(imageField(obj)), ...bodyImageUrls(body)],
-    likes: readWholeNumber(obj, 'likes') ?? 0,
+    likes: readCount(obj, 'likes') ?? 0,
     createdAt: readText(obj, 'createdAt') ?? null,
     ...readAuthor(obj),
-    commentCount: readWholeNumber(obj, 'commentCount') ?? 0,
+    commentCount: readCount(obj, 'commentCount') ?? 0,
   };
 }
 
@@ -87,7 +88,7 @@ export function readWallPage(json: JsonValue, page: number): WallPage {
   if (!isJsonObject(json)) throw new FormatError('the wall reply is not an object');
   const items = (readObjectList(json, 'items') ?? []).map(readWallPost);
   readNumber(json, 'total');
-  const totalPages = readWholeNumber(json, 'totalPages');
+  const totalPages = readCount(json, 'totalPages');
   const hasMore = totalPages !== undefined ? page < totalPages : items.length >= WALL_PAGE_SIZE;
   return { items, hasMore };
 }
@@ -105,7 +106,7 @@ export function readReactionSummary(obj: JsonObject): ReactionSummary {
   return {
     entityId: readWholeNumber(obj, 'entityId') ?? 0,
     myValue: readWholeNumber(obj, 'myValue') ?? 0,
-    likes: readWholeNumber(obj, 'likes') ?? 0,
-    dislikes: readWholeNumber(obj, 'dislikes') ?? 0,
+    likes: readCount(obj, 'likes') ?? 0,
+    dislikes: readCount(obj, 'dislikes') ?? 0,
   };
 }
