@@ -162,6 +162,18 @@ describe('PlayersController.loadCategory', () => {
     expect(controller.categories).toHaveLength(2);
   });
 
+  it('reports a category whose slug would change the request path as not found, sending nothing for it', async () => {
+    const { controller, take, pending } = deferredApi();
+    const load = controller.loadCategory('9');
+    await flush();
+    const unsafe = [...statuses, { id: 9, label: 'x', slug: '../user/me' }];
+    take('/api/players/statuses').resolve(unsafe);
+    take('/api/players/statuses').resolve(unsafe);
+    await load;
+    expect(pending).toHaveLength(0);
+    expect(controller).toMatchObject({ roster: null, categoryError: 'رده‌ی بازیکنان پیدا نشد' });
+  });
+
   it('keeps the roster shown when a reload of the same category fails', async () => {
     const { controller, take } = deferredApi();
     const first = loaded(controller, take, '1');

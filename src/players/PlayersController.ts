@@ -2,7 +2,6 @@ import type { ApiClient } from '../api/ApiClient';
 import { apiErrorText } from '../api/apiErrorText';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { LatestRequest, Loader } from '../core/load';
-import { isSafePathSegment } from '../core/pathSegment';
 import type { NewsItem } from '../news';
 import type { PlayerCategory, PlayerCategoryRoster, PlayerProfile } from './playerRecords';
 import { PlayersRepository } from './PlayersRepository';
@@ -93,8 +92,8 @@ export class PlayersController extends ChangeNotifier {
     this.mostViewedNews = [];
     this.playerLoad.clear();
     await this.playerLoad.load(slug, async () => {
-      if (!isSafePathSegment(slug)) return null;
       const player = await this.repository.fetchPlayer(slug);
+      if (player === null) return null;
       const term = playerNewsTerm(player);
       if (term !== '') void this.loadPlayerNews(term, news);
       return player;

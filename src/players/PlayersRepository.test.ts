@@ -34,11 +34,14 @@ describe('PlayersRepository', () => {
     await expect(repo.fetchPlayer('ali')).rejects.toBeInstanceOf(FormatError);
   });
 
-  it.each(['a/b', '..', 'a?b', 'a%2F', 'a#b', ''])('sends nothing for the slug %p', async (slug) => {
-    const { server, repo } = setUp();
-    await expect(repo.fetchPlayer(slug)).rejects.toBeInstanceOf(FormatError);
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each(['a/b', '..', 'a?b', 'a%2F', 'a#b', 'a\\b', 'a\u0007b', ''])(
+    'finds no player and sends nothing for the slug %p',
+    async (slug) => {
+      const { server, repo } = setUp();
+      expect(await repo.fetchPlayer(slug)).toBeNull();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('asks for five news items about a player in the given order, and none for a blank term', async () => {
     const { server, repo } = setUp();
@@ -123,7 +126,7 @@ describe('PlayersRepository', () => {
     const { server, repo } = setUp();
     server.on('/players/statuses', () => json(200, [{ id: 9, slug: '../x' }]));
     expect(await repo.fetchRoster('2')).toBeNull();
-    await expect(repo.fetchRoster('9')).rejects.toBeInstanceOf(FormatError);
+    expect(await repo.fetchRoster('9')).toBeNull();
     expect(server.sentTo('/by-status')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { recordReply } from '../api/recordReply';
-import { asListOfMaps, FormatError, isJsonObject, readObject, type JsonObject } from '../core/json';
+import { asListOfMaps, isJsonObject, readObject, type JsonObject } from '../core/json';
 import { isSafePathSegment } from '../core/pathSegment';
 import { readNewsItem, type NewsItem } from '../news';
 import {
@@ -12,12 +12,6 @@ import {
 } from './playerRecords';
 
 export type PlayerNewsOrder = 'date' | 'views';
-
-/** A slug goes into the path as it is (the signature covers the raw path), so a slug that would change the path is refused. */
-function pathSlug(slug: string): string {
-  if (!isSafePathSegment(slug)) throw new FormatError('The slug cannot go into a request path');
-  return slug;
-}
 
 /** The id and slug of a status, in either spelling the site uses. */
 function statusId(status: JsonObject): number | undefined {
@@ -36,8 +30,13 @@ export class PlayersRepository {
 
   constructor(private readonly api: ApiClient) {}
 
-  async fetchPlayer(slug: string): Promise<PlayerProfile> {
-    const json = await this.api.getJson(`/api/players/${pathSlug(slug)}`);
+  /**
+   * A player by slug; none, with nothing sent, for a slug that would change the path (it goes in
+   * as it is, since the signature covers the raw path).
+   */
+  async fetchPlayer(slug: string): Promise<PlayerProfile | null> {
+    if (!isSafePathSegment(slug)) return null;
+    const json = await this.api.getJson(`/api/players/${slug}`);
     return readPlayerProfile(recordReply(json, 'The player'));
   }
 
@@ -73,11 +72,14 @@ export class PlayersRepository {
     return status ? statusSlug(status) : undefined;
   }
 
-  /** A category with its players; none when the id matches no category or the reply is not a record. */
+  /**
+   * A category with its players; none when the id matches no category, its slug would change the
+   * path, or the reply is not a record.
+   */
   async fetchRoster(idText: string): Promise<PlayerCategoryRoster | null> {
     const slug = await this.slugForCategoryId(idText);
-    if (slug === undefined) return null;
-    const json = await this.api.getJson(`/api/players/by-status/${pathSlug(slug)}`);
+    if (slug === undefined || !isSafePathSegment(slug)) return null;
+    const json = await this.api.getJson(`/api/players/by-status/${slug}`);
     if (!isJsonObject(json)) return null;
     recordReply(json, 'The roster');
     const category = readPlayerCategory(readObject(json, 'status') ?? { slug });
