@@ -6,6 +6,9 @@ export const unsupportedMethodText = (verb: string) => `Unsupported HTTP method:
 export const unexpectedDateTypeText = (value: string) => `Unexpected date type: ${value}`;
 export const timedOutText = (ms: number) => `Request timed out after ${ms / 1000} s`;
 
+/** What a page shows for a reply the app cannot read. */
+export const unreadableReplyText = 'پاسخ سرور قابل خواندن نیست';
+
 /** Messages of sign-in, registration and password recovery. */
 export const AuthTexts = {
   network: 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',

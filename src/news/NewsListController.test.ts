@@ -1,6 +1,6 @@
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { ApiException, NetworkException } from '../api/apiException';
-import { AuthTexts } from '../api/texts';
+import { AuthTexts, unreadableReplyText } from '../api/texts';
 import { NewsListController } from './NewsListController';
 
 type Reply = { value: JsonValue } | { error: unknown };
@@ -104,7 +104,8 @@ describe('NewsListController, latest news', () => {
     expect(controller).toMatchObject({ latestItems: [], latestHasMore: false, latestError: null });
   });
 
-  it('shows the error of a failed first page: the API message or the error text', async () => {
+  it('shows the error of a failed first page: the API message, or the app’s text for an unreadable reply', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     const { api, answer } = fakeApi();
     const controller = new NewsListController(api);
     void controller.reloadLatestNews();
@@ -113,7 +114,7 @@ describe('NewsListController, latest news', () => {
     void controller.reloadLatestNews();
     expect(controller.latestError).toBeNull();
     await answer({ value: [{ title: 5 }] });
-    expect(controller.latestError).toBe('"title" is not a text');
+    expect(controller.latestError).toBe(unreadableReplyText);
   });
 
   it.each(['Failed to fetch', 'Request timed out after 30 s'])(
@@ -135,7 +136,7 @@ describe('NewsListController, latest news', () => {
     void controller.reloadLatestNews();
     await answer({ value: news(10) });
     void controller.loadMoreLatestNews();
-    await answer({ error: new TypeError('Network request failed') });
+    await answer({ error: new NetworkException('Network request failed') });
     expect(controller).toMatchObject({ latestPage: 1, latestLoading: false, latestHasMore: true });
     expect(controller.latestItems).toHaveLength(10);
     void controller.loadMoreLatestNews();
@@ -219,14 +220,19 @@ describe('NewsListController, short-news archive', () => {
   });
 
   it.each([
-    ['a list', [{ Story: 'x' }], 'The short-news page is not an object'],
-    ['an item list that is an object', { data: {} }, '"data" is not a list'],
-  ])('fails on a reply that is %s', async (_case, reply, message) => {
+    ['a list', [{ Story: 'x' }]],
+    ['an item list that is an object', { data: {} }],
+  ])('fails on a reply that is %s', async (_case, reply) => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     const { api, answer } = fakeApi();
     const controller = new NewsListController(api);
     void controller.reloadFlashArchive();
     await answer({ value: reply as JsonValue });
-    expect(controller).toMatchObject({ flashError: message, flashItems: [], flashLoading: false });
+    expect(controller).toMatchObject({
+      flashError: unreadableReplyText,
+      flashItems: [],
+      flashLoading: false,
+    });
   });
 
   it('counts a reply without an item list as an empty page', async () => {
