@@ -55,4 +55,25 @@ describe('AvatarPickerSheet', () => {
     ]);
     expect(screen.queryByTestId('avatar-more')).toBeNull();
   });
+
+  it('keeps categories and avatars that repeat an id apart', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderSheet({
+      '/categories': [
+        { id: 1, title: 'هواداران' },
+        { id: 1, title: 'بازیکنان' },
+      ],
+      '/avatars/category/1': {
+        items: [
+          { id: 11, url: '/a/11.png' },
+          { id: 11, url: '/a/12.png' },
+        ],
+        hasMore: false,
+      },
+    });
+    expect(await screen.findAllByTestId('avatar-11')).toHaveLength(2);
+    expect(screen.getAllByTestId('avatar-category-1')).toHaveLength(2);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
 });

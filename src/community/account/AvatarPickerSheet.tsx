@@ -99,11 +99,11 @@ export function AvatarPickerSheet({ onClose }: { onClose: (picked?: string) => v
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.chips}
               >
-                {categories.map((category) => {
+                {categories.map((category, index) => {
                   const selected = category.id === picker.selectedCategoryId;
                   return (
                     <Pressable
-                      key={category.id}
+                      key={`${index}-${category.id}`}
                       testID={`avatar-category-${category.id}`}
                       accessibilityRole="button"
                       accessibilityState={{ selected }}
@@ -158,7 +158,7 @@ function PickerBody({ picker }: { picker: AvatarPicker }) {
         testID="avatar-grid"
         data={cells}
         numColumns={COLUMNS}
-        keyExtractor={(cell) => (cell.kind === 'more' ? 'more' : String(cell.item.id))}
+        keyExtractor={(cell, index) => (cell.kind === 'more' ? 'more' : `${index}-${cell.item.id}`)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.grid}

@@ -174,9 +174,9 @@ function Suggestions<P extends MentionProfile>({
         testID={testID}
       >
         <ScrollView keyboardShouldPersistTaps="handled" style={{ maxHeight: LIST_MAX_HEIGHT }}>
-          {mentions.suggestions.map((profile) => (
+          {mentions.suggestions.map((profile, index) => (
             <SuggestionRow
-              key={profile.id}
+              key={`${index}-${profile.id}`}
               profile={profile}
               name={nameOf(profile)}
               colors={colors}

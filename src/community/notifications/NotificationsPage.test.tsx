@@ -52,6 +52,20 @@ describe('NotificationsPage', () => {
     expect(screen.getByText(t.unknownNotification)).toBeOnTheScreen();
   });
 
+  it('keeps two notifications with one id apart', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderNotifications({
+      items: [
+        { id: 4, type: 1, isRead: false, fromName: 'حمید' },
+        { id: 4, type: 3, isRead: true, fromName: 'سارا' },
+      ],
+      unread: 1,
+    });
+    expect(await screen.findAllByTestId('notification-4')).toHaveLength(2);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
+
   it('opens the actor of a friend request, and nothing for an actor type without an actor', async () => {
     renderNotifications({
       items: [

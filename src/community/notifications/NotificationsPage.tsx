@@ -65,9 +65,9 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
             <Text style={[styles.emptyText, { color: palette.textDim }]}>{t.noNotifications}</Text>
           </View>
         ) : (
-          items.map((item) => (
+          items.map((item, index) => (
             <Pressable
-              key={item.id}
+              key={`${index}-${item.id}`}
               testID={`notification-${item.id}`}
               accessibilityRole="button"
               onPress={() => openNotification(item)}
