@@ -25,7 +25,7 @@ export function LatestNewsSection({
       <SectionHeader title={homeTexts.latestNewsTitle} fontSize={20} />
       {featured !== undefined && <NewsFeatureCard item={featured} />}
       {items.map((item, index) => (
-        <NewsListCard key={item.slug ?? `i${index}`} item={item} />
+        <NewsListCard key={`${index}-${item.slug ?? ''}`} item={item} />
       ))}
       <Pressable
         testID="home-news-archive"

@@ -66,6 +66,25 @@ describe('LatestNewsSection', () => {
   });
 });
 
+describe('news sections with a slug twice', () => {
+  const twice = news(3, { slug: 'farahi-player-of-the-month' });
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
+  it.each<[string, React.ReactElement, string]>([
+    ['latest news', <LatestNewsSection featured={undefined} items={twice} />, 'news-list-card'],
+    ['more news', <MoreNewsSection items={twice} />, 'home-news-row'],
+    ['most viewed', <MostViewedSection items={twice} />, 'home-news-row'],
+  ])('%s keeps every item apart', (_name, section, rowId) => {
+    renderWithProviders(section);
+    expect(screen.getAllByTestId(rowId)).toHaveLength(3);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+  });
+});
+
 describe('white cards', () => {
   it('shows ten rows of more news and opens the tapped one', () => {
     renderWithProviders(<MoreNewsSection items={news(14)} />);
