@@ -7,17 +7,16 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 // Folders depend one way: the ground, then the API, then shared UI, then the areas, then the
 // app root that assembles them. An area is reached from another only through its index.
-const AREAS = [
-  'home',
-  'news',
-  'pages',
-  'matches',
-  'predictions',
-  'players',
-  'search',
-  'community',
-  'launcher_widgets',
+//
+// Areas stand in tiers, lowest first, and an area imports only areas of a lower tier: an index
+// re-exports its area's modules, so two areas importing each other would make a folder cycle.
+const AREA_TIERS = [
+  ['news', 'pages', 'community', 'launcher_widgets'],
+  ['home', 'matches', 'players', 'search'],
+  ['predictions'],
 ];
+const AREAS = AREA_TIERS.flat();
+const tierOf = (area) => AREA_TIERS.findIndex((tier) => tier.includes(area));
 const src = (folder) => `./src/${folder}`;
 const layerZones = [
   {
@@ -37,11 +36,16 @@ const layerZones = [
   },
   ...AREAS.flatMap((area) => [
     { target: src(area), from: src('root'), message: 'An area does not import the app root.' },
-    ...AREAS.filter((other) => other !== area).map((other) => ({
+    ...AREAS.filter((other) => tierOf(other) < tierOf(area)).map((other) => ({
       target: src(area),
       from: src(other),
       except: ['./index.ts'],
       message: `Another area is reached only through its index.ts.`,
+    })),
+    ...AREAS.filter((other) => other !== area && tierOf(other) >= tierOf(area)).map((other) => ({
+      target: src(area),
+      from: src(other),
+      message: `${area} does not import ${other}: an area imports only areas of a lower tier.`,
     })),
   ]),
 ];

@@ -45,6 +45,30 @@ describe('layer rules', () => {
       "import { NewsListCard } from '../news';",
       false,
     ],
+    [
+      'an area importing one above it through its index',
+      'src/news/fixture.ts',
+      "import { HomeController } from '../home';",
+      true,
+    ],
+    [
+      'matches importing predictions through its index',
+      'src/matches/fixture.ts',
+      "import { predictorName } from '../predictions';",
+      true,
+    ],
+    [
+      'an area importing one of its own tier through its index',
+      'src/home/fixture.ts',
+      "import { PlayersController } from '../players';",
+      true,
+    ],
+    [
+      'predictions importing matches through its index',
+      'src/predictions/fixture.ts',
+      "import { readMatchRecord } from '../matches';",
+      false,
+    ],
     ['shared UI importing the ground', 'src/ui/fixture.ts', "import { jsonInt } from '../core/json';", false],
   ];
   for (const [name, file, line, refused] of cases) {
