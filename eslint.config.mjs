@@ -50,6 +50,22 @@ const layerZones = [
   ]),
 ];
 
+const devServerZone = {
+  target: './src',
+  from: './devserver',
+  message: 'The app talks to the development server only over HTTP.',
+};
+const testSupportZone = {
+  target: './src',
+  from: './test-support',
+  message: 'Only tests import test-support.',
+};
+const importSettings = {
+  // Without them the cycle check reads no TypeScript file.
+  'import-x/extensions': ['.ts', '.tsx', '.js'],
+  'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+};
+
 // Colours come from the palette, or from an area's own colors.ts.
 const colourLiteral = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
@@ -92,16 +108,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: {
-      // Without them the cycle check reads no TypeScript file.
-      'import-x/extensions': ['.ts', '.tsx', '.js'],
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
-    },
+    settings: importSettings,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, devServerZone, testSupportZone] }],
       // Two folders that import each other cannot be layered; neither can two files.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Tests beside the code use the fakes and the render helper, but never the server's code.
+    files: ['src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [devServerZone] }] },
   },
   {
     // The full Material Design font is 1.3 MB; the app's own holds only the glyphs it names.

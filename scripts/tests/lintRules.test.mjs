@@ -12,6 +12,11 @@ async function refusals(file, code) {
   return result.messages.map((message) => message.ruleId);
 }
 
+/** The rules that refuse the import `line` at `file`, its name used so that only the path counts. */
+function importRefusals(file, line) {
+  return refusals(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)[1]}];\n`);
+}
+
 describe('layer rules', () => {
   const cases = [
     [
@@ -73,7 +78,42 @@ describe('layer rules', () => {
   ];
   for (const [name, file, line, refused] of cases) {
     it(`${refused ? 'refuses' : 'allows'} ${name}`, async () => {
-      const rules = await refusals(file, `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)[1]}];\n`);
+      const rules = await importRefusals(file, line);
+      assert.equal(rules.includes('import-x/no-restricted-paths'), refused, rules.join(', '));
+    });
+  }
+});
+
+describe('folders outside the app', () => {
+  const cases = [
+    [
+      'app code importing test-support',
+      'src/home/Fixture.tsx',
+      "import { renderWithProviders } from '../../test-support/render';",
+      true,
+    ],
+    [
+      'a test importing test-support',
+      'src/home/Fixture.test.tsx',
+      "import { renderWithProviders } from '../../test-support/render';",
+      false,
+    ],
+    [
+      'app code importing the development server',
+      'src/api/fixture.ts',
+      "import { faultPattern } from '../../devserver/server';",
+      true,
+    ],
+    [
+      'a test importing the development server',
+      'src/api/fixture.test.ts',
+      "import { faultPattern } from '../../devserver/server';",
+      true,
+    ],
+  ];
+  for (const [name, file, line, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} ${name}`, async () => {
+      const rules = await importRefusals(file, line);
       assert.equal(rules.includes('import-x/no-restricted-paths'), refused, rules.join(', '));
     });
   }
