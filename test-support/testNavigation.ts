@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../src/home/navigation';
+import type { StackNavigation } from '../src/ui/navigation';
 
 /** The pages a test app has; a push to any other does nothing. */
 export const testRouteNames = ['Home', 'Article', 'Match', 'LatestNews', 'FlashArchive'];

@@ -10,7 +10,7 @@ import { SectionHeader } from '../ui/SectionHeader';
 import { TagChip } from '../ui/TagChip';
 import type { LoadedNewsBlock } from './homeRecords';
 import { openNewsArticle } from '../news';
-import { useStackNavigation } from './navigation';
+import { useStackNavigation } from '../ui/navigation';
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { categoryLabel } from '../news';
 import { NewsListCard } from '../news';

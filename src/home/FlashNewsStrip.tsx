@@ -6,7 +6,7 @@ import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { relativeTimeText } from '../ui/dates';
 import { flashTag, flashText } from './flashText';
 import type { FlashNewsItem } from './homeRecords';
-import { pushPage, useStackNavigation } from './navigation';
+import { pushPage, useStackNavigation } from '../ui/navigation';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { paletteFor } from '../core/theme/palette';

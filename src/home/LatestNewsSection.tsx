@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import { SectionHeader } from '../ui/SectionHeader';
-import { pushPage, useStackNavigation } from './navigation';
+import { pushPage, useStackNavigation } from '../ui/navigation';
 import { NewsFeatureCard } from '../news';
 import { NewsListCard } from '../news';
 import { homeTexts } from './texts';

@@ -7,7 +7,7 @@ import { toPersianDigits } from '../ui/persianDigits';
 import { DateRow } from '../ui/DateRow';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { openNewsArticle } from '../news';
-import { useStackNavigation } from './navigation';
+import { useStackNavigation } from '../ui/navigation';
 import { cardStyles, IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { homeTexts } from './texts';
 import { WHITE_CARD_TEXT, WhiteCardHeader } from './WhiteCardHeader';

@@ -8,7 +8,8 @@ import { LtrRow } from '../ui/LtrRow';
 import { countdownUnits, timeToKickOff } from './countdown';
 import type { StripGame } from './homeRecords';
 import { GOLD, matchColors, StripScoreBox } from './matchParts';
-import { openStripMatch, useStackNavigation } from './navigation';
+import { openStripMatch } from './navigation';
+import { useStackNavigation } from '../ui/navigation';
 import { homeTexts } from './texts';
 import { nextMatchCountdownColors, nextMatchCountdownLooks } from './colors';
 

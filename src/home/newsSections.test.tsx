@@ -10,7 +10,7 @@ import type { LoadedNewsBlock } from './homeRecords';
 import { LatestNewsSection } from './LatestNewsSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
 import { openNewsArticle } from '../news';
-import { pushPage } from './navigation';
+import { pushPage } from '../ui/navigation';
 import { NewsListCard } from '../news';
 import { mockNavigation, testNavigation } from '../../test-support/testNavigation';
 

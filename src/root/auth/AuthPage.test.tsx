@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { AuthController } from '../../api/AuthController';
 import type { AuthResult, PasswordResetResult } from '../../api/AuthRepository';
 import { deferred } from '../../../test-support/fakeFetch';
-import type { StackNavigation } from '../../home/navigation';
+import type { StackNavigation } from '../../ui/navigation';
 import { renderWithProviders } from '../../../test-support/render';
 import { pushForResult } from '../../ui/navigationResult';
 import type { PageProps, RootStackParamList } from '../../core/routes';

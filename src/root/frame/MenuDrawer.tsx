@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SessionUser } from '../../api/session';
-import { pushPage, useStackNavigation, type StackNavigation } from '../../home/navigation';
+import { pushPage, useStackNavigation, type StackNavigation } from '../../ui/navigation';
 import { openLink } from '../../ui/links';
 import { absoluteUrl } from '../../ui/urls';
 import { settings } from '../../core/buildSettings';
