@@ -66,6 +66,15 @@ const importSettings = {
   'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
 };
 
+// The root reaches an area through its index too, except in the list of pages loaded later: an
+// index that the first screen imports must not bring those pages with it.
+const rootZones = AREAS.map((area) => ({
+  target: src('root'),
+  from: src(area),
+  except: ['./index.ts'],
+  message: 'The app root imports an area through its index.ts; pages loaded later go in root/pages.ts.',
+}));
+
 // Colours come from the palette, or from an area's own colors.ts.
 const colourLiteral = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
@@ -110,9 +119,18 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: importSettings,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, devServerZone, testSupportZone] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...rootZones, devServerZone, testSupportZone] },
+      ],
       // Two folders that import each other cannot be layered; neither can two files.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/root/pages.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, devServerZone, testSupportZone] }],
     },
   },
   {

@@ -74,6 +74,24 @@ describe('layer rules', () => {
       "import { readMatchRecord } from '../matches';",
       false,
     ],
+    [
+      'the app root importing inside an area',
+      'src/root/fixture.ts',
+      "import { PlayersController } from '../players/PlayersController';",
+      true,
+    ],
+    [
+      'the app root importing an area through its index',
+      'src/root/frame/fixture.ts',
+      "import { PlayersController } from '../../players';",
+      false,
+    ],
+    [
+      'the list of later pages naming a page by its module',
+      'src/root/pages.ts',
+      "import { PlayerPage } from '../players/PlayerPage';",
+      false,
+    ],
     ['shared UI importing the ground', 'src/ui/fixture.ts', "import { jsonInt } from '../core/json';", false],
   ];
   for (const [name, file, line, refused] of cases) {

@@ -1,10 +1,6 @@
-// The only surface other areas and the app root import from the supporters' pages.
-export { AccountPage } from './account/AccountPage';
-export { EditProfilePage } from './edit/EditProfilePage';
-export { FriendsPage } from './friends/FriendsPage';
-export { NotificationsPage } from './notifications/NotificationsPage';
+// The only surface other areas and the app root import from the supporters' pages (the pages
+// themselves load later, by their own modules).
 export { openUserProfile } from './navigation';
-export { UserProfilePage } from './profile/UserProfilePage';
 export { ProfileController } from './users/ProfileController';
 export { SocialController } from './users/SocialController';
 export { SocialRepository } from './users/SocialRepository';

@@ -1,3 +1,4 @@
-// What other areas may use of the home feed.
+// What other areas and the app root may use of the home feed.
+export { HomePage } from './HomePage';
 export { HomeController } from './HomeController';
 export { HomeRepository } from './HomeRepository';

@@ -1,7 +1,9 @@
-// What other areas may use of the news.
+// What other areas and the app root may use of the news.
 export { readPagedResult, type PagedResult } from './pagedResult';
 export { categoryLabel, readNewsItem, type NewsItem } from './newsItem';
 export { ContentRepository, type VersionInfo } from './ContentRepository';
+export { NewsListController } from './NewsListController';
+export { DrawerNewsSection } from './DrawerNewsSection';
 export { openNewsArticle } from './navigation';
 export { FeaturedSlider } from './FeaturedSlider';
 export { NewsFeatureCard } from './NewsFeatureCard';

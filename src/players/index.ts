@@ -1,4 +1,3 @@
-// What the app root and other areas may use of the players.
+// What the app root and other areas may use of the players (its pages load later, by their own
+// modules).
 export { PlayersController } from './PlayersController';
-export { PlayerPage } from './PlayerPage';
-export { PlayerCategoryPage } from './PlayerCategoryPage';

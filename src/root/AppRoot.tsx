@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomePage } from '../home/HomePage';
+import { HomePage } from '../home';
 // Loaded with the app: its web channel must be there from the start.
 import { paperSettings } from '../ui/PaperIcon';
 import { AreaSlotsProvider } from './areaSlots';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MatchSlotsProvider, type MatchSlots } from '../matches/MatchSlots';
+import { MatchSlotsProvider, type MatchSlots } from '../matches';
 import { FrameSlotsProvider } from '../ui/frame/frameSlots';
 import { appFrameSlots } from './frame/appFrameSlots';
 import { lazyPage } from './lazyPage';

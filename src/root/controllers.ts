@@ -1,16 +1,10 @@
-import { ProfileController } from '../community/users/ProfileController';
-import { SocialController } from '../community/users/SocialController';
-import { SocialRepository } from '../community/users/SocialRepository';
-import { UsersRepository } from '../community/users/UsersRepository';
+import { ProfileController, SocialController, SocialRepository, UsersRepository } from '../community';
 import type { ControllerFactories } from '../core/registry';
-import { HomeController } from '../home/HomeController';
-import { HomeRepository } from '../home/HomeRepository';
-import { GamesController } from '../matches/GamesController';
-import { GamesRepository } from '../matches/GamesRepository';
-import { ContentRepository } from '../news/ContentRepository';
-import { NewsListController } from '../news/NewsListController';
-import { ContentPageController } from '../pages/ContentPageController';
-import { PlayersController } from '../players/PlayersController';
+import { HomeController, HomeRepository } from '../home';
+import { GamesController, GamesRepository } from '../matches';
+import { ContentRepository, NewsListController } from '../news';
+import { ContentPageController } from '../pages';
+import { PlayersController } from '../players';
 
 /**
  * The creation steps of the registry's controllers, each over the one shared `ApiClient`, made

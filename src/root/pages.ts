@@ -1,6 +1,7 @@
 // Every page the first screen does not need, in one chunk fetched at the first opening of any of
 // them: the bundler moves what two lazy chunks share into a chunk loaded at start, so separate
 // chunks per page would bring the shared HTML renderer and gesture code back into the first start.
+// A page is named by its own module where its area's index is imported at start.
 export { SettingsPage } from './settings/SettingsPage';
 export { AuthPage } from './auth/AuthPage';
 export { ArticlePage } from '../news/ArticlePage';
@@ -11,8 +12,7 @@ export { ContentPage } from '../pages/ContentPage';
 export { SocialLinksPage } from '../pages/SocialLinksPage';
 export { AccountPage } from '../community/account/AccountPage';
 export { UserProfilePage } from '../community/profile/UserProfilePage';
-export { LeaderboardPage } from '../predictions/leaderboard/LeaderboardPage';
-export { PredictionHelpPage } from '../predictions/help/PredictionHelpPage';
+export { LeaderboardPage, PredictionHelpPage, PredictionTab } from '../predictions';
 export { ClubMatchesPage } from '../matches/ClubMatchesPage';
 export { MatchPage } from '../matches/MatchPage';
 export { PlayerPage } from '../players/PlayerPage';
@@ -20,6 +20,5 @@ export { PlayerCategoryPage } from '../players/PlayerCategoryPage';
 export { SearchResultsPage } from '../search/SearchResultsPage';
 export { EditProfilePage } from '../community/edit/EditProfilePage';
 export { FriendsPage } from '../community/friends/FriendsPage';
-export { HomeWidgetsPage } from '../launcher_widgets/HomeWidgetsPage';
+export { HomeWidgetsPage } from '../launcher_widgets';
 export { NotificationsPage } from '../community/notifications/NotificationsPage';
-export { PredictionTab } from '../predictions/PredictionTab';

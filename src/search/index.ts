@@ -1,3 +1,2 @@
-// What the app root may use of the search.
+// What the app root may use of the search (its results page loads later, by its own module).
 export { SearchPanel } from './SearchPanel';
-export { SearchResultsPage } from './SearchResultsPage';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DrawerNewsSection } from '../../news/DrawerNewsSection';
+import { DrawerNewsSection } from '../../news';
 
 export interface DrawerNewsSlotProps {
   isDark: boolean;

@@ -1,4 +1,4 @@
-import { SearchPanel } from '../../search/SearchPanel';
+import { SearchPanel } from '../../search';
 import type { FrameSlots } from '../../ui/frame/frameSlots';
 import { MenuDrawer } from './MenuDrawer';
 

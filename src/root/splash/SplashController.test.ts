@@ -1,5 +1,5 @@
 import { deferred, type Deferred } from '../../../test-support/fakeFetch';
-import type { VersionInfo } from '../../news/ContentRepository';
+import type { VersionInfo } from '../../news';
 import { type SplashEnvironment, SplashController } from './SplashController';
 
 const info = (appLatest = '2.0.1', version = '1.8.0', appUrl = ''): VersionInfo => ({

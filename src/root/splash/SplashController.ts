@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import type { VersionInfo } from '../../news/ContentRepository';
+import type { VersionInfo } from '../../news';
 import { AppUpdateStatus, compareAppVersion } from './appUpdate';
 
 export interface SplashEnvironment {

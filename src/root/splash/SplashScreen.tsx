@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { ContentRepository } from '../../news/ContentRepository';
+import { ContentRepository } from '../../news';
 import { settings } from '../../core/buildSettings';
 import { useNotifier, useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
