@@ -247,6 +247,17 @@ describe('digits typed on a Persian keyboard', () => {
     await act(async () => press('auth-recovery-submit'));
     expect(auth.resetPassword.mock.calls[0]).toContain('09121112233');
   });
+
+  it('sends the recovery code in ASCII digits', async () => {
+    const { auth } = openAuth();
+    press('auth-forgot');
+    type('auth-identifier', 'ali');
+    await act(async () => press('auth-recovery-submit'));
+    type('auth-code', ' ۱۲۳٤٥٦ ');
+    type('auth-new-password', 'secret1');
+    await act(async () => press('auth-recovery-submit'));
+    expect(auth.resetPassword).toHaveBeenCalledWith('123456', 'ali', 'secret1');
+  });
 });
 
 describe('AuthPage recovery', () => {

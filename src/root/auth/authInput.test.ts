@@ -15,7 +15,7 @@ const filled: AuthFields = {
   email: ' a@b.ir ',
   mobile: ' ۰۹۱۲۱۱۱۲۲۳۳ ',
   identifier: ' ٠٩١٢ ',
-  code: ' 123456 ',
+  code: ' ۱۲۳٤٥٦ ',
   newPassword: ' abcdef',
 };
 const without = (change: Partial<AuthFields>): AuthFields => ({ ...filled, ...change });

@@ -36,7 +36,8 @@ export type Checked<T> = { ok: true; values: T } | { ok: false; error: string };
 
 const refuse = (error: string): { ok: false; error: string } => ({ ok: false, error });
 
-// Passwords go as typed; every other field is trimmed.
+// Passwords go as typed; every other field is trimmed, and the numbers a server reads (mobile,
+// identifier, recovery code) are sent in ASCII digits, whatever keyboard typed them.
 export function checkSignIn(fields: AuthFields): Checked<{ username: string; password: string }> {
   const username = fields.username.trim();
   if (username === '' || fields.password === '') return refuse(T.needCredentials);
@@ -58,7 +59,6 @@ export function checkRegistration(fields: AuthFields): Checked<{
   if (fields.password.length < MIN_PASSWORD_LENGTH) return refuse(T.passwordTooShort);
   return {
     ok: true,
-    // A number typed on a Persian keyboard is sent in the digits the server reads.
     values: { ...signIn.values, email, fullName: fields.fullName.trim(), mobile: toAsciiDigits(mobile) },
   };
 }
@@ -75,7 +75,7 @@ export function checkPasswordReset(fields: AuthFields): Checked<{
   newPassword: string;
 }> {
   const identifier = toAsciiDigits(fields.identifier.trim());
-  const code = fields.code.trim();
+  const code = toAsciiDigits(fields.code.trim());
   const { newPassword } = fields;
   if (identifier === '' || code === '' || newPassword === '') return refuse(T.incomplete);
   if (newPassword.length < MIN_PASSWORD_LENGTH) return refuse(T.newPasswordTooShort);
