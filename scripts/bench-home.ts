@@ -1,10 +1,8 @@
 // Measures the first start in Chromium against the development API server, 100 ms added to
 // every request (the browser's six connections per host are part of what is measured, as OkHttp's
-// five are on a phone). From the same runs it prints:
-//   - the time from the home load's first request to the first section, over its critical path
-//     (the slowest single request, or the club-news chain of one request per block if longer);
-//   - the bytes of JavaScript and fonts the first start downloads (gzip);
-//   - the splash's first paint over that of a bare page of the same stack.
+// five are on a phone). Each figure is a row of GOALS with the function that measures it; the
+// figures of one kind of run share those runs. A figure that misses its goal, or that could not be
+// measured, makes the bench exit non-zero.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -12,14 +10,15 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { serveStatic } from './serve.mjs';
 
 const LATENCY_MS = 100;
 const RUNS = 3;
-const GOALS = { sectionOverCritical: 1.15, firstStartKb: 800, splashOverBare: 2 };
+// The slow link of the throttled runs: 100 ms each way and 10 Mbit/s.
+const SLOW_LINK = { latency: 100, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
 const VIEWPORT = { width: 412, height: 915 };
 
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
@@ -81,12 +80,29 @@ interface AppRun {
 const FIRST_SECTION = '[data-testid="featured-slider"]';
 const CHAIN = /\/api\/v1\/(club-news\/blocks|news\/category\/)/;
 const NOT_HOME = /\/api\/(v1\/)?version|\/upload\/app\//;
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
 // tsx names the functions it compiles with a helper the page does not have.
 async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   return context;
+}
+
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+}
+
+// The paint entry is queued some milliseconds after the frame that shows the text.
+async function firstPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 async function runApp(browser: Browser, url: string, apiUrl: string): Promise<AppRun> {
@@ -105,6 +121,7 @@ async function runApp(browser: Browser, url: string, apiUrl: string): Promise<Ap
   await page.goto(url);
   // The splash plays its logo sequence and pauses before the home page opens.
   await page.waitForSelector(FIRST_SECTION, { timeout: 30_000 });
+  const splashPaintMs = await firstPaint(page);
   const measured = await page.evaluate(
     ({ api, chain, notHome }) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -119,37 +136,145 @@ async function runApp(browser: Browser, url: string, apiUrl: string): Promise<Ap
       const bytes = entries
         .filter((e) => /\.(js|ttf|otf|woff2?)(\?|$)/.test(e.name) && e.responseEnd <= sectionAt)
         .reduce((sum, e) => sum + e.encodedBodySize, 0);
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       return {
         sectionMs: sectionAt - homeStart,
         criticalMs: Math.max(single, chainMs),
         firstStartBytes: bytes,
-        splashPaintMs: paint,
       };
     },
     { api: apiUrl, chain: CHAIN.source, notHome: NOT_HOME.source },
   );
   await context.close();
-  return measured;
+  return { ...measured, splashPaintMs };
 }
 
-async function runBare(browser: Browser, url: string): Promise<number> {
+/** The first paint of a page, optionally over the slow link. */
+async function paintOf(browser: Browser, url: string, slow: boolean): Promise<number> {
   const context = await newContext(browser);
   const page = await context.newPage();
+  if (slow) await throttle(page);
   await page.goto(url);
-  await page.getByText('API VERSION').waitFor();
-  const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
+  const paint = await firstPaint(page);
   await context.close();
   return paint;
 }
+
+/** The most requests any one font file got during a first start until the home page shows. */
+async function fontRequestsPerFile(browser: Browser, url: string): Promise<number> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname;
+    if (FONT_FILE.test(file)) counts.set(file, (counts.get(file) ?? 0) + 1);
+  });
+  await page.goto(url);
+  await page.waitForSelector(FIRST_SECTION, { timeout: 30_000 });
+  await context.close();
+  for (const [file, count] of counts) console.log(`  ${count} × ${path.basename(file)}`);
+  return counts.size === 0 ? NaN : Math.max(...counts.values());
+}
+
+interface Bench {
+  browser: Browser;
+  apiUrl: string;
+  appUrl: string;
+  bareUrl: string;
+  /** The same app from a host that sends no cache headers. */
+  uncachedAppUrl: string;
+}
+
+/** Runs `sample` RUNS times on first use and keeps the results for every goal that reads them. */
+function sampled<T>(label: string, sample: (bench: Bench) => Promise<T>, describe: (run: T) => string) {
+  let runs: Promise<T[]> | undefined;
+  return (bench: Bench) =>
+    (runs ??= (async () => {
+      const results: T[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const run = await sample(bench);
+        results.push(run);
+        console.log(`${label} run ${i + 1}: ${describe(run)}`);
+      }
+      return results;
+    })());
+}
+
+const localRuns = sampled(
+  'local',
+  async (bench) => ({
+    app: await runApp(bench.browser, bench.appUrl, bench.apiUrl),
+    barePaintMs: await paintOf(bench.browser, bench.bareUrl, false),
+  }),
+  ({ app, barePaintMs }) =>
+    `first section ${app.sectionMs.toFixed(0)} ms, critical path ${app.criticalMs.toFixed(0)} ms; ` +
+    `${(app.firstStartBytes / 1024).toFixed(0)} KB of JavaScript and fonts; ` +
+    `splash painted at ${app.splashPaintMs.toFixed(0)} ms, bare page at ${barePaintMs.toFixed(0)} ms`,
+);
+
+const slowRuns = sampled(
+  'slow link',
+  async (bench) => ({
+    appPaintMs: await paintOf(bench.browser, bench.appUrl, true),
+    barePaintMs: await paintOf(bench.browser, bench.bareUrl, true),
+  }),
+  ({ appPaintMs, barePaintMs }) =>
+    `splash painted at ${appPaintMs.toFixed(0)} ms, bare page at ${barePaintMs.toFixed(0)} ms`,
+);
+
+interface Goal {
+  label: string;
+  /** The figure must stay at or under this, or strictly under it with `strict`. */
+  limit: number;
+  strict?: boolean;
+  format: (value: number) => string;
+  measure: (bench: Bench) => Promise<number>;
+}
+
+const ratio = (value: number) => value.toFixed(2);
+
+const GOALS: Goal[] = [
+  {
+    label: 'first section / critical path',
+    limit: 1.15,
+    format: ratio,
+    measure: async (bench) =>
+      median((await localRuns(bench)).map(({ app }) => app.sectionMs / app.criticalMs)),
+  },
+  {
+    label: 'first start, JavaScript and fonts, KB gzip',
+    limit: 800,
+    strict: true,
+    format: (kb) => kb.toFixed(0),
+    measure: async (bench) => median((await localRuns(bench)).map(({ app }) => app.firstStartBytes)) / 1024,
+  },
+  {
+    label: 'splash first paint / bare page first paint, local host',
+    limit: 2,
+    format: ratio,
+    measure: async (bench) =>
+      median((await localRuns(bench)).map(({ app, barePaintMs }) => app.splashPaintMs / barePaintMs)),
+  },
+  {
+    label: 'splash first paint / bare page first paint, 100 ms / 10 Mbit link',
+    limit: 2,
+    format: ratio,
+    measure: async (bench) =>
+      median((await slowRuns(bench)).map(({ appPaintMs, barePaintMs }) => appPaintMs / barePaintMs)),
+  },
+  {
+    label: 'requests per font file, host without cache headers',
+    limit: 1,
+    format: (count) => count.toFixed(0),
+    measure: (bench) => fontRequestsPerFile(bench.browser, bench.uncachedAppUrl),
+  },
+];
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvane-bench-'));
   const api = await startDevServer({ port: 0, quiet: true, latencyMs: LATENCY_MS });
   const servers: Server[] = [];
   let browser: Browser | null = null;
+  let missed = 0;
   try {
     console.log('building the app and a bare page of the same stack…');
     exportWeb(process.cwd(), path.join(work, 'app'), { TOLVANE_SITE_URL: api.url });
@@ -157,46 +282,33 @@ async function main() {
     exportWeb(path.join(work, 'stack'), path.join(work, 'bare-out'), {});
 
     // gzip, as the figures are given in gzip.
-    const appServer = await serveStatic(path.join(work, 'app'), 0, '127.0.0.1', { encodings: ['gzip'] });
-    const bareServer = await serveStatic(path.join(work, 'bare-out'), 0, '127.0.0.1', {
-      encodings: ['gzip'],
-    });
-    servers.push(appServer, bareServer);
-    const appUrl = `http://127.0.0.1:${portOf(appServer)}/`;
-    const bareUrl = `http://127.0.0.1:${portOf(bareServer)}/`;
-
+    const gzip = { encodings: ['gzip'] };
+    servers.push(
+      await serveStatic(path.join(work, 'app'), 0, '127.0.0.1', gzip),
+      await serveStatic(path.join(work, 'bare-out'), 0, '127.0.0.1', gzip),
+      await serveStatic(path.join(work, 'app'), 0, '127.0.0.1', { ...gzip, cacheHeaders: false }),
+    );
+    const [appUrl, bareUrl, uncachedAppUrl] = servers.map((server) => `http://127.0.0.1:${portOf(server)}/`);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const runs: AppRun[] = [];
-    const bare: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await runApp(browser, appUrl, api.url);
-      const barePaint = await runBare(browser, bareUrl);
-      runs.push(run);
-      bare.push(barePaint);
+    const bench: Bench = {
+      browser,
+      apiUrl: api.url,
+      appUrl: appUrl!,
+      bareUrl: bareUrl!,
+      uncachedAppUrl: uncachedAppUrl!,
+    };
+
+    const results: Array<{ goal: Goal; value: number }> = [];
+    for (const goal of GOALS) results.push({ goal, value: await goal.measure(bench) });
+
+    console.log(`\nmedian of ${RUNS} runs, ${LATENCY_MS} ms added to every API request:`);
+    for (const { goal, value } of results) {
+      const ok = Number.isFinite(value) && (goal.strict ? value < goal.limit : value <= goal.limit);
+      if (!ok) missed += 1;
       console.log(
-        `run ${i + 1}: first section ${run.sectionMs.toFixed(0)} ms, critical path ${run.criticalMs.toFixed(0)} ms; ` +
-          `${(run.firstStartBytes / 1024).toFixed(0)} KB of JavaScript and fonts; ` +
-          `splash painted at ${run.splashPaintMs.toFixed(0)} ms, bare page at ${barePaint.toFixed(0)} ms`,
+        `${ok ? '✓' : '✗'} ${goal.label}: ${goal.format(value)} (goal ${goal.strict ? '<' : '≤'} ${goal.limit})`,
       );
     }
-
-    const section = median(runs.map((r) => r.sectionMs / r.criticalMs));
-    const kb = median(runs.map((r) => r.firstStartBytes)) / 1024;
-    const splash = median(runs.map((r, i) => r.splashPaintMs / bare[i]!));
-    const mark = (ok: boolean) => (ok ? '✓' : '✗');
-    console.log(`\nmedian of ${RUNS} runs, ${LATENCY_MS} ms added to every API request:`);
-    console.log(
-      `${mark(section <= GOALS.sectionOverCritical)} first section / critical path: ${section.toFixed(2)} ` +
-        `(goal ≤ ${GOALS.sectionOverCritical})`,
-    );
-    console.log(
-      `${mark(kb < GOALS.firstStartKb)} first start, JavaScript and fonts: ${kb.toFixed(0)} KB gzip ` +
-        `(goal < ${GOALS.firstStartKb} KB)`,
-    );
-    console.log(
-      `${mark(splash <= GOALS.splashOverBare)} splash first paint / bare page first paint: ${splash.toFixed(2)} ` +
-        `(goal ≤ ${GOALS.splashOverBare})`,
-    );
   } finally {
     await browser?.close();
     for (const server of servers) {
@@ -205,6 +317,10 @@ async function main() {
     }
     await api.close();
     fs.rmSync(work, { recursive: true, force: true });
+  }
+  if (missed > 0) {
+    console.error(`${missed} of ${GOALS.length} goals missed`);
+    process.exitCode = 1;
   }
 }
 

@@ -6,5 +6,5 @@ export function serveStatic(
   root: string,
   port: number,
   host?: string,
-  options?: { encodings?: string[] },
+  options?: { encodings?: string[]; cacheHeaders?: boolean },
 ): Promise<Server>;

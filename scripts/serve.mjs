@@ -17,6 +17,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
@@ -42,7 +43,13 @@ const compress = {
   gzip: (data) => zlib.gzipSync(data, { level: 9 }),
 };
 
-export function serveStatic(root, port, host = '127.0.0.1', { encodings = ['br', 'gzip'] } = {}) {
+/** `cacheHeaders: false` plays a host that sends no Cache-Control or ETag at all. */
+export function serveStatic(
+  root,
+  port,
+  host = '127.0.0.1',
+  { encodings = ['br', 'gzip'], cacheHeaders = true } = {},
+) {
   const base = path.resolve(root);
   // Each file is compressed once per encoding and kept while its size and time stay the same.
   const packed = new Map();
@@ -70,11 +77,13 @@ export function serveStatic(root, port, host = '127.0.0.1', { encodings = ['br',
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding'], encodings) : null;
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl(cachePath),
-      ETag: encoding ? `${tag.slice(0, -1)}-${encoding}"` : tag,
+      ...(cacheHeaders && {
+        'Cache-Control': cacheControl(cachePath),
+        ETag: encoding ? `${tag.slice(0, -1)}-${encoding}"` : tag,
+      }),
       Vary: 'Accept-Encoding',
     };
-    if (req.headers['if-none-match'] === headers.ETag) {
+    if (cacheHeaders && req.headers['if-none-match'] === headers.ETag) {
       res.writeHead(304, headers).end();
       return;
     }

@@ -55,6 +55,21 @@ describe('the export server', () => {
       if (res.status === 200) assert.equal(res.headers.get('cache-control'), 'no-cache', address);
     }
   });
+
+  it('can play a host that sends no cache headers', async () => {
+    const bare = await serveStatic(path.join(root, 'site'), 0, '127.0.0.1', { cacheHeaders: false });
+    try {
+      const address = `http://127.0.0.1:${bare.address().port}/_expo/static/js/web/index-0123.js`;
+      const res = await fetch(address, { headers: { 'if-none-match': '*' } });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('cache-control'), null);
+      assert.equal(res.headers.get('etag'), null);
+      assert.equal(await res.text(), script);
+    } finally {
+      bare.closeAllConnections();
+      bare.close();
+    }
+  });
 });
 
 describe('pickEncoding', () => {
