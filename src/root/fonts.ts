@@ -1,6 +1,3 @@
-import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import * as Font from 'expo-font';
 
 import { FontFamilies } from '../core/theme/themes';
@@ -9,10 +6,10 @@ import { FontFamilies } from '../core/theme/themes';
 export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync({
-      [FontFamilies.regular]: Vazirmatn_400Regular,
-      [FontFamilies.bold]: Vazirmatn_700Bold,
-      [FontFamilies.n5]: Vazirmatn_500Medium,
-      [FontFamilies.n7]: Vazirmatn_700Bold,
+      [FontFamilies.regular]: require('../../assets/fonts/Vazirmatn-Regular.ttf'),
+      [FontFamilies.bold]: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
+      [FontFamilies.n5]: require('../../assets/fonts/Vazirmatn-Medium.ttf'),
+      [FontFamilies.n7]: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
     });
   } catch (error) {
     console.warn('Fonts could not be loaded', error);
