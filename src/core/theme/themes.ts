@@ -1,10 +1,12 @@
-import { argbFromHex, hexFromArgb, Scheme, themeFromSourceColor } from '@material/material-color-utilities';
 import {
   DarkTheme as NavigationDark,
   DefaultTheme as NavigationLight,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+// The schemes the Material generator makes of the club red, written ahead by scripts/build-palettes.mjs.
+import seedSchemes from './seedSchemes.json';
 
 export const CLUB_RED = '#EF0107';
 
@@ -37,56 +39,24 @@ const fonts = (() => {
   return { ...base, ...bold } as MD3Theme['fonts'];
 })();
 
-function colorsFrom(scheme: Scheme, base: MD3Theme['colors'], background: string): MD3Theme['colors'] {
-  const c = (argb: number) => hexFromArgb(argb);
-  return {
-    ...base,
-    primary: c(scheme.primary),
-    onPrimary: c(scheme.onPrimary),
-    primaryContainer: c(scheme.primaryContainer),
-    onPrimaryContainer: c(scheme.onPrimaryContainer),
-    secondary: c(scheme.secondary),
-    onSecondary: c(scheme.onSecondary),
-    secondaryContainer: c(scheme.secondaryContainer),
-    onSecondaryContainer: c(scheme.onSecondaryContainer),
-    tertiary: c(scheme.tertiary),
-    onTertiary: c(scheme.onTertiary),
-    tertiaryContainer: c(scheme.tertiaryContainer),
-    onTertiaryContainer: c(scheme.onTertiaryContainer),
-    error: c(scheme.error),
-    onError: c(scheme.onError),
-    errorContainer: c(scheme.errorContainer),
-    onErrorContainer: c(scheme.onErrorContainer),
-    background,
-    onBackground: c(scheme.onBackground),
-    surface: c(scheme.surface),
-    onSurface: c(scheme.onSurface),
-    surfaceVariant: c(scheme.surfaceVariant),
-    onSurfaceVariant: c(scheme.onSurfaceVariant),
-    outline: c(scheme.outline),
-    outlineVariant: c(scheme.outlineVariant),
-    shadow: c(scheme.shadow),
-    scrim: c(scheme.scrim),
-    inverseSurface: c(scheme.inverseSurface),
-    inverseOnSurface: c(scheme.inverseOnSurface),
-    inversePrimary: c(scheme.inversePrimary),
-  };
-}
+type SchemeColors = (typeof seedSchemes)['light'];
 
-const seeded = themeFromSourceColor(argbFromHex(CLUB_RED));
+function colorsFrom(scheme: SchemeColors, base: MD3Theme['colors'], background: string): MD3Theme['colors'] {
+  return { ...base, ...scheme, background };
+}
 
 export const lightTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
   fonts,
-  colors: colorsFrom(seeded.schemes.light, MD3LightTheme.colors, '#FFFFFF'),
+  colors: colorsFrom(seedSchemes.light, MD3LightTheme.colors, '#FFFFFF'),
 };
 
 export const darkTheme: MD3Theme = {
   ...MD3DarkTheme,
   dark: true,
   fonts,
-  colors: colorsFrom(seeded.schemes.dark, MD3DarkTheme.colors, '#000000'),
+  colors: colorsFrom(seedSchemes.dark, MD3DarkTheme.colors, '#000000'),
 };
 
 export function navigationTheme(theme: MD3Theme): NavigationTheme {
