@@ -13,6 +13,10 @@ module.exports = function (api) {
             },
           ]
         : [],
-    env: { production: { plugins: ['react-native-paper/babel'] } },
+    env: {
+      production: { plugins: ['react-native-paper/babel'] },
+      // Jest runs modules as CommonJS, where a chunk loaded later is an ordinary require.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

@@ -3,6 +3,7 @@ import {
   bearerValue,
   decodeResponse,
   encodeQuery,
+  inflateUndeclaredGzip,
   normalizeApiPath,
   type JsonValue,
   type QueryValues,
@@ -179,7 +180,7 @@ export class ApiClient {
       if (stored && stored !== token) return this.request(req, true);
       if (await this.refreshTokensOnce()) return this.request(req, true);
     }
-    return decodeResponse(reply);
+    return decodeResponse(await inflateUndeclaredGzip(reply));
   }
 
   /** Sends and reads the whole reply within the time-out. */

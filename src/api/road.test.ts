@@ -7,6 +7,7 @@ import {
   normalizeApiPath,
   readApiDate,
   recordReply,
+  inflateUndeclaredGzip,
   MAX_INFLATED_BYTES,
   responseBodyText,
   type QueryValues,
@@ -68,7 +69,6 @@ describe('decodeResponse', () => {
       reply(200, '{"a":1}', 'Application/JSON'),
       { ok: true, status: 200, text: '{"a":1}' },
     ],
-    ['an unlabelled gzip body', reply(200, gzipped('{"a":1}'), 'application/json'), { a: 1 }],
   ])('yields %s', (_name, input, expected) => {
     expect(decodeResponse(input)).toEqual(expected);
   });
@@ -145,12 +145,6 @@ describe('responseBodyText', () => {
     );
   });
 
-  it('keeps bytes that only look like gzip', () => {
-    expect(responseBodyText(reply(200, Uint8Array.from([0x1f, 0x8b, 0x41]), 'text/plain'))).toBe(
-      '\u001f\u008bA',
-    );
-  });
-
   const salam1256 = Uint8Array.from([0xd3, 0xe1, 0xc7, 0xe3]);
   const utf16le = (text: string) =>
     Uint8Array.from([...text].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8]));
@@ -188,14 +182,6 @@ describe('responseBodyText', () => {
     } finally {
       globalThis.TextDecoder = platform;
     }
-  });
-
-  it('inflates undeclared gzip up to its limit and refuses a body that inflates past it', () => {
-    const fits = 'a'.repeat(MAX_INFLATED_BYTES);
-    expect(responseBodyText(reply(200, gzipped(fits), 'text/plain'))).toHaveLength(MAX_INFLATED_BYTES);
-    const bomb = gzipped(`${fits}a`);
-    expect(bomb.length).toBeLessThan(64 * 1024);
-    expect(() => responseBodyText(reply(200, bomb, 'application/json'))).toThrow(FormatError);
   });
 
   it('decodes a declared UTF-8 body leniently when it is malformed', () => {
@@ -250,5 +236,21 @@ describe('recordReply', () => {
     ['an object that also holds a status code', { statusCode: 200, items: [] }],
   ])('takes %s', (_name, value) => {
     expect(recordReply(value as never, 'The state')).toBe(value);
+  });
+});
+
+describe('inflateUndeclaredGzip', () => {
+  it('keeps bytes that only look like gzip', async () => {
+    const input = reply(200, Uint8Array.from([0x1f, 0x8b, 0x41]), 'text/plain');
+    expect(responseBodyText(await inflateUndeclaredGzip(input))).toBe('\u001f\u008bA');
+  });
+
+  it('inflates undeclared gzip up to its limit and refuses a body that inflates past it', async () => {
+    const fits = 'a'.repeat(MAX_INFLATED_BYTES);
+    const inflated = await inflateUndeclaredGzip(reply(200, gzipped(fits), 'text/plain'));
+    expect(responseBodyText(inflated)).toHaveLength(MAX_INFLATED_BYTES);
+    const bomb = gzipped(`${fits}a`);
+    expect(bomb.length).toBeLessThan(64 * 1024);
+    await expect(inflateUndeclaredGzip(reply(200, bomb, 'application/json'))).rejects.toThrow(FormatError);
   });
 });

@@ -1,5 +1,4 @@
 import { createSinglebyteDecoder } from '@exodus/bytes/single-byte.js';
-import { gunzipSync } from 'fflate';
 
 import { ApiException, ForbiddenException, FormatError, UnauthorizedException } from './apiException';
 import { dateTimeFromInstant, isHoldableInstant, parseIsoDateTime, type DateTime } from './dateTime';
@@ -65,19 +64,26 @@ function declaredCharset(contentType: string): string | null {
 /** An undeclared gzip body may inflate to at most this many bytes; past it the reply is refused. */
 export const MAX_INFLATED_BYTES = 4 * 1024 * 1024;
 
-/** The inflated bytes, or null when they are not gzip after all. */
-function gunzipLimited(bytes: Uint8Array): Uint8Array | null {
+/**
+ * The reply with its body inflated when it is gzip without saying so (the bytes are kept when
+ * they only look like gzip). The inflater is loaded on the first such body: almost no reply
+ * needs it, so it stays out of the start bundle.
+ */
+export async function inflateUndeclaredGzip(reply: ReceivedReply): Promise<ReceivedReply> {
+  const { bytes } = reply;
+  if (bytes.length < 2 || bytes[0] !== 0x1f || bytes[1] !== 0x8b) return reply;
+  const { gunzipSync } = await import('fflate');
   let inflated: Uint8Array;
   try {
     // Into a buffer one byte past the limit: inflating stops when it is full.
     inflated = gunzipSync(bytes, { out: new Uint8Array(MAX_INFLATED_BYTES + 1) });
   } catch {
-    return null;
+    return reply;
   }
   if (inflated.length > MAX_INFLATED_BYTES) {
     throw new FormatError(`The reply inflates past ${MAX_INFLATED_BYTES} bytes`);
   }
-  return inflated;
+  return { ...reply, bytes: inflated };
 }
 
 // Labels read as ISO-8859-1 itself: a text decoder takes them for windows-1252.
@@ -110,14 +116,12 @@ function decodeCharset(bytes: Uint8Array, charset: string): string | null {
 }
 
 /**
- * The body as text: inflated when it is gzip without saying so, then UTF-8 when it is valid
- * UTF-8, else the declared charset (ISO-8859-1 when none). A UTF-16 body is read as UTF-16 at
- * once, since its ASCII characters would pass for UTF-8 with zero bytes between them.
+ * The body as text (after `inflateUndeclaredGzip`): UTF-8 when it is valid UTF-8, else the
+ * declared charset (ISO-8859-1 when none). A UTF-16 body is read as UTF-16 at once, since its
+ * ASCII characters would pass for UTF-8 with zero bytes between them.
  */
 export function responseBodyText(reply: ReceivedReply): string {
-  let bytes = reply.bytes;
-  if (bytes.length >= 2 && bytes[0] === 0x1f && bytes[1] === 0x8b)
-    bytes = gunzipLimited(bytes) ?? reply.bytes;
+  const { bytes } = reply;
   const charset = declaredCharset(reply.headers.get('content-type') ?? '');
   if (charset !== null && charset.startsWith('utf-16')) {
     const text = decodeCharset(bytes, charset);
