@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,9 +14,7 @@ import { paletteFor } from '../core/theme/palette';
 import { socialLinksPageColors, socialLinksPageLooks } from './colors';
 import { CLUB_RED } from '../core/theme/themes';
 
-type Icon =
-  | { set: 'brand'; name: React.ComponentProps<typeof FontAwesome>['name'] }
-  | { set: 'material'; name: React.ComponentProps<typeof AppIcon>['name'] };
+type Icon = { name: React.ComponentProps<typeof AppIcon>['name'] };
 
 export interface SocialLink {
   label: string;
@@ -30,31 +27,31 @@ export const socialLinks: readonly SocialLink[] = [
   {
     label: pagesTexts.instagram,
     url: settings.instagramUrl,
-    icon: { set: 'brand', name: 'instagram' },
+    icon: { name: 'fa-instagram' },
     color: socialLinksPageColors.instagram,
   },
   {
     label: pagesTexts.aparat,
     url: settings.aparatUrl,
-    icon: { set: 'material', name: 'play-circle-outline' },
+    icon: { name: 'play-circle-outline' },
     color: socialLinksPageColors.aparat,
   },
   {
     label: pagesTexts.youtube,
     url: settings.youtubeUrl,
-    icon: { set: 'brand', name: 'youtube-play' },
+    icon: { name: 'fa-youtube-play' },
     color: socialLinksPageColors.youtube,
   },
   {
     label: pagesTexts.telegram,
     url: settings.telegramUrl,
-    icon: { set: 'brand', name: 'telegram' },
+    icon: { name: 'fa-telegram' },
     color: socialLinksPageColors.telegram,
   },
   {
     label: pagesTexts.clubSitePage,
     url: settings.supportersClubUrl,
-    icon: { set: 'material', name: 'shield-outline' },
+    icon: { name: 'shield-outline' },
     color: CLUB_RED,
   },
 ];
@@ -94,11 +91,7 @@ function SocialTile({ link, first, dark }: { link: SocialLink; first: boolean; d
       style={[styles.tile, dark ? styles.tileDark : styles.tileLight, !first && styles.notFirst]}
     >
       <View style={[styles.iconBox, { backgroundColor: `${link.color}26` }]}>
-        {link.icon.set === 'brand' ? (
-          <FontAwesome name={link.icon.name} size={22} color={link.color} />
-        ) : (
-          <AppIcon name={link.icon.name} size={22} color={link.color} />
-        )}
+        <AppIcon name={link.icon.name} size={22} color={link.color} />
       </View>
       <Text numberOfLines={1} style={[styles.label, { color: paletteFor(dark).text }]}>
         {link.label}

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
@@ -14,6 +13,7 @@ import type { NewsItem } from '../news';
 import { relativeTimeText } from '../ui/dates';
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { handleContentLink } from '../ui/html/handleContentLink';
+import { AppIcon } from '../ui/icons/AppIcon';
 import { HtmlBody } from '../ui/html/HtmlBody';
 import { openLink } from '../ui/links';
 import { openArticleBySlug, useStackNavigation } from '../ui/navigation';
@@ -191,9 +191,8 @@ function SocialButton({ kind, handle }: { kind: SocialKind; handle: string }) {
       onPress={() => void openLink(socialProfileUrl(kind, handle))}
       style={styles.socialPill}
     >
-      <FontAwesome6
-        brand
-        name={kind === 'instagram' ? 'instagram' : 'x-twitter'}
+      <AppIcon
+        name={kind === 'instagram' ? 'fa6-instagram' : 'fa6-x-twitter'}
         size={13}
         color={playerColors.onHeader}
       />
