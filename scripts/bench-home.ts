@@ -13,6 +13,14 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import {
+  makeBareListProject,
+  measureOpenings,
+  measureRest,
+  measureScrolling,
+  meetsGoal,
+  type Figure,
+} from './benchInteraction';
 import { serveStatic } from './serve.mjs';
 
 const LATENCY_MS = 100;
@@ -280,6 +288,8 @@ async function main() {
     exportWeb(process.cwd(), path.join(work, 'app'), { TOLVANE_SITE_URL: api.url });
     makeBareProject(path.join(work, 'stack'));
     exportWeb(path.join(work, 'stack'), path.join(work, 'bare-out'), {});
+    makeBareListProject(path.join(work, 'list'));
+    exportWeb(path.join(work, 'list'), path.join(work, 'list-out'), {});
 
     // gzip, as the figures are given in gzip.
     const gzip = { encodings: ['gzip'] };
@@ -287,8 +297,11 @@ async function main() {
       await serveStatic(path.join(work, 'app'), 0, '127.0.0.1', gzip),
       await serveStatic(path.join(work, 'bare-out'), 0, '127.0.0.1', gzip),
       await serveStatic(path.join(work, 'app'), 0, '127.0.0.1', { ...gzip, cacheHeaders: false }),
+      await serveStatic(path.join(work, 'list-out'), 0, '127.0.0.1', gzip),
     );
-    const [appUrl, bareUrl, uncachedAppUrl] = servers.map((server) => `http://127.0.0.1:${portOf(server)}/`);
+    const [appUrl, bareUrl, uncachedAppUrl, listUrl] = servers.map(
+      (server) => `http://127.0.0.1:${portOf(server)}/`,
+    );
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     const bench: Bench = {
       browser,
@@ -309,6 +322,8 @@ async function main() {
         `${ok ? '✓' : '✗'} ${goal.label}: ${goal.format(value)} (goal ${goal.strict ? '<' : '≤'} ${goal.limit})`,
       );
     }
+
+    if (!(await printInteraction(browser, appUrl!, api.url, listUrl!))) process.exitCode = 1;
   } finally {
     await browser?.close();
     for (const server of servers) {
@@ -322,6 +337,32 @@ async function main() {
     console.error(`${missed} of ${GOALS.length} goals missed`);
     process.exitCode = 1;
   }
+}
+
+/** The figures of the app after the splash, each against its goal; false when one is missed. */
+async function printInteraction(browser: Browser, appUrl: string, apiUrl: string, listUrl: string) {
+  const groups: [string, () => Promise<Figure[]>][] = [
+    [
+      'opening pages (a first and a later opening of each kind)',
+      () => measureOpenings(browser, appUrl, apiUrl),
+    ],
+    ['at rest', () => measureRest(browser, appUrl)],
+    ['scrolling at 6x CPU slow-down', () => measureScrolling(browser, appUrl, listUrl)],
+  ];
+  let allMet = true;
+  for (const [title, measure] of groups) {
+    console.log(`\n${title}:`);
+    for (const figure of await measure()) {
+      const ok = meetsGoal(figure);
+      allMet &&= ok;
+      const goal = figure.max !== undefined ? `≤ ${figure.max}` : `≥ ${figure.min}`;
+      const value = figure.unit === 'ms' ? figure.value.toFixed(0) : figure.value.toFixed(2);
+      console.log(
+        `${ok ? '✓' : '✗'} ${figure.label}: ${value}${figure.unit && ` ${figure.unit}`} (goal ${goal}${figure.unit && ` ${figure.unit}`})`,
+      );
+    }
+  }
+  return allMet;
 }
 
 main().catch((error: unknown) => {
