@@ -19,6 +19,13 @@ describe('lazyPage', () => {
     expect(await screen.findByText('سلام علی')).toBeTruthy();
   });
 
+  it('draws the page in its first frame once its code has been fetched', async () => {
+    const Page = lazyPage(async () => Greeting);
+    await Page.preload();
+    renderWithProviders(<Page name="سارا" />);
+    expect(screen.getByText('سلام سارا')).toBeTruthy();
+  });
+
   it('fetches the code once, and again after a failed fetch', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

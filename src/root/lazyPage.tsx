@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
@@ -13,22 +13,35 @@ type Page = React.ComponentType<any>;
  * first screen does not wait for it. Where the bundler cannot split, it is simply one bundle.
  */
 export function lazyPage<P extends Page>(load: () => Promise<P>): P & { preload: () => Promise<P> } {
+  let loaded: P | null = null;
   let loading: Promise<P> | null = null;
   const preload = () => {
-    // A failed fetch is tried again on the next opening instead of being remembered.
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (page) => (loaded = page),
+      // A failed fetch is tried again on the next opening instead of being remembered.
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = React.lazy(async () => ({ default: await preload() }));
+  // No Suspense: React holds a suspended page back for its reveal throttle (300 ms), longer than
+  // the code takes once it is there, and the page's own request would wait for it too.
   function LazyPage(props: React.ComponentProps<P>) {
-    return (
-      <Suspense fallback={<PageFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState<P | null>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      preload().then(
+        (page) => live && setLoaded(() => page),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <PageFallback />;
   }
   return Object.assign(LazyPage as unknown as P, { preload });
 }
