@@ -15,34 +15,31 @@ import { RtlRoot } from './rtl';
 import { SnackHost } from '../ui/snackbar';
 import { SplashScreen } from './splash/SplashScreen';
 import { installBrowserBack } from './browserBack';
-import { lazyPage } from './lazyPage';
+import {
+  SettingsPage,
+  AuthPage,
+  ArticlePage,
+  LatestNewsPage,
+  FlashArchivePage,
+  CategoryNewsPage,
+  ContentPage,
+  SocialLinksPage,
+  AccountPage,
+  UserProfilePage,
+  LeaderboardPage,
+  PredictionHelpPage,
+  ClubMatchesPage,
+  MatchPage,
+  PlayerPage,
+  PlayerCategoryPage,
+  SearchResultsPage,
+  EditProfilePage,
+  FriendsPage,
+  HomeWidgetsPage,
+  NotificationsPage,
+} from './laterPages';
 import { themeModeOrder } from '../core/theme/ThemeController';
 import { darkTheme, lightTheme, navigationTheme } from '../core/theme/themes';
-
-// Pages the first screen does not need load when first opened: register one with its export line
-// in `./pages`, `const XPage = lazyPage(() => import('./pages').then((m) => m.XPage));` and its
-// screen line.
-const SettingsPage = lazyPage(() => import('./pages').then((m) => m.SettingsPage));
-const AuthPage = lazyPage(() => import('./pages').then((m) => m.AuthPage));
-const ArticlePage = lazyPage(() => import('./pages').then((m) => m.ArticlePage));
-const LatestNewsPage = lazyPage(() => import('./pages').then((m) => m.LatestNewsPage));
-const FlashArchivePage = lazyPage(() => import('./pages').then((m) => m.FlashArchivePage));
-const CategoryNewsPage = lazyPage(() => import('./pages').then((m) => m.CategoryNewsPage));
-const ContentPage = lazyPage(() => import('./pages').then((m) => m.ContentPage));
-const SocialLinksPage = lazyPage(() => import('./pages').then((m) => m.SocialLinksPage));
-const AccountPage = lazyPage(() => import('./pages').then((m) => m.AccountPage));
-const UserProfilePage = lazyPage(() => import('./pages').then((m) => m.UserProfilePage));
-const LeaderboardPage = lazyPage(() => import('./pages').then((m) => m.LeaderboardPage));
-const PredictionHelpPage = lazyPage(() => import('./pages').then((m) => m.PredictionHelpPage));
-const ClubMatchesPage = lazyPage(() => import('./pages').then((m) => m.ClubMatchesPage));
-const MatchPage = lazyPage(() => import('./pages').then((m) => m.MatchPage));
-const PlayerPage = lazyPage(() => import('./pages').then((m) => m.PlayerPage));
-const PlayerCategoryPage = lazyPage(() => import('./pages').then((m) => m.PlayerCategoryPage));
-const SearchResultsPage = lazyPage(() => import('./pages').then((m) => m.SearchResultsPage));
-const EditProfilePage = lazyPage(() => import('./pages').then((m) => m.EditProfilePage));
-const FriendsPage = lazyPage(() => import('./pages').then((m) => m.FriendsPage));
-const HomeWidgetsPage = lazyPage(() => import('./pages').then((m) => m.HomeWidgetsPage));
-const NotificationsPage = lazyPage(() => import('./pages').then((m) => m.NotificationsPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

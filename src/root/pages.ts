@@ -1,7 +1,8 @@
-// Every page the first screen does not need, in one chunk fetched at the first opening of any of
-// them: the bundler moves what two lazy chunks share into a chunk loaded at start, so separate
-// chunks per page would bring the shared HTML renderer and gesture code back into the first start.
-// A page is named by its own module where its area's index is imported at start.
+// Every page the first screen does not need, in one chunk fetched while the splash pauses (or at
+// the first opening of any of them): the bundler moves what two lazy chunks share into a chunk
+// loaded at start, so separate chunks per page would bring the shared HTML renderer and gesture
+// code back into the first start. A page is named by its own module where its area's index is
+// imported at start.
 export { SettingsPage } from './settings/SettingsPage';
 export { AuthPage } from './auth/AuthPage';
 export { ArticlePage } from '../news/ArticlePage';

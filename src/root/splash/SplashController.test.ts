@@ -24,6 +24,7 @@ function setUp(replies: Array<Deferred<VersionInfo>>, offer = true) {
         events.push('optional');
         optionalClosed = resolve;
       }),
+    startPause: () => events.push(`pause@${Date.now()}`),
     goHome: () => events.push(`home@${Date.now()}`),
   };
   const controller = new SplashController(env);
@@ -58,6 +59,18 @@ describe('SplashController', () => {
     await advance(1);
     expect(events).toContain(`home@${homeAt}`);
     expect(events.filter((e) => e.startsWith('home'))).toHaveLength(1);
+  });
+
+  it('begins its pause once, when both the reply and the logo sequence are done', async () => {
+    const reply = deferred<VersionInfo>();
+    const { controller, events } = setUp([reply]);
+    controller.start();
+    await advance(2000);
+    reply.resolve(info());
+    await advance(1719);
+    expect(events.some((e) => e.startsWith('pause'))).toBe(false);
+    await advance(5000);
+    expect(events.filter((e) => e.startsWith('pause'))).toEqual(['pause@3720']);
   });
 
   it('plays the logo sequence in order', async () => {

@@ -13,6 +13,8 @@ export interface SplashEnvironment {
   showForcedUpdate(): void;
   /** Resolves when the optional-update dialog has closed. */
   showOptionalUpdate(): Promise<void>;
+  /** Called once when the pause before the home page begins: the time to fetch what comes later. */
+  startPause(): void;
   goHome(): void;
 }
 
@@ -103,6 +105,7 @@ export class SplashController extends ChangeNotifier {
   private async proceedFromSplash(): Promise<void> {
     if (!this.loaded || !this.animated || this.navigated || !this.open) return;
     this.navigated = true;
+    this.env.startPause();
     await sleep(this.elapsed > ANIMATION_TOTAL_MS ? 1000 : 4000);
     if (!this.open) return;
     const status = compareAppVersion(this.appLatest);

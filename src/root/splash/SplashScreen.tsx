@@ -13,6 +13,7 @@ import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate';
 import { SplashController } from './SplashController';
 import { SplashLogoRow } from './SplashLogoRow';
+import { preloadLaterPages } from '../laterPages';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { paletteFor } from '../../core/theme/palette';
 import { splashScreenColors } from './colors';
@@ -70,6 +71,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             };
             setDialog('optional');
           }),
+        startPause: preloadLaterPages,
         goHome: () => navigation.replace('Home'),
       }),
   );
