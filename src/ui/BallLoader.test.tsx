@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Animated } from 'react-native';
 
 import { AppThemeMode } from '../core/theme/ThemeController';
@@ -42,6 +43,26 @@ describe('BallLoader', () => {
     expect(loop).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     expect(stop).not.toHaveBeenCalled();
+  });
+
+  it('stops while its page is covered and spins again when it is back in view', () => {
+    const listeners: Record<string, () => void> = {};
+    const page = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    renderWithProviders(
+      <NavigationContext.Provider value={page as unknown as React.ContextType<typeof NavigationContext>}>
+        <BallLoader />
+      </NavigationContext.Provider>,
+    );
+    act(() => listeners.blur?.());
+    expect(stop).toHaveBeenCalledTimes(1);
+    act(() => listeners.focus?.());
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it('stops spinning when it goes away', () => {

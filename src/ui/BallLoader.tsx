@@ -3,29 +3,32 @@ import { Animated, Easing } from 'react-native';
 
 import { nativeAnimationDriver } from './animationDriver';
 import { ballImages } from './images';
+import { usePageInView } from './navigation';
 import { uiTexts } from './texts';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 
-const TURN_MS = 2000;
+const BALL_TURN_MS = 2000;
 
 /** The club's loading indicator: the ball turning once every 2 s. */
 export function BallLoader({ size = 40 }: { size?: number }) {
   const dark = useIsDarkTheme();
+  const inView = usePageInView();
   const turn = useRef(new Animated.Value(0)).current;
 
-  // Started once per mount: a theme switch only swaps the picture, the spin goes on.
+  // A theme switch only swaps the picture, the spin goes on; a covered page spins nothing.
   useEffect(() => {
+    if (!inView) return undefined;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: TURN_MS,
+        duration: BALL_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: nativeAnimationDriver,
       }),
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, inView]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { isSafePathSegment } from '../core/pathSegment';
@@ -25,4 +26,24 @@ export function pushPage<K extends PageName>(
 export function openArticleBySlug(navigation: StackNavigation, slug: string | null | undefined): void {
   if (slug == null || !isSafePathSegment(slug)) return;
   pushPage(navigation, 'Article', { slug });
+}
+
+/**
+ * Whether the page this sits on is the one in view; true outside a navigator. Lets a loop stop
+ * while its page is covered by another on the stack.
+ */
+export function usePageInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setInView(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setInView(true));
+    const offBlur = navigation.addListener('blur', () => setInView(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return inView;
 }
