@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
 import { useOwnLoader } from '../core/load';
@@ -24,7 +24,8 @@ import { VideosSection } from './VideosSection';
 /** The app's main screen: every home section in its fixed order under pull-to-refresh. */
 export function HomePage() {
   const controller = useWatch('HomeController');
-  const [appBarOpacity, setAppBarOpacity] = useState(MIN_APP_BAR_OPACITY);
+  // Set without a render: a render here would redraw every section on each scroll step.
+  const appBarOpacity = useRef(new Animated.Value(MIN_APP_BAR_OPACITY)).current;
   const opacityRef = useRef(MIN_APP_BAR_OPACITY);
   const refresh = useOwnLoader<void>();
 
@@ -33,12 +34,15 @@ export function HomePage() {
     void controller.loadHome();
   }, [controller]);
 
-  const onScrollOffset = useCallback((offset: number) => {
-    const next = nextAppBarOpacity(offset, opacityRef.current);
-    if (next === undefined) return;
-    opacityRef.current = next;
-    setAppBarOpacity(next);
-  }, []);
+  const onScrollOffset = useCallback(
+    (offset: number) => {
+      const next = nextAppBarOpacity(offset, opacityRef.current);
+      if (next === undefined) return;
+      opacityRef.current = next;
+      appBarOpacity.setValue(next);
+    },
+    [appBarOpacity],
+  );
 
   // The indicator follows this call, so it stops at once when a load was already running.
   const onRefresh = useCallback(

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { appFrameSlots } from '../../root/frame/appFrameSlots';
 import { renderWithProviders } from '../../../test-support/render';
@@ -133,6 +133,34 @@ describe('PageFrame', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
     expect(bar.backgroundColor).toBe('rgba(0,0,0,0)');
     expect(bar.opacity).toBeUndefined();
+  });
+
+  it('fades the bar by an animated opacity without drawing the page again', () => {
+    const opacity = new Animated.Value(0.35);
+    const drawn = jest.fn();
+    function Body() {
+      drawn();
+      return <Text>body</Text>;
+    }
+    const Faded = () => (
+      <PageFrame appBarOpacity={opacity} showBack={false}>
+        <Body />
+      </PageFrame>
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Faded} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { frameSlots: { ...appFrameSlots, SearchPanel } },
+    );
+    const ground = () => StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor;
+    expect(ground()).toBe('rgba(0, 0, 0, 0.35)');
+    const draws = drawn.mock.calls.length;
+    act(() => opacity.setValue(0.85));
+    expect(ground()).toBe('rgba(0, 0, 0, 0.85)');
+    expect(drawn).toHaveBeenCalledTimes(draws);
   });
 
   it('goes home from a deep page, leaving one home page without a back pill', () => {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,8 +19,11 @@ import { paletteFor } from '../../core/theme/palette';
 import { pageFrameColors, pageFrameLooks } from './colors';
 
 export interface PageFrameProps {
-  /** Opacity of the app bar's black ground, 0 to 1; the bar's icons stay opaque. */
-  appBarOpacity: number;
+  /**
+   * Opacity of the app bar's black ground, 0 to 1; the bar's icons stay opaque. A page whose bar
+   * follows its scroll passes an animated value, so the fade redraws the bar and not the page.
+   */
+  appBarOpacity: number | Animated.Value;
   /** True on pushed pages: a floating pill closes the page. */
   showBack: boolean;
   /** Fills the whole frame, under the app bar; a page pads its own top. */
@@ -104,10 +107,10 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
         >
           <View style={styles.frame}>
             {children}
-            <View
+            <Animated.View
               style={[
                 styles.appBar,
-                { height: insets.top + APP_BAR_HEIGHT, backgroundColor: `rgba(0,0,0,${appBarOpacity})` },
+                { height: insets.top + APP_BAR_HEIGHT, backgroundColor: appBarGround(appBarOpacity) },
               ]}
               testID="app-bar"
             >
@@ -137,13 +140,21 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
                   testID="app-bar-search"
                 />
               </View>
-            </View>
+            </Animated.View>
             {showBack ? <BackPill onPress={() => navigation.goBack()} /> : null}
           </View>
         </Drawer>
       </Drawer>
     </View>
   );
+}
+
+function appBarGround(opacity: number | Animated.Value) {
+  if (typeof opacity === 'number') return `rgba(0,0,0,${opacity})`;
+  return opacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [pageFrameColors.appBarClear, pageFrameColors.appBarOpaque],
+  });
 }
 
 function BackPill({ onPress }: { onPress: () => void }) {

@@ -14,6 +14,8 @@ export const pageFrameColors = {
   backPillGround: 'rgba(51,51,51,0.8)',
   backPillBorder: 'rgba(255,255,255,0.3)',
   backText: '#FFFFFF',
+  appBarClear: 'rgba(0,0,0,0)',
+  appBarOpaque: 'rgba(0,0,0,1)',
 } as const;
 
 const pageFrameDark = {
