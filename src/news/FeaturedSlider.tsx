@@ -18,7 +18,7 @@ import { DateRow } from '../ui/DateRow';
 import { htmlToText } from '../ui/htmlText';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { TagChip } from '../ui/TagChip';
-import { pushPage, useStackNavigation, type StackNavigation } from '../ui/navigation';
+import { pushPage, usePageInView, useStackNavigation, type StackNavigation } from '../ui/navigation';
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { sliderSurface } from './sliderSurface';
 import { settlePage, slideLook, sliderHeight } from './sliderMath';
@@ -37,6 +37,7 @@ const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
  */
 export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   const navigation = useStackNavigation();
+  const inView = usePageInView();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [currentPage, setCurrentPage] = useState(0);
@@ -73,18 +74,18 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   const settleRef = useRef(settle);
   settleRef.current = settle;
 
-  // Started once: a slider made with fewer than two news never advances by itself. The count
-  // is read again on every tick, and swipes do not reset the rhythm.
+  // A slider made with fewer than two news never advances by itself. The count is read again on
+  // every tick, and swipes do not reset the rhythm; a covered page does not advance.
   const startedWithCount = useRef(count);
   useEffect(() => {
-    if (startedWithCount.current < 2) return undefined;
+    if (startedWithCount.current < 2 || !inView) return undefined;
     const timer = setInterval(() => {
       const n = countRef.current;
       if (n < 1) return;
       settleRef.current((pageRef.current + 1) % n, ADVANCE_ANIMATION_MS);
     }, SLIDER_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [inView]);
 
   // Fewer news than before: stay on a page that exists.
   useEffect(() => {
