@@ -141,8 +141,14 @@ async function runApp(browser: Browser, url: string, apiUrl: string): Promise<Ap
       const single = Math.max(0, ...home.filter((e) => !isChain(e)).map((e) => e.responseEnd - e.startTime));
       const chainMs = home.filter(isChain).reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
       const homeStart = Math.min(...home.map((e) => e.startTime));
+      // The later pages' chunk comes while the splash pauses, not for the first screen.
       const bytes = entries
-        .filter((e) => /\.(js|ttf|otf|woff2?)(\?|$)/.test(e.name) && e.responseEnd <= sectionAt)
+        .filter(
+          (e) =>
+            /\.(js|ttf|otf|woff2?)(\?|$)/.test(e.name) &&
+            !/\/pages-[0-9a-f]+\.js/.test(e.name) &&
+            e.responseEnd <= sectionAt,
+        )
         .reduce((sum, e) => sum + e.encodedBodySize, 0);
       return {
         sectionMs: sectionAt - homeStart,
