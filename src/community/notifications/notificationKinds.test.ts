@@ -22,6 +22,8 @@ describe('notification kinds', () => {
 
   it.each([
     [' https://x.ir/a ', { kind: 'link', url: 'https://x.ir/a' }],
+    ['/news/derby', { kind: 'link', url: 'http://127.0.0.1:4010/news/derby' }],
+    ['news/derby', { kind: 'link', url: 'http://127.0.0.1:4010/news/derby' }],
     ['   ', null],
     [null, null],
   ])('a broadcast linking %j opens %j', (link, target) => {

@@ -1,3 +1,4 @@
+import { absoluteUrl } from '../../ui/urls';
 import { communityTexts as t } from '../texts';
 
 export type NotificationIcon =
@@ -48,8 +49,9 @@ export type NotificationTarget = { kind: 'profile'; userId: number } | { kind: '
 /** Opening a notification does not mark it read. */
 export function notificationTarget(n: Tappable): NotificationTarget {
   if (n.type === BROADCAST_TYPE) {
-    const url = n.broadcastLinkUrl?.trim() ?? '';
-    return url === '' ? null : { kind: 'link', url };
+    // A link to one of the site's own pages may come without the site's address.
+    const url = absoluteUrl(n.broadcastLinkUrl);
+    return url === null ? null : { kind: 'link', url };
   }
   if (n.fromId !== undefined && n.fromId !== null && notificationKind(n.type).opensActor)
     return { kind: 'profile', userId: n.fromId };
