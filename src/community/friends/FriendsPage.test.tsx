@@ -41,7 +41,7 @@ function renderFriends(lists: FriendLists, getJson: jest.Mock = jest.fn(async ()
       factories: { SocialController: () => social },
     },
   );
-  return { repository, getJson };
+  return { repository, getJson, social };
 }
 
 const search = (text: string) => {
@@ -74,6 +74,21 @@ describe('FriendsPage', () => {
     fireEvent.press(await screen.findByTestId('request-accept-7'));
     expect(await screen.findByTestId('friend-row-7')).toBeOnTheScreen();
     expect(repository.acceptFriend).toHaveBeenCalledWith(7);
+  });
+
+  it('a pull while a load runs spins until that load ends', async () => {
+    const { repository, social } = renderFriends({ pending: [], friends: [{ userId: 2, name: 'سارا' }] });
+    await screen.findByTestId('friend-row-2');
+    const running = deferred<FriendLists>();
+    repository.getFriends.mockReturnValueOnce(running.promise);
+    act(() => void social.loadFriends());
+    const spinner = () => screen.getByTestId('friends-scroll').props.refreshControl;
+    act(() => spinner().props.onRefresh());
+    await act(async () => undefined);
+    expect(spinner().props.refreshing).toBe(true);
+    await act(async () => running.resolve({ pending: [], friends: [] }));
+    expect(spinner().props.refreshing).toBe(false);
+    expect(repository.getFriends).toHaveBeenCalledTimes(2);
   });
 
   it('removes a friend after the confirmation only', async () => {

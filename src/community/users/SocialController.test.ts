@@ -41,15 +41,41 @@ describe('SocialController friends', () => {
     ]);
   });
 
-  it('accepting while a load runs: the follow-up load returns at once, the lists come from the running one', async () => {
+  it.each([
+    ['friends', (c: SocialController) => c.loadFriends(), 'getFriends', lists([2, 7], [])],
+    [
+      'notifications',
+      (c: SocialController) => c.loadNotifications(),
+      'getNotifications',
+      { items: [], unread: 0 },
+    ],
+  ] as const)(
+    'a second %s load sends nothing and ends with the running one',
+    async (_name, load, call, reply) => {
+      const { repo, controller } = setUp();
+      const running = deferred<unknown>();
+      repo[call].mockReturnValueOnce(running.promise);
+      void load(controller);
+      let second = false;
+      void load(controller).then(() => (second = true));
+      await Promise.resolve();
+      expect(second).toBe(false);
+      running.resolve(reply);
+      await load(controller);
+      await Promise.resolve();
+      expect([second, repo[call].mock.calls.length]).toEqual([true, 1]);
+    },
+  );
+
+  it('accepting while a load runs sends no second load; the lists come from the running one', async () => {
     const { repo, controller } = setUp();
     const running = deferred<FriendLists>();
     repo.getFriends.mockReturnValueOnce(running.promise);
-    const load = controller.loadFriends();
-    await expect(controller.acceptFriendRequest(7)).resolves.toBe(true);
-    expect(repo.getFriends).toHaveBeenCalledTimes(1);
+    void controller.loadFriends();
+    const accepted = controller.acceptFriendRequest(7);
     running.resolve(lists([2, 7], []));
-    await load;
+    await expect(accepted).resolves.toBe(true);
+    expect(repo.getFriends).toHaveBeenCalledTimes(1);
     expect(ids(controller.friends)).toEqual([2, 7]);
   });
 

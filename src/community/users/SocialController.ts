@@ -18,13 +18,24 @@ export class SocialController extends ChangeNotifier {
   notificationsLoading = false;
   private readonly friendLoads = new LatestRequest();
   private readonly notificationLoads = new LatestRequest();
+  private friendsLoad: Promise<void> | null = null;
+  private notificationsLoad: Promise<void> | null = null;
 
   constructor(readonly repository: SocialRepository) {
     super();
   }
 
-  async loadFriends(): Promise<void> {
-    if (this.friendsLoading) return;
+  /** A load asked for while one runs sends nothing and ends with the running one. */
+  loadFriends(): Promise<void> {
+    if (this.friendsLoad) return this.friendsLoad;
+    const load = this.fetchFriends().finally(() => {
+      if (this.friendsLoad === load) this.friendsLoad = null;
+    });
+    this.friendsLoad = load;
+    return load;
+  }
+
+  private async fetchFriends(): Promise<void> {
     const ticket = this.friendLoads.begin();
     this.friendsLoading = true;
     this.notifyListeners();
@@ -84,8 +95,17 @@ export class SocialController extends ChangeNotifier {
     return ok;
   }
 
-  async loadNotifications(): Promise<void> {
-    if (this.notificationsLoading) return;
+  /** As `loadFriends`: one request at a time, and a second ask ends with the running one. */
+  loadNotifications(): Promise<void> {
+    if (this.notificationsLoad) return this.notificationsLoad;
+    const load = this.fetchNotifications().finally(() => {
+      if (this.notificationsLoad === load) this.notificationsLoad = null;
+    });
+    this.notificationsLoad = load;
+    return load;
+  }
+
+  private async fetchNotifications(): Promise<void> {
     const ticket = this.notificationLoads.begin();
     this.notificationsLoading = true;
     this.notifyListeners();
@@ -121,6 +141,9 @@ export class SocialController extends ChangeNotifier {
   clearSocial(): void {
     this.friendLoads.cancel();
     this.notificationLoads.cancel();
+    // The next user's loads must not wait for the last user's.
+    this.friendsLoad = null;
+    this.notificationsLoad = null;
     this.friends = [];
     this.pending = [];
     this.friendsLoading = false;
