@@ -122,6 +122,24 @@ describe('MentionController', () => {
     expect(mentions.visible).toBe(false);
   });
 
+  it.each([
+    ['a blank is typed', 'سلام @sara_m ', 'سلام @sara_m دوستان'],
+    ['the field is cleared', '', ''],
+  ])('a search answered after %s opens nothing, and its friend cannot be picked', async (_n, ended, last) => {
+    const answer = deferred<MentionProfile[]>();
+    const sara = friend(2, 'sara_m');
+    const { field, mentions, type } = setup(jest.fn().mockReturnValue(answer.promise));
+    type('سلام @sara_m');
+    await jest.advanceTimersByTimeAsync(250);
+    type(ended);
+    answer.resolve([sara]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mentions.visible).toBe(false);
+    if (ended !== '') type(`${ended}دوستان`);
+    mentions.pick(sara);
+    expect(field.text).toBe(last);
+  });
+
   it('drops an answer that comes after the field closed', async () => {
     const answer = deferred<MentionProfile[]>();
     const { mentions, type } = setup(jest.fn().mockReturnValue(answer.promise));

@@ -56,6 +56,8 @@ export class MentionController<P extends MentionProfile = MentionProfile> extend
   }
 
   pick(profile: P): void {
+    // A list already gone belongs to a mention that has ended; its offsets are stale.
+    if (!this.visible) return;
     const inserted = insertMention(
       this.field.text,
       this.mentionStart,
@@ -66,9 +68,11 @@ export class MentionController<P extends MentionProfile = MentionProfile> extend
     this.hide();
   }
 
+  /** Ends the mention: the list goes, and a search still in flight no longer opens it. */
   hide(): void {
     this.clearTimer();
     this.clearBlurTimer();
+    this.requestSequence += 1;
     if (!this.visible) return;
     this.visible = false;
     this.notifyListeners();
