@@ -91,9 +91,13 @@ function SheetBody({
   useNotifier(sheet);
 
   useEffect(() => {
+    mentions.reopen();
     void sheet.loadComments();
-    return () => sheet.dispose();
-  }, [sheet]);
+    return () => {
+      sheet.dispose();
+      mentions.dispose();
+    };
+  }, [sheet, mentions]);
 
   // The sheet goes first, so the profile never opens under it.
   const openMention = useOpenMention(lookups.getUserByHandle, onClose);

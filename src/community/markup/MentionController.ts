@@ -84,6 +84,11 @@ export class MentionController<P extends MentionProfile = MentionProfile> extend
     this.clearBlurTimer();
   }
 
+  /** Usable again when its owner mounts a second time. */
+  reopen(): void {
+    this.disposed = false;
+  }
+
   private schedule(query: string): void {
     this.clearTimer();
     this.timer = setTimeout(() => {

@@ -82,7 +82,8 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
     if (!enabled) mentions.hide();
   }, [enabled, mentions]);
 
-  useEffect(() => () => mentions.dispose(), [mentions]);
+  // The controller belongs to whoever made it, and may serve this field again when it remounts.
+  useEffect(() => () => mentions.hide(), [mentions]);
 
   const measure = useCallback(() => {
     anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));

@@ -71,9 +71,13 @@ export function WallView({ userId, canPost }: WallViewProps) {
 
   useEffect(() => {
     wall.reopen();
+    mentions.reopen();
     void wall.loadWall();
-    return () => wall.dispose();
-  }, [wall]);
+    return () => {
+      wall.dispose();
+      mentions.dispose();
+    };
+  }, [wall, mentions]);
 
   const openMention = useOpenMention(lookups.getUserByHandle);
   const openAuthor = (post: WallPost) => {
