@@ -17,17 +17,23 @@ export function useOpenMention(
   const page = useOwnGate();
   const beforeOpenRef = useRef(beforeOpen);
   beforeOpenRef.current = beforeOpen;
+  // A second tap while the first one's look-up runs would push the same profile twice.
+  const lookingUp = useRef(false);
   return useCallback(
     (handle: string) => {
       // The handle goes into a path as it is: only what a mention can hold is looked up.
-      if (!HANDLE.test(handle)) return;
+      if (!HANDLE.test(handle) || lookingUp.current) return;
+      lookingUp.current = true;
       getUserByHandle(handle)
         .then((profile) => {
           if (page.isDisposed || !(profile.id > 0)) return;
           beforeOpenRef.current?.();
           pushPage(navigation, 'UserProfile', { userId: profile.id });
         })
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => {
+          lookingUp.current = false;
+        });
     },
     [getUserByHandle, navigation, page],
   );

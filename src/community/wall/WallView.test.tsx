@@ -89,6 +89,17 @@ describe('WallView', () => {
     expect(await screen.findByText(page)).toBeOnTheScreen();
   });
 
+  it('opens a mention tapped twice once', async () => {
+    const { server } = renderWall((s) =>
+      s.on('/wall/1', () => json(200, { items: [post(7, { body: 'با @sara_m' })] })),
+    );
+    const mention = await screen.findByTestId('mention-sara_m');
+    fireEvent.press(mention);
+    fireEvent.press(mention);
+    expect(await screen.findByText('profile 2')).toBeOnTheScreen();
+    expect(server.sentTo('/users/by-handle/sara_m')).toHaveLength(1);
+  });
+
   it('uploads the picked picture, posts, and loads the wall again with the new post first', async () => {
     let posted = false;
     const { server } = renderWall((s) =>
