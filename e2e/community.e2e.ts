@@ -39,6 +39,19 @@ async function settle(page: Page) {
   await page.waitForTimeout(300);
 }
 
+/** Where the glyphs of a text end on the right, not the box that holds them. */
+const glyphsRight = (text: ReturnType<Page['getByTestId']>) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Math.round(range.getBoundingClientRect().right);
+  });
+
+const boxRight = async (box: ReturnType<Page['getByTestId']>) => {
+  const b = await box.boundingBox();
+  return Math.round(b!.x + b!.width);
+};
+
 async function searchUser(page: Page, text: string) {
   await page.getByTestId('friends-search').last().fill(text);
   await page.getByTestId('friends-search-run').last().click();
@@ -60,6 +73,14 @@ test('a friend request from one supporter to another, sign-out between them, the
   await shown(page, 'account-friends').click();
   await expect(shown(page, 'friends-page')).toContainText('درخواست‌های دوستی');
   await screenshot(page, 'community-friends-dark');
+  // Latin names and handles start on the right, under the Persian names.
+  const sara = shown(page, 'friend-row-2');
+  expect(await glyphsRight(sara.getByText('sara_m'))).toBe(await glyphsRight(sara.getByText('سارا محمدی')));
+  await expect(shown(page, 'friends-search')).toHaveCSS('text-align', 'right');
+  await searchUser(page, 'maryam');
+  const maryam = shown(page, 'search-row-4').getByText('maryam92');
+  expect(await glyphsRight(maryam)).toBe(await boxRight(maryam));
+  await screenshot(page, 'community-user-search-latin-dark');
   await searchUser(page, 'رضا');
   await expect(shown(page, 'search-row-3')).toBeVisible();
   await screenshot(page, 'community-user-search-dark');

@@ -56,7 +56,7 @@ describe('FriendsPage', () => {
       friends: [{ userId: 2, name: '  ', userName: 'sara_m', handle: '  ' }],
     });
     expect(await screen.findByText(t.friendRequests)).toBeOnTheScreen();
-    expect(screen.getByText('@hamid_t')).toBeOnTheScreen();
+    expect(screen.getByText('\u2066@hamid_t\u2069')).toBeOnTheScreen();
     expect(screen.getByText('sara_m')).toBeOnTheScreen();
     expect(screen.queryByText('@  ')).toBeNull();
   });

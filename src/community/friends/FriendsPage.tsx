@@ -233,7 +233,8 @@ function NameBlock({ name, handle, onPress }: { name: string; handle?: string; o
       </Text>
       {handle?.trim() ? (
         <Text numberOfLines={1} style={[styles.handle, { color: palette.textDim }]}>
-          @{handle}
+          {/* Isolated left to right, so the "@" stays in front of the handle. */}
+          {`\u2066@${handle}\u2069`}
         </Text>
       ) : null}
     </>
@@ -342,7 +343,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingStart: 12,
   },
-  searchInput: { flex: 1, height: 46, fontFamily: FontFamilies.regular, fontSize: 14 },
+  // Without a direction of its own the web field follows its content: empty or Latin, it
+  // would start on the left.
+  searchInput: {
+    flex: 1,
+    height: 46,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  },
   list: { padding: 16, flexGrow: 1 },
   sectionTitle: { fontFamily: FontFamilies.bold, fontSize: 15 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
@@ -358,8 +368,9 @@ const styles = StyleSheet.create({
   },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   nameBlock: { flex: 1, gap: 2 },
-  name: { fontFamily: FontFamilies.bold, fontSize: 14 },
-  handle: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  // A Latin-only name or handle would otherwise line up on the left, away from the others.
+  name: { fontFamily: FontFamilies.bold, fontSize: 14, writingDirection: 'rtl' },
+  handle: { fontFamily: FontFamilies.regular, fontSize: 12, writingDirection: 'rtl' },
   small: {
     height: 34,
     borderRadius: 10,
