@@ -91,8 +91,12 @@ test('a friend request from one supporter to another, sign-out between them, the
   await expect(shown(page, 'user-profile-friends-count')).toHaveText('۱');
   await settle(page);
   await screenshot(page, 'community-profile-dark');
+  // A stranger's wall shows its posts but no composer, nor once a request has gone out.
+  await expect(shown(page, 'wall-3')).toBeVisible();
+  await expect(shown(page, 'wall-3').getByTestId('wall-composer')).toHaveCount(0);
   await addFriend.click();
   await expect(shown(page, 'friend-action-state')).toContainText('درخواست ارسال شد');
+  await expect(shown(page, 'wall-3').getByTestId('wall-composer')).toHaveCount(0);
   const request = api.requests.find((r) => r.method === 'POST' && r.path === '/api/v1/friends/3/request');
   expect([request?.method, request?.body, request?.headers['content-type']]).toEqual(['POST', '', undefined]);
 
