@@ -101,6 +101,27 @@ test('a post with a picked mention and two pictures: like, comment, the mention,
     imgUrls: [expect.stringMatching(/\/uploads\/wall\/up-1\.png$/), expect.stringMatching(/up-2\.png$/)],
   });
 
+  // The picture opens over the page, fitted, and a tap anywhere closes it.
+  await shown(page, `post-${id}-image-0`).click();
+  const picture = shown(page, 'post-image-picture');
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  const screenSize = page.viewportSize()!;
+  expect([box.x, box.y, box.x + box.width, box.y + box.height]).toEqual([
+    0,
+    0,
+    screenSize.width,
+    screenSize.height,
+  ]);
+  await pass(page, 500);
+  await screenshot(page, 'wall-post-image-dark');
+  await picture.click();
+  await expect(page.getByTestId('post-image-dialog')).toHaveCount(0);
+  await shown(page, `post-${id}-image-1`).click();
+  await expect(shown(page, 'post-image-dialog')).toBeVisible();
+  await page.mouse.click(20, screenSize.height - 20);
+  await expect(page.getByTestId('post-image-dialog')).toHaveCount(0);
+
   await shown(page, `post-${id}-like`).click();
   await expect(shown(page, `post-${id}-like`)).toHaveAccessibleName('پسندیدن ۱');
 

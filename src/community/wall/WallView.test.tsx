@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -98,6 +100,23 @@ describe('WallView', () => {
     fireEvent.press(mention);
     expect(await screen.findByText('profile 2')).toBeOnTheScreen();
     expect(server.sentTo('/users/by-handle/sara_m')).toHaveLength(1);
+  });
+
+  it('opens a post picture over the page, shows a warning when it fails, and closes on a tap', async () => {
+    renderWall((s) => s.on('/wall/1', () => json(200, { items: [post(7, { imgUrls: ['/u/7.png'] })] })));
+    fireEvent.press(await screen.findByTestId('post-7-image-0'));
+    expect(screen.getByTestId('post-image-picture').props.source).toEqual([
+      { uri: 'http://127.0.0.1:4010/u/7.png' },
+    ]);
+    fireEvent(screen.getByTestId('post-image-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('post-image-failed')).toBeOnTheScreen();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('post-image-tap'), [
+        { state: State.BEGAN },
+        { state: State.END },
+      ]),
+    );
+    expect(screen.queryByTestId('post-image-dialog')).toBeNull();
   });
 
   it('uploads the picked picture, posts, and loads the wall again with the new post first', async () => {

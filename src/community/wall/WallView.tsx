@@ -7,7 +7,6 @@ import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { DirectedView } from '../../ui/DirectedView';
-import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
 import { EmptyState, ErrorState, LoadingState, MoreButton } from '../../ui/states';
@@ -20,6 +19,7 @@ import { wallColorsFor } from './colors';
 import { Composer } from './Composer';
 import { pickGalleryImages, readPickedBytes } from './pickImages';
 import { PostCard } from './PostCard';
+import { PostImageDialog } from './PostImageDialog';
 import { wallTexts } from './texts';
 import { WallController } from './WallController';
 import type { WallPost } from './wallRecords';
@@ -145,13 +145,7 @@ export function WallView({ userId, canPost }: WallViewProps) {
         onAdded={(postId) => wall.commentAdded(postId)}
         onClose={() => setOpenComments(null)}
       />
-      <ImageViewer
-        images={shownImage ? [{ uri: shownImage }] : []}
-        initialIndex={0}
-        visible={shownImage !== null}
-        onClose={() => setShownImage(null)}
-        testID="wall-image-viewer"
-      />
+      <PostImageDialog address={shownImage} onClose={() => setShownImage(null)} />
       <Portal>
         <Dialog
           visible={deleting !== null}
