@@ -145,6 +145,15 @@ test('a post with a picked mention and two pictures: like, comment, the mention,
   await shown(page, 'frame-back').click();
   await expect(shown(page, `post-${id}-delete`)).toBeVisible();
 
+  // Cancelling sends nothing and keeps the post.
+  await shown(page, `post-${id}-delete`).click();
+  await expect(shown(page, 'wall-delete-dialog')).toContainText('این پست حذف شود؟');
+  await shown(page, 'wall-delete-cancel').click();
+  await expect(page.getByTestId('wall-delete-dialog')).toHaveCount(0);
+  await pass(page, 500);
+  expect(api.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+  await expect(shown(page, `wall-post-${id}`)).toBeVisible();
+
   await shown(page, `post-${id}-delete`).click();
   await expect(shown(page, 'wall-delete-dialog')).toContainText('این پست حذف شود؟');
   await shown(page, 'wall-delete-confirm').click();
