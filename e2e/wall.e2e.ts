@@ -160,6 +160,22 @@ test('a post with a picked mention and two pictures: like, comment, the mention,
   await expect(page.getByTestId(`wall-post-${id}`)).toHaveCount(0);
 });
 
+test('the suggestions move with their field when the page scrolls', async ({ page, api: _api }) => {
+  await openOwnWall(page);
+  await typeMention(page, 'wall-composer-input', 'سلام @');
+  const field = shown(page, 'wall-composer-input');
+  const list = shown(page, 'wall-composer-input-suggestions');
+  const tops = async () => [(await field.boundingBox())!.y, (await list.boundingBox())!.y];
+  const [fieldBefore, listBefore] = await tops();
+  await page.mouse.move(200, 850);
+  await page.mouse.wheel(0, 250);
+  await pass(page, 100);
+  const [fieldAfter, listAfter] = await tops();
+  expect(fieldBefore! - fieldAfter!).toBeGreaterThan(100);
+  expect(listAfter! - fieldAfter!).toBeCloseTo(listBefore! - fieldBefore!, 0);
+  await screenshot(page, 'wall-suggestions-scrolled-dark');
+});
+
 test('a failed send keeps the text and the pictures in the composer', async ({ page, api }) => {
   await openOwnWall(page);
   await fetch(`${api.url}/__dev/wall-fail`, {

@@ -21,6 +21,7 @@ import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
 import { absoluteUrl } from '../../ui/urls';
 import { mentionColors } from './colors';
+import { watchFieldMoves } from './fieldMoves';
 import { webFieldStyle } from './webFieldStyle';
 import type { MentionController, MentionProfile } from './MentionController';
 import type { TextFieldController } from './TextFieldController';
@@ -86,12 +87,22 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
   useEffect(() => () => mentions.hide(), [mentions]);
 
   const measure = useCallback(() => {
-    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setFrame((old) =>
+        old && old.x === x && old.y === y && old.width === width && old.height === height
+          ? old
+          : { x, y, width, height },
+      ),
+    );
   }, []);
 
   useEffect(() => {
     if (mentions.visible) measure();
   }, [mentions.visible, mentions.suggestions, measure]);
+
+  // The list floats over the page, so it is moved along when the page scrolls the field away
+  // or the keyboard pushes it up.
+  useEffect(() => (mentions.visible ? watchFieldMoves(measure) : undefined), [mentions.visible, measure]);
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     setForcedSelection(undefined);
