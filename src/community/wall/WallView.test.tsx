@@ -105,10 +105,10 @@ describe('WallView', () => {
   it('opens a post picture over the page, shows a warning when it fails, and closes on a tap', async () => {
     renderWall((s) => s.on('/wall/1', () => json(200, { items: [post(7, { imgUrls: ['/u/7.png'] })] })));
     fireEvent.press(await screen.findByTestId('post-7-image-0'));
-    expect(screen.getByTestId('post-image-picture').props.source).toEqual([
-      { uri: 'http://127.0.0.1:4010/u/7.png' },
-    ]);
-    fireEvent(screen.getByTestId('post-image-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    // The picture is hidden from screen readers: the dialog around it is the button that closes.
+    const picture = screen.getByTestId('post-image-picture', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual([{ uri: 'http://127.0.0.1:4010/u/7.png' }]);
+    fireEvent(picture, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByTestId('post-image-failed')).toBeOnTheScreen();
     act(() =>
       fireGestureHandler(getByGestureTestId('post-image-tap'), [
