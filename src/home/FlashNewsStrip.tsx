@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
@@ -11,6 +11,7 @@ import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { paletteFor } from '../core/theme/palette';
 import { flashNewsStripColors, flashNewsStripLooks } from './colors';
+import { ModalLayer } from '../ui/ModalLayer';
 
 const ROW_LIMIT = 10;
 const GREY = flashNewsStripColors.grey;
@@ -85,7 +86,7 @@ export function FlashNewsDialog({
 }) {
   const tag = flashTag(item);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.dialogRoot}>
         <Pressable
           testID="flash-dialog-barrier"
@@ -113,7 +114,7 @@ export function FlashNewsDialog({
           <Text style={styles.time}>{relativeTimeText(item.dateTime, { now })}</Text>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
@@ -10,6 +10,7 @@ import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { paletteFor } from '../core/theme/palette';
 import { flashArchiveCardColors, flashArchiveCardLooks } from './colors';
+import { ModalLayer } from '../ui/ModalLayer';
 
 export const flashArchiveText = (item: FlashArchiveItem): string => htmlToText(item.story ?? item.title);
 
@@ -42,7 +43,7 @@ export function FlashArchiveDialog({
 }) {
   const dark = useIsDarkTheme();
   return (
-    <Modal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="flash-dialog-barrier" style={styles.barrier} onPress={onClose}>
         <Pressable
           testID="flash-dialog"
@@ -68,7 +69,7 @@ export function FlashArchiveDialog({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

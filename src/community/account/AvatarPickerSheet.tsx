@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +25,7 @@ import type { AvatarItem } from '../users/avatarRecords';
 import { UsersRepository } from '../users/UsersRepository';
 import { AvatarPicker } from './AvatarPicker';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { ModalLayer } from '../../ui/ModalLayer';
 
 const COLUMNS = 4;
 const GAP = 12;
@@ -72,7 +72,13 @@ export function AvatarPickerSheet({ onClose }: { onClose: (picked?: string) => v
     !picker.categories.loading && picker.categories.error === null && categories.length > 0;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onClose()}>
+    <ModalLayer
+      label={t.pickAvatar}
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose()}
+    >
       <View style={[styles.scrim, { backgroundColor: palette.scrim }]}>
         <Pressable style={styles.flex} accessibilityElementsHidden onPress={() => onClose()} />
         <View
@@ -127,7 +133,7 @@ export function AvatarPickerSheet({ onClose }: { onClose: (picked?: string) => v
           <PickerBody picker={picker} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -35,6 +34,7 @@ import { CommentsController } from './CommentsController';
 import { commentsTexts } from './texts';
 import type { WallComment } from './wallComment';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { ModalLayer } from '../../ui/ModalLayer';
 
 export interface CommentsSheetProps {
   repository: WallRepository;
@@ -48,7 +48,13 @@ export interface CommentsSheetProps {
 /** A bottom sheet over the page with one post's comments and an input for a new one. */
 export function CommentsSheet({ repository, postId, isDark, onAdded, onClose }: CommentsSheetProps) {
   return (
-    <Modal visible={postId !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer
+      label={commentsTexts.title}
+      visible={postId !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       {postId !== null && (
         // Floating lists inside the sheet must draw over the sheet, not under its window.
         <Portal.Host>
@@ -62,7 +68,7 @@ export function CommentsSheet({ repository, postId, isDark, onAdded, onClose }: 
           />
         </Portal.Host>
       )}
-    </Modal>
+    </ModalLayer>
   );
 }
 

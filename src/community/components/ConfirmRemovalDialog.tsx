@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { useCommunityColors } from '../colors';
 import { communityTexts as t } from '../texts';
+import { DialogLayer } from '../../ui/ModalLayer';
 
 /** Asks before a friend is removed; closing it any way but "حذف" answers no. */
 export function ConfirmRemovalDialog({
@@ -18,7 +19,7 @@ export function ConfirmRemovalDialog({
   const palette = usePalette();
   const colors = useCommunityColors();
   return (
-    <Portal>
+    <DialogLayer visible={visible} label={t.removeFriend}>
       <Dialog
         visible={visible}
         onDismiss={() => onAnswer(false)}
@@ -48,7 +49,7 @@ export function ConfirmRemovalDialog({
           </View>
         </View>
       </Dialog>
-    </Portal>
+    </DialogLayer>
   );
 }
 

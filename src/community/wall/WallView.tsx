@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useNotifier, useRead, useWatch } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
@@ -24,6 +24,7 @@ import { wallTexts } from './texts';
 import { WallController } from './WallController';
 import type { WallPost } from './wallRecords';
 import { WallRepository } from './WallRepository';
+import { DialogLayer } from '../../ui/ModalLayer';
 
 export interface WallViewProps {
   /** Whose wall is shown and posted to. */
@@ -146,7 +147,7 @@ export function WallView({ userId, canPost }: WallViewProps) {
         onClose={() => setOpenComments(null)}
       />
       <PostImageDialog address={shownImage} onClose={() => setShownImage(null)} />
-      <Portal>
+      <DialogLayer visible={deleting !== null} label={wallTexts.deleteTitle}>
         <Dialog
           visible={deleting !== null}
           onDismiss={() => setDeleting(null)}
@@ -181,7 +182,7 @@ export function WallView({ userId, canPost }: WallViewProps) {
             </Button>
           </Dialog.Actions>
         </Dialog>
-      </Portal>
+      </DialogLayer>
     </DirectedView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
@@ -15,6 +15,7 @@ import { predictorName } from '../predictorName';
 import { ParticipantsTexts } from '../texts';
 import { canExpand, scoreRows, teamCodeText, xpPillText } from './participantsLogic';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { ModalLayer } from '../../ui/ModalLayer';
 
 export interface ParticipantsSheetProps {
   summary: ParticipantsSummary;
@@ -42,7 +43,13 @@ export function ParticipantsSheet({
     openUserProfile(navigation, userId);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalLayer
+      label={ParticipantsTexts.sheetTitle}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -100,7 +107,7 @@ export function ParticipantsSheet({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNotifier, useRead } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
@@ -12,6 +12,7 @@ import { reportCategories, ReportTexts } from '../texts';
 import { descriptionCounter, DESCRIPTION_LIMIT, showsSubject } from './reportLogic';
 import { ReportFormController } from './ReportFormController';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { ModalLayer } from '../../ui/ModalLayer';
 
 export interface ReportDialogProps {
   /** The prediction reported. */
@@ -23,7 +24,13 @@ export interface ReportDialogProps {
 /** A modal form that reports a prediction's score; a tap outside it closes it. */
 export function ReportDialog(props: ReportDialogProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onClose}>
+    <ModalLayer
+      label={ReportTexts.title}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={props.onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -34,7 +41,7 @@ export function ReportDialog(props: ReportDialogProps) {
         />
         <ReportForm {...props} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

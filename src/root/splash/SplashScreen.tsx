@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { ContentRepository } from '../../news';
 import { settings } from '../../core/buildSettings';
@@ -17,6 +17,7 @@ import { preloadLaterPages } from '../laterPages';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { paletteFor } from '../../core/theme/palette';
 import { splashScreenColors } from './colors';
+import { DialogLayer } from '../../ui/ModalLayer';
 
 type UpdateDialog = 'none' | 'optional' | 'forced';
 
@@ -125,7 +126,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
         )}
       </View>
 
-      <Portal>
+      <DialogLayer visible={dialog === 'optional'} label={AppTexts.optionalUpdateTitle}>
         <Dialog
           visible={dialog === 'optional'}
           dismissable={false}
@@ -151,6 +152,8 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             </Button>
           </Dialog.Actions>
         </Dialog>
+      </DialogLayer>
+      <DialogLayer visible={dialog === 'forced'} label={AppTexts.forcedUpdateTitle}>
         <Dialog
           visible={dialog === 'forced'}
           dismissable={false}
@@ -177,7 +180,7 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             </Button>
           </Dialog.Actions>
         </Dialog>
-      </Portal>
+      </DialogLayer>
     </View>
   );
 }

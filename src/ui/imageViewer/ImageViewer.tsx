@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -19,6 +19,7 @@ import {
 } from './viewerMath';
 import { useWheelZoom } from './wheelZoom';
 import { AppIcon } from '../icons/AppIcon';
+import { ModalLayer } from '../ModalLayer';
 
 export interface ViewerImage {
   /** An absolute address; none leaves the page empty. */
@@ -44,12 +45,18 @@ const TURN_MS = 220;
  */
 export function ImageViewer({ visible, onClose, ...rest }: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ModalLayer
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       {/* A modal is a window of its own on Android, so its gestures need their own root. */}
       <GestureHandlerRootView style={styles.fill}>
         {visible && <ViewerBody onClose={onClose} {...rest} />}
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useOwnLoad } from '../../core/load';
 import { openLink } from '../links';
@@ -16,6 +16,7 @@ import { installSource } from './installSource';
 import { updateTexts } from './texts';
 import { AppIcon } from '../icons/AppIcon';
 import { apkUpdateOfferColors } from './colors';
+import { DialogLayer } from '../ModalLayer';
 
 /** Checks for a side-loaded update once when mounted; every failure is silent. */
 export async function checkApkUpdate(deps: Partial<ApkUpdateDeps> = {}): Promise<ApkUpdateInfo | null> {
@@ -42,7 +43,7 @@ export function ApkUpdateOffer({ deps }: { deps?: Partial<ApkUpdateDeps> }) {
 export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onClose: () => void }) {
   const size = apkSizeText(offer);
   return (
-    <Portal>
+    <DialogLayer visible label={updateTexts.title}>
       <Dialog visible dismissable onDismiss={onClose} style={styles.dialog} testID="apk-update-dialog">
         <View style={styles.titleRow}>
           <AppIcon name="cellphone-arrow-down" size={24} color={CLUB_RED} />
@@ -80,7 +81,7 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </DialogLayer>
   );
 }
 

@@ -1,0 +1,140 @@
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { FontFamilies } from '../core/theme/themes';
+import { snackbarColors } from './colors';
+
+export interface SnackOptions {
+  /** How long the message stays, in ms; 4 s unless given. */
+  durationMs?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  centred?: boolean;
+}
+
+interface Snack {
+  id: number;
+  text: string;
+  centred: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+const DEFAULT_DURATION_MS = 4000;
+/** The app's own layer, under every sheet and dialog. */
+const ROOT_LAYER = 0;
+
+let current: Snack | null = null;
+let nextId = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+// Open sheets and dialogs, the last opened on top; the message is drawn in the top one.
+let layers: readonly number[] = [];
+let nextLayer = ROOT_LAYER;
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function publish(snack: Snack | null): void {
+  clearTimeout(timer);
+  current = snack;
+  notify();
+}
+
+/**
+ * Shows a short message at the bottom of the app, above any open sheet or dialog. It belongs to
+ * the app, not to a page, so it stays when the page or sheet that showed it closes; a newer
+ * message takes the place of the shown one.
+ */
+export function showSnack(text: string, options: SnackOptions = {}): void {
+  nextId += 1;
+  const id = nextId;
+  publish({
+    id,
+    text,
+    centred: options.centred ?? false,
+    backgroundColor: options.backgroundColor,
+    textColor: options.textColor,
+  });
+  // Timed here rather than by a host, so that moving to another layer keeps the message's time.
+  timer = setTimeout(() => {
+    if (current?.id === id) publish(null);
+  }, options.durationMs ?? DEFAULT_DURATION_MS);
+}
+
+export function hideSnack(): void {
+  if (current) publish(null);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snackSnapshot = () => current;
+const topLayer = () => layers[layers.length - 1] ?? ROOT_LAYER;
+
+/** Registers a sheet or dialog as a layer while it is open; its id, or null when closed. */
+export function useMessageLayer(open: boolean): number | null {
+  const [layer, setLayer] = useState<number | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    nextLayer += 1;
+    const id = nextLayer;
+    layers = [...layers, id];
+    setLayer(id);
+    notify();
+    return () => {
+      layers = layers.filter((l) => l !== id);
+      setLayer(null);
+      notify();
+    };
+  }, [open]);
+  return layer;
+}
+
+const LayerContext = createContext(ROOT_LAYER);
+
+/** Marks what it holds as drawn in the given layer, for the message host inside it. */
+export const MessageLayerProvider = LayerContext.Provider;
+
+/**
+ * Where the messages are drawn: mounted once in the app's root and once inside each sheet and
+ * dialog; only the host of the top-most open layer draws the bar.
+ */
+export function SnackHost() {
+  const layer = useContext(LayerContext);
+  const snack = useSyncExternalStore(subscribe, snackSnapshot, snackSnapshot);
+  const top = useSyncExternalStore(subscribe, topLayer, topLayer);
+  if (top !== layer) return null;
+  // A sheet's host draws only while there is a message, so a sheet shown alone needs nothing more.
+  if (layer !== ROOT_LAYER && snack === null) return null;
+
+  return (
+    <Snackbar
+      visible={snack !== null}
+      onDismiss={hideSnack}
+      duration={Number.POSITIVE_INFINITY}
+      style={snack?.backgroundColor ? { backgroundColor: snack.backgroundColor } : undefined}
+      testID="snack-bar"
+    >
+      <Text
+        style={[
+          styles.text,
+          snack?.centred ? styles.centred : null,
+          snack?.textColor ? { color: snack.textColor } : null,
+        ]}
+      >
+        {snack?.text ?? ''}
+      </Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: snackbarColors.textText },
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
+});
