@@ -1,7 +1,9 @@
+import { Contrast, Hct, argbFromHex } from '@material/material-color-utilities';
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppThemeMode } from '../core/theme/ThemeController';
 import { renderWithProviders } from '../../test-support/render';
 import { DialogLayer, ModalLayer } from './ModalLayer';
 import { hideSnack, showSnack, SnackHost } from './snackbar';
@@ -82,5 +84,18 @@ describe('messages over sheets and dialogs', () => {
     );
     expect(screen.queryByLabelText('حذف دوست')).toBeNull();
     expect(bars()).toHaveLength(1);
+  });
+});
+
+const contrast = (a: string, b: string) =>
+  Contrast.ratioOfTones(Hct.fromInt(argbFromHex(a)).tone, Hct.fromInt(argbFromHex(b)).tone);
+
+describe('messages without their own colours', () => {
+  it.each([AppThemeMode.dark, AppThemeMode.tolvane])('are readable in the %s look', (themeMode) => {
+    renderWithProviders(<SnackHost />, { themeMode });
+    act(() => showSnack('لانچر شما افزودن خودکار ویجت را پشتیبانی نمی‌کند'));
+    const text = StyleSheet.flatten(screen.getByText(/لانچر/).props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
+    expect(contrast(text.color, bar.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

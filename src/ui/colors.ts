@@ -1,10 +1,5 @@
 // Colours only this folder uses, named by where they go; shared ones are palette roles.
 
-/** snackbar's own colours. */
-export const snackbarColors = {
-  textText: '#FFFFFF',
-} as const;
-
 /** NetworkImageBox's own colours. */
 export const networkImageBoxColors = {
   placeholder: '#1A1A1A',

@@ -1,9 +1,8 @@
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
 import { FontFamilies } from '../core/theme/themes';
-import { snackbarColors } from './colors';
 
 export interface SnackOptions {
   /** How long the message stays, in ms; 4 s unless given. */
@@ -109,6 +108,7 @@ export function SnackHost() {
   const layer = useContext(LayerContext);
   const snack = useSyncExternalStore(subscribe, snackSnapshot, snackSnapshot);
   const top = useSyncExternalStore(subscribe, topLayer, topLayer);
+  const { colors } = useTheme();
   if (top !== layer) return null;
   // A sheet's host draws only while there is a message, so a sheet shown alone needs nothing more.
   if (layer !== ROOT_LAYER && snack === null) return null;
@@ -118,14 +118,14 @@ export function SnackHost() {
       visible={snack !== null}
       onDismiss={hideSnack}
       duration={Number.POSITIVE_INFINITY}
-      style={snack?.backgroundColor ? { backgroundColor: snack.backgroundColor } : undefined}
+      style={{ backgroundColor: snack?.backgroundColor ?? colors.inverseSurface }}
       testID="snack-bar"
     >
       <Text
         style={[
           styles.text,
+          { color: snack?.textColor ?? colors.inverseOnSurface },
           snack?.centred ? styles.centred : null,
-          snack?.textColor ? { color: snack.textColor } : null,
         ]}
       >
         {snack?.text ?? ''}
@@ -135,6 +135,6 @@ export function SnackHost() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: snackbarColors.textText },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14 },
   centred: { textAlign: 'center', alignSelf: 'stretch' },
 });
