@@ -1,6 +1,10 @@
 import { Linking, Share } from 'react-native';
 
 import { openLink, shareText } from './links';
+import { shareSheet } from './shareSheet';
+import { showSnack } from './snackbar';
+
+jest.mock('./snackbar', () => ({ showSnack: jest.fn() }));
 
 describe('shareText', () => {
   let share: jest.SpyInstance;
@@ -17,6 +21,16 @@ describe('shareText', () => {
     await shareText('https://x/n/1', title);
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['copied', ['لینک کپی شد']],
+    ['handed', undefined],
+  ] as const)('when the text was %s, says so only for a copy', async (outcome, said) => {
+    jest.mocked(showSnack).mockClear();
+    jest.spyOn(shareSheet, 'share').mockResolvedValueOnce(outcome);
+    await shareText('https://x/n/1', 't');
+    expect(jest.mocked(showSnack).mock.calls[0]).toEqual(said);
   });
 
   it('swallows a failing share sheet', async () => {

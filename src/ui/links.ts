@@ -1,13 +1,18 @@
 import { Linking } from 'react-native';
 
 import { shareSheet } from './shareSheet';
+import { showSnack } from './snackbar';
+import { uiTexts } from './texts';
 
-/** Shares "title\nlink" (the link alone for a blank title) with the title as the subject. Never throws. */
+/**
+ * Shares "title\nlink" (the link alone for a blank title) with the title as the subject; says so
+ * when it was copied instead, since nothing else shows it. Never throws.
+ */
 export async function shareText(link: string, title?: string | null): Promise<void> {
   const subject = title?.trim() ? title : undefined;
   const message = subject ? `${subject}\n${link}` : link;
   try {
-    await shareSheet.share(message, subject);
+    if ((await shareSheet.share(message, subject)) === 'copied') showSnack(uiTexts.linkCopied);
   } catch {
     // Nothing to share with: the user simply stays where they are.
   }

@@ -23,14 +23,14 @@ describe('web share sheet', () => {
 
   it('shares through the browser when it can', async () => {
     share.mockResolvedValue({ action: Share.sharedAction });
-    await shareSheet.share('t\nhttps://x', 't');
+    await expect(shareSheet.share('t\nhttps://x', 't')).resolves.toBe('handed');
     expect(share).toHaveBeenCalledWith({ message: 't\nhttps://x', title: 't' });
     expect(writeText).not.toHaveBeenCalled();
   });
 
   it('copies the text when the browser has no share sheet', async () => {
     share.mockRejectedValue(new Error('Share is not supported in this browser'));
-    await shareSheet.share('t\nhttps://x', 't');
+    await expect(shareSheet.share('t\nhttps://x', 't')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('t\nhttps://x');
   });
 

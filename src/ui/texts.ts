@@ -7,6 +7,7 @@ export const uiTexts = {
   share: 'اشتراک‌گذاری',
   loading: 'در حال بارگذاری',
   close: 'بستن',
+  linkCopied: 'لینک کپی شد',
 } as const;
 
 /** Jalali month names, Farvardin first. */
