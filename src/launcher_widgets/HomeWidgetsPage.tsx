@@ -10,6 +10,7 @@ import { FontFamilies } from '../core/theme/themes';
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { showSnack } from '../ui/snackbar';
+import { textStart } from '../ui/textStart';
 import { widgetColors } from './colors';
 import { HomeWidgetBridge } from './HomeWidgetBridge';
 import { HomeWidgetsController, installedChipText, widgetDataText } from './HomeWidgetsController';
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   gapAbove: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontFamily: FontFamilies.bold, fontSize: 14 },
-  body: { fontFamily: FontFamilies.regular, fontSize: 13, textAlign: 'left' },
+  body: { fontFamily: FontFamilies.regular, fontSize: 13, ...textStart },
   introText: { lineHeight: 13 * 1.9 },
   dataText: { marginTop: 6, lineHeight: 13 * 1.8 },
   pins: { gap: 12 },
