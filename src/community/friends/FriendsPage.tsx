@@ -275,7 +275,7 @@ function PersonRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={handle?.trim() ? `${name} @${handle}` : name}
         onPress={onPress}
         style={styles.rowMain}
       >

@@ -47,7 +47,7 @@ export function PostCard(props: PostCardProps) {
         <Pressable
           onPress={props.onOpenAuthor}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={`${name} ${relativeTimeText(post.createdAt)}`.trim()}
           testID={`post-${post.id}-author`}
           style={styles.author}
         >
