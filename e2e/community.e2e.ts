@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
+import { expectReadableMessage } from './accessibility';
 import { enterApp, expect, screenshot, test } from './fixtures';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -32,6 +33,14 @@ async function openAccount(page: Page) {
   await menu.getByTestId('menu-account-signed-in').click();
   await expect(shown(page, 'account-header')).toBeVisible();
 }
+
+/** True when the middle of the message bar is the bar itself, not something drawn over it. */
+const messageOnTop = (page: Page) =>
+  page.getByTestId('snack-bar').evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && bar.contains(hit);
+  });
 
 /** Waits for the pictures of the page to finish, so a screenshot shows them. */
 async function settle(page: Page) {
@@ -163,6 +172,13 @@ test('a friend request from one supporter to another, sign-out between them, the
   await expect(shown(page, 'avatar-1001')).toBeVisible();
   await settle(page);
   await screenshot(page, 'community-avatar-sheet-dark');
+  api.failEndpoint('/api/user/avatars/pick', 500, 1);
+  await shown(page, 'avatar-1001').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('انتخاب آواتار ناموفق بود');
+  await expect(shown(page, 'avatar-picker')).toBeVisible();
+  await expect.poll(() => messageOnTop(page)).toBe(true);
+  await expectReadableMessage(page, 'the avatar sheet');
+  await screenshot(page, 'community-avatar-refused-dark');
   await shown(page, 'avatar-category-3').click();
   await shown(page, 'avatar-3002').click();
   await expect(page.getByTestId('avatar-picker')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectReadableMessage } from './accessibility';
 import { enterApp, expect, screenshot, test } from './fixtures';
 
 type Answers = Record<string, unknown>;
@@ -33,7 +34,17 @@ test('without an Android side the page shows no data and no installed widget', a
     'هنوز اطلاعاتی دریافت نشده است. یک ویجت اضافه کنید یا دکمهٔ به‌روزرسانی را بزنید.',
   );
   await expect(widgets.getByText('نصب شده')).toHaveCount(0);
+  // Persian or not, a body text starts at the right edge.
+  const intro = widgets.getByText(/^ویجت‌ها روی صفحهٔ اصلی/);
+  await expect(intro).toHaveCSS('text-align', 'right');
   await screenshot(page, 'widgets-none-dark');
+
+  await widgets.getByTestId('widget-pin-news').click();
+  await expect(page.getByTestId('snack-bar')).toContainText(
+    'لانچر شما افزودن خودکار ویجت را پشتیبانی نمی‌کند',
+  );
+  await expectReadableMessage(page, 'the widget page');
+  await screenshot(page, 'widgets-refused-pin-dark');
 });
 
 test('placed widgets, a reminder without permission, a refused pin and refresh-all', async ({
@@ -74,6 +85,7 @@ test('placed widgets, a reminder without permission, a refused pin and refresh-a
   await expect(page.getByText(/لانچر شما افزودن خودکار ویجت را پشتیبانی نمی‌کند/)).toBeVisible();
   await expect(page.getByText(/«تولوان» را انتخاب کنید\./)).toBeVisible();
   await expect(widgets.getByTestId('widget-installed-hero')).toHaveCount(0);
+  await expectReadableMessage(page, 'the widget page');
 
   await widgets.getByTestId('widget-refresh-all').click();
   await expect(widgets.getByTestId('widget-installed-hero')).toHaveText('نصب شده');
