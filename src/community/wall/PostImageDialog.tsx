@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { nativeAnimationDriver } from '../../ui/animationDriver';
@@ -8,6 +8,7 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { wallColors } from './colors';
 import { clampPan, clampZoom } from './postImageZoom';
 import { wallTexts } from './texts';
+import { ModalLayer } from '../../ui/ModalLayer';
 
 export interface PostImageDialogProps {
   /** The picture shown; null when the dialog is closed. */
@@ -18,7 +19,7 @@ export interface PostImageDialogProps {
 /** A post's picture over the whole screen: pinch to zoom, drag a zoomed picture, tap to close. */
 export function PostImageDialog({ address, onClose }: PostImageDialogProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={address !== null}
       transparent
       animationType="fade"
@@ -29,7 +30,7 @@ export function PostImageDialog({ address, onClose }: PostImageDialogProps) {
       <GestureHandlerRootView style={styles.fill}>
         {address !== null && <Picture key={address} address={address} onClose={onClose} />}
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 
