@@ -164,6 +164,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     latencyMs: opts.latencyMs ?? 0,
   };
   const nonces = new NonceBook((config.timestampSkewSeconds * 2 + 60) * 1000);
+  // A browser sends a request again, nonce and all, when a reused connection closes before any
+  // answer; the resend of a dropped request is dropped too, or it would come back as a replay.
+  const droppedNonces = new Set<string>();
   const requests: RequestRecord[] = [];
 
   const content = new ContentStore(Date.now());
@@ -239,6 +242,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       playerStore.reset();
       searchStore.reset();
       nonces.clear();
+      droppedNonces.clear();
       requests.length = 0;
     },
   };
@@ -258,6 +262,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const method = (req.method ?? 'GET').toUpperCase();
     const isControl = rawPath.startsWith(CONTROL_PREFIX);
     const isApi = rawPath.startsWith(API_PREFIX);
+    const nonce = req.headers['x-nonce'];
+    if (typeof nonce === 'string' && droppedNonces.has(nonce)) return 'drop';
 
     if (isApi) {
       const check = verifySignature(
@@ -282,7 +288,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
           fault.remaining -= 1;
           if (fault.remaining <= 0) state.faults.delete(pattern);
         }
-        if (fault.status === 0) return 'drop';
+        if (fault.status === 0) {
+          if (typeof nonce === 'string') droppedNonces.add(nonce);
+          return 'drop';
+        }
         return { status: fault.status, json: { message: texts.simulatedFailure(fault.status) } };
       }
     }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { startDevServer, type DevServer, type RequestRecord } from '../server';
@@ -13,6 +14,8 @@ afterEach(() => server.reset());
 after(() => server.close());
 
 const version = () => call(server.url, 'GET', '/api/version');
+const now = () => String(Math.floor(Date.now() / 1000));
+
 const dev = (path: string, body?: unknown) =>
   fetch(`${server.url}/__dev/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -35,6 +38,18 @@ describe('faults', () => {
     server.failEndpoint('/api/v1/ver*', 0);
     await assert.rejects(version());
     assert.equal(server.requests.at(-1)?.status, 0);
+  });
+
+  it('drops the resend of a dropped request too, so no replay answer reaches the app', async () => {
+    server.failEndpoint('/api/auth/login', 0, 1);
+    const same = { body: { Username: 'ali', Password: 'x' }, nonce: randomUUID(), timestamp: now() };
+    await assert.rejects(call(server.url, 'POST', '/api/auth/login', same));
+    await assert.rejects(call(server.url, 'POST', '/api/auth/login', same), 'the browser resends it');
+    const fresh = await call(server.url, 'POST', '/api/auth/login', {
+      body: { Username: 'ali', Password: 'x' },
+    });
+    assert.equal(fresh.status, 401);
+    assert.equal(message(fresh), 'رمز عبور اشتباه است.');
   });
 
   it('still checks the signature before a fault', async () => {
