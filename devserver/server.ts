@@ -109,6 +109,32 @@ export function faultPattern(path: string): string {
   return path;
 }
 
+/** The host of a Host header without its port: "127.0.0.1", "localhost", "[::1]". */
+function hostName(header: string | undefined): string {
+  const host = (header ?? '').trim().toLowerCase();
+  if (host.startsWith('[')) return host.slice(0, host.indexOf(']') + 1);
+  const colon = host.lastIndexOf(':');
+  return colon < 0 ? host : host.slice(0, colon);
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The media type of a Content-Type header without its parameters. */
+const mediaType = (header: string | undefined): string => (header ?? '').split(';')[0]!.trim().toLowerCase();
+
+/**
+ * The steering interface answers only this machine: another host name is a page rebound to the
+ * loopback address by DNS, and a change without a JSON type is a cross-site form or a simple POST,
+ * which a browser sends without asking first.
+ */
+function steeringRefusal(method: string, headers: IncomingMessage['headers']): Reply | null {
+  if (!LOOPBACK_HOSTS.includes(hostName(headers.host)))
+    return { status: 403, json: { message: texts.steeringHostRefused } };
+  if (method !== 'GET' && method !== 'HEAD' && mediaType(headers['content-type']) !== 'application/json')
+    return { status: 415, json: { message: texts.unsupportedMediaType } };
+  return null;
+}
+
 const patternMatches = (pattern: string, path: string): boolean =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 
@@ -264,6 +290,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const isApi = rawPath.startsWith(API_PREFIX);
     const nonce = req.headers['x-nonce'];
     if (typeof nonce === 'string' && droppedNonces.has(nonce)) return 'drop';
+    if (isControl) {
+      const refusal = steeringRefusal(method, req.headers);
+      if (refusal) return refusal;
+    }
 
     if (isApi) {
       const check = verifySignature(
@@ -342,7 +372,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (body.length > 0 && !found.route.rawBody) {
       if (method === 'GET' || method === 'DELETE')
         return { status: 400, json: { message: texts.bodyNotAllowed } };
-      if (!(req.headers['content-type'] ?? '').includes('application/json'))
+      if (mediaType(req.headers['content-type']) !== 'application/json')
         return { status: 415, json: { message: texts.unsupportedMediaType } };
       try {
         parsed = JSON.parse(body.toString('utf8'));

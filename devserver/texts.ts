@@ -26,6 +26,7 @@ export const texts = {
   badQuery: (key: string) => `مقدار ${key} در نشانی نامعتبر است.`,
   unknownQuery: (key: string) => `پارامتر ناشناخته در نشانی: ${key}`,
   serverError: 'خطای داخلی سرور.',
+  steeringHostRefused: 'رابط آزمایشی فقط از همین دستگاه (127.0.0.1 یا localhost) پاسخ می‌دهد.',
 
   categoryNotFound: 'دسته‌ای با این نشانی پیدا نشد.',
   articleNotFound: 'خبر مورد نظر پیدا نشد.',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import http from 'node:http';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { startDevServer, type DevServer, type RequestRecord } from '../server';
@@ -16,6 +17,17 @@ after(() => server.close());
 const version = () => call(server.url, 'GET', '/api/version');
 const now = () => String(Math.floor(Date.now() / 1000));
 
+/** A steering request with the headers a fetch cannot set (Host). */
+function rawDev(method: string, path: string, headers: Record<string, string>, body = ''): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${server.url}/__dev/${path}`, { method, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.once('error', reject);
+    req.end(body);
+  });
+}
 const dev = (path: string, body?: unknown) =>
   fetch(`${server.url}/__dev/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -157,6 +169,38 @@ describe('the steering interface and other origins', () => {
     assert.equal(preflight.headers.get('access-control-allow-origin'), null);
     const api = await fetch(`${server.url}/api/v1/version`, { method: 'OPTIONS', headers: origin });
     assert.equal(api.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('the steering interface and this machine only', () => {
+  const json = 'application/json';
+  const cases: [string, string, string, string, number][] = [
+    ['a loopback address', 'POST', '127.0.0.1:4010', json, 204],
+    ['localhost', 'POST', 'localhost:4010', json, 204],
+    ['the IPv6 loopback address', 'POST', '[::1]:4010', json, 204],
+    ['a JSON type with a charset', 'POST', '127.0.0.1', 'Application/JSON; charset=utf-8', 204],
+    ['a name rebound to the loopback address', 'POST', 'evil.example:4010', json, 403],
+    ['a name that only starts like localhost', 'POST', 'localhost.evil.example', json, 403],
+    ['a read through a rebound name', 'GET', 'evil.example', '', 403],
+    ['a plain text POST', 'POST', '127.0.0.1', 'text/plain', 415],
+    ['plain text naming JSON in a parameter', 'POST', '127.0.0.1', 'text/plain; x=application/json', 415],
+    ['a form', 'POST', '127.0.0.1', 'application/x-www-form-urlencoded', 415],
+    ['a change without any type', 'DELETE', '127.0.0.1', '', 415],
+  ];
+  for (const [what, method, host, type, status] of cases) {
+    it(`answers ${what} with ${status}`, async () => {
+      const headers: Record<string, string> = { Host: host };
+      if (type) headers['Content-Type'] = type;
+      const path = method === 'POST' ? 'token-ttl' : 'requests';
+      assert.equal(await rawDev(method, path, headers, method === 'POST' ? '{"seconds":60}' : ''), status);
+    });
+  }
+
+  it('changes nothing on a refused request', async () => {
+    server.failEndpoint('/api/version', 503);
+    await rawDev('POST', 'clear-faults', { Host: '127.0.0.1', 'Content-Type': 'text/plain' });
+    await rawDev('POST', 'clear-faults', { Host: 'evil.example', 'Content-Type': 'application/json' });
+    assert.equal((await version()).status, 503);
   });
 });
 
