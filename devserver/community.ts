@@ -9,7 +9,7 @@ import {
   type NotificationRecord,
 } from './data/social';
 import { localIso } from './data/time';
-import { supporters } from './data/predictions';
+import { supporterUsers } from './data/predictions';
 import type { UserRecord } from './data/users';
 import { ApiError, bodyObject, ok, onlyQuery, optionalText, queryInt } from './http';
 import { signedIn, type Route, type RouteContext } from './routes';
@@ -50,6 +50,7 @@ export class CommunityStore {
   /** How many posts a wall holds; the wall's own store answers it once it exists. */
   wallCount: (userId: number) => number = () => 0;
   private nextNotificationId = 1;
+  private readonly supporters = supporterUsers();
 
   constructor(
     private readonly auth: AuthStore,
@@ -70,7 +71,12 @@ export class CommunityStore {
   }
 
   user(id: number): UserRecord | undefined {
-    return this.auth.users.find((u) => u.id === id);
+    return this.auth.users.find((u) => u.id === id) ?? this.supporters.find((u) => u.id === id);
+  }
+
+  /** The accounts and the game's supporters: everyone a profile, a wall or a mention can name. */
+  everyone(): UserRecord[] {
+    return [...this.auth.users, ...this.supporters];
   }
 
   areFriends(a: number, b: number): boolean {
@@ -106,31 +112,6 @@ export class CommunityStore {
       body: null,
     });
   }
-}
-
-/**
- * The game's leaderboard supporters have no sample account, yet their rows open a profile: a
- * plain one that cannot sign in.
- */
-function gameSupporter(id: number): UserRecord | undefined {
-  const fan = supporters().find((s) => s.id === id);
-  if (!fan) return undefined;
-  return {
-    id,
-    username: fan.handle ?? `fan${id}`,
-    password: '',
-    email: '',
-    mobile: '',
-    name: fan.name,
-    nickName: null,
-    access: 0,
-    avatar: fan.avatar,
-    aboutMe: null,
-    city: null,
-    blocked: false,
-    joinedAt: '2024-08-01T10:00:00',
-    handle: fan.handle,
-  };
 }
 
 const isActive = (user: UserRecord) => !user.blocked && user.active !== false;
@@ -361,7 +342,7 @@ export function communityRoutes(store: CommunityStore): Route[] {
       path: '/api/v1/users/by-handle/:handle',
       handle: (ctx) => {
         const wanted = (ctx.params.handle ?? '').toLowerCase();
-        const user = store.users().find((u) => (u.handle ?? u.username).toLowerCase() === wanted);
+        const user = store.everyone().find((u) => (u.handle ?? u.username).toLowerCase() === wanted);
         if (!user) throw new ApiError(404, texts.userNotFound);
         return ok(publicProfile(store, user, viewerOf(ctx)));
       },
@@ -372,7 +353,7 @@ export function communityRoutes(store: CommunityStore): Route[] {
       handle: (ctx) => {
         onlyQuery(ctx, []);
         const id = pathId(ctx);
-        const user = store.user(id) ?? gameSupporter(id);
+        const user = store.user(id);
         if (!user) throw new ApiError(404, texts.userNotFound);
         return ok(publicProfile(store, user, viewerOf(ctx)));
       },

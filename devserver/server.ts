@@ -13,6 +13,7 @@ import { canonicalImagePath, ImageLibrary } from './images';
 import { PlayerStore, playerRoutes } from './players';
 import { RouteTable, type Route } from './routes';
 import { PredictionStore, predictionControlRoutes, predictionRoutes } from './predictions';
+import { supporterUsers } from './data/predictions';
 import { SearchStore, searchRoutes } from './search';
 import { NonceBook, verifySignature } from './signing';
 import { texts } from './texts';
@@ -205,8 +206,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   api.add(contentRoutes(content));
   api.add(gameRoutes());
   const community = new CommunityStore(state.auth, Date.now());
+  const fans = supporterUsers();
   const wall = new WallStore(
-    { users: () => state.auth.users, areFriends: (a, b) => community.areFriends(a, b) },
+    {
+      users: () => state.auth.users,
+      supporters: () => fans,
+      areFriends: (a, b) => community.areFriends(a, b),
+    },
     Date.now(),
   );
   community.wallCount = (userId) => wall.countFor(userId);

@@ -39,7 +39,10 @@ export const wallTexts = {
 
 /** Who is who: the users and their friendships live in other stores. */
 export interface WallPeople {
+  /** The accounts, who write the sample walls among them. */
   users(): UserRecord[];
+  /** The game's supporters, who have walls of their own. */
+  supporters(): readonly UserRecord[];
   areFriends(a: number, b: number): boolean;
 }
 
@@ -72,8 +75,13 @@ export class WallStore {
 
   reset(): void {
     const sample = sampleWalls(this.people.users(), (a, b) => this.people.areFriends(a, b), this.anchorMs);
-    this.posts = sample.posts;
-    this.comments = sample.comments;
+    // Apart, so the accounts' walls stay as they were; the supporters are nobody's friends.
+    const theirs = sampleWalls(this.people.supporters(), () => false, this.anchorMs, {
+      post: Math.max(FIRST_POST_ID, ...sample.posts.map((p) => p.id + 1)),
+      comment: Math.max(FIRST_COMMENT_ID, ...sample.comments.map((c) => c.id + 1)),
+    });
+    this.posts = [...sample.posts, ...theirs.posts];
+    this.comments = [...sample.comments, ...theirs.comments];
     this.nextPost = Math.max(FIRST_POST_ID, ...this.posts.map((p) => p.id + 1));
     this.nextComment = Math.max(FIRST_COMMENT_ID, ...this.comments.map((c) => c.id + 1));
     this.uploads.clear();
@@ -82,7 +90,7 @@ export class WallStore {
   }
 
   user(id: number): UserRecord | undefined {
-    return this.people.users().find((u) => u.id === id);
+    return this.people.users().find((u) => u.id === id) ?? this.people.supporters().find((u) => u.id === id);
   }
 
   wall(userId: number): WallPostRecord[] {

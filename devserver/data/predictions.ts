@@ -4,6 +4,7 @@ import { liveFeed } from './matchFeed';
 import { fixtures, type Fixture } from './matches';
 import { picture } from './pictures';
 import { club } from './teams';
+import type { UserRecord } from './users';
 
 export interface XpScheme {
   awayGoals: number;
@@ -143,6 +144,29 @@ export function supporters(): Supporter[] {
     out.push({ id, name, handle: supporterHandle, avatar, baseXp });
   }
   return out;
+}
+
+/**
+ * The supporters as the site's users: their rows open a profile and a wall, and they can be asked
+ * as friends, but they have no password to sign in with.
+ */
+export function supporterUsers(): UserRecord[] {
+  return supporters().map((fan) => ({
+    id: fan.id,
+    username: fan.handle ?? `fan${fan.id}`,
+    password: '',
+    email: '',
+    mobile: '',
+    name: fan.name,
+    nickName: null,
+    access: 0,
+    avatar: fan.avatar,
+    aboutMe: null,
+    city: null,
+    blocked: false,
+    joinedAt: '2024-08-01T10:00:00',
+    handle: fan.handle,
+  }));
 }
 
 /** Season XP of the sample accounts from older matches. */

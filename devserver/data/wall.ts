@@ -85,11 +85,12 @@ export function sampleWalls(
   users: readonly UserRecord[],
   areFriends: (a: number, b: number) => boolean,
   anchorMs: number,
+  firstIds = { post: FIRST_POST_ID, comment: FIRST_COMMENT_ID },
 ): WallSample {
   const posts: WallPostRecord[] = [];
   const comments: WallCommentRecord[] = [];
-  let nextPost = FIRST_POST_ID;
-  let nextComment = FIRST_COMMENT_ID;
+  let nextPost = firstIds.post;
+  let nextComment = firstIds.comment;
   const pick = <T>(list: readonly T[], r: number): T => list[Math.floor(r * list.length) % list.length]!;
   const people = users.filter((u) => !u.blocked);
 

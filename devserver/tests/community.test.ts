@@ -196,4 +196,28 @@ describe('the game’s supporters', () => {
     assert.equal(profile.friendStatus, 'none');
     assert.equal((await call(server.url, 'GET', '/api/users/999999')).status, 404);
   });
+
+  it('each have a wall, answer a mention and can be asked as a friend', async () => {
+    const board = await call(server.url, 'GET', '/api/games/leaderboard', { query: { take: '100' } });
+    const ids = (board.json as { rows: { userId: number }[] }).rows
+      .map((r) => r.userId)
+      .filter((id) => id > 1000);
+    assert.ok(ids.length > 90);
+    const mentions = new Set<string>();
+    for (const id of ids) {
+      const wall = await call(server.url, 'GET', `/api/wall/${id}`, { query: { page: '1', pageSize: '50' } });
+      assert.equal(wall.status, 200, `the wall of ${id}`);
+      const { items, total } = wall.json as { items: { body: string }[]; total: number };
+      assert.equal(total, 27);
+      for (const post of items) for (const [, handle] of post.body.matchAll(/@(\w+)/g)) mentions.add(handle!);
+    }
+    for (const handle of [...mentions].slice(0, 5))
+      assert.equal((await call(server.url, 'GET', `/api/users/by-handle/${handle}`)).status, 200, handle);
+
+    const token = tokenOf('ali');
+    const asked = await call(server.url, 'POST', `/api/friends/${ids[0]}/request`, { token });
+    assert.equal(asked.status, 200);
+    const profile = await call(server.url, 'GET', `/api/users/${ids[0]}`, { token });
+    assert.equal((profile.json as { friendStatus: string }).friendStatus, 'pending_out');
+  });
 });
