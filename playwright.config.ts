@@ -30,6 +30,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 412, height: 915 },
     locale: 'fa-IR',
+    // A supporter's phone in Iran, where the club's dates without a zone are local time.
+    timezoneId: 'Asia/Tehran',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

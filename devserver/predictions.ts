@@ -14,7 +14,7 @@ import {
   type Supporter,
 } from './data/predictions';
 import { club } from './data/teams';
-import { HOUR, localIso } from './data/time';
+import { HOUR, iranClock, localIso } from './data/time';
 import { ApiError, bodyObject, isObject, noContent, ok, queryInt, type JsonObject } from './http';
 import { signedIn, type Route, type RouteContext } from './routes';
 import { texts } from './texts';
@@ -204,8 +204,8 @@ function levelInfo(xp: number) {
 
 /** The season runs from 1 July; its label is written with the solar years it spans. */
 function season(nowMs: number): { year: number; label: string } {
-  const d = new Date(nowMs);
-  const start = d.getMonth() >= 6 ? d.getFullYear() : d.getFullYear() - 1;
+  const { year, month } = iranClock(nowMs);
+  const start = month >= 7 ? year : year - 1;
   return { year: start, label: `${start - 621}-${start - 620}` };
 }
 

@@ -2,7 +2,7 @@ import { faDigits } from '../texts';
 import { liveFeed, scorerLines, type FeedMatch } from './matchFeed';
 import { picture } from './pictures';
 import { club, teamBySlug, type Team } from './teams';
-import { dayAt, localIso, usDate } from './time';
+import { dayAt, iranClock, localIso, usDate } from './time';
 
 export interface Competition {
   name: string;
@@ -178,8 +178,8 @@ export const seasonList = (): Fixture[] => [
 ];
 
 const seasonOf = (ms: number): number => {
-  const d = new Date(ms);
-  const start = d.getMonth() >= 6 ? d.getFullYear() : d.getFullYear() - 1;
+  const { year, month } = iranClock(ms);
+  const start = month >= 7 ? year : year - 1;
   return Number(`${start}${start + 1}`);
 };
 
