@@ -1,6 +1,8 @@
 // Runs the development API server and the web build of the app side by side. Each runs in a
 // process group of its own, so stopping either (or this script) stops both and every child:
-// Metro must not stay behind on its port.
+// Metro must not stay behind on its port. npm passes SIGINT and SIGTERM only to its own child, and
+// the shell between would keep them, so `npm start` execs this script; npm passes on no other
+// signal, so this script also stops when the process that started it goes away.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
@@ -79,6 +81,16 @@ function start(label, cmd, args, env = {}) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 process.on('SIGHUP', () => stopAll(0));
+// Whatever ends this script, a child that outlived the polite signal does not keep its port.
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGKILL');
+});
+
+// A stopped npm (or an editor's stop button that kills it) leaves this script to another parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 500).unref();
 
 start('development server', bin('tsx'), ['devserver/main.ts'], { DEVSERVER_PORT: String(apiPort) });
 start('web build', bin('expo'), ['start', '--web', '--port', String(webPort)], {
