@@ -99,7 +99,19 @@ start('web build', bin('expo'), ['start', '--web', '--port', String(webPort)], {
   // The app's default site is the development server, wherever it listens.
   TOLVANE_SITE_URL: process.env.TOLVANE_SITE_URL ?? `http://127.0.0.1:${apiPort}`,
 });
-setTimeout(
-  () => console.log(`\nOpen the app at http://localhost:${webPort} (API: http://127.0.0.1:${apiPort})\n`),
-  12000,
-).unref();
+
+/** Resolves once the web build answers over HTTP, whatever its status. */
+async function answered(url) {
+  while (!stopping) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(5000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  return false;
+}
+
+if (await answered(`http://127.0.0.1:${webPort}/`))
+  console.log(`\nOpen the app at http://localhost:${webPort} (API: http://127.0.0.1:${apiPort})\n`);

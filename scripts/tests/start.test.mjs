@@ -71,7 +71,8 @@ describe('npm start', { timeout: 600_000 }, () => {
       const run = await startNpm();
       const opened = `Open the app at http://localhost:${run.webPort}`;
       await waitFor(() => run.output().includes(opened), 180_000, 'the "Open the app" line');
-      assert.equal(await isFree(run.webPort), false);
+      // The line comes once the web build answers.
+      assert.ok((await fetch(`http://127.0.0.1:${run.webPort}/`)).status > 0);
       assert.equal(await isFree(run.apiPort), false);
 
       run.npm.kill(signal);
