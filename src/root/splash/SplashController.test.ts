@@ -157,16 +157,24 @@ describe('SplashController', () => {
     expect(events).toEqual(['A']);
   });
 
-  it('keeps the version shown, not the offline line, when the way on fails', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reply = deferred<VersionInfo>();
-    const { controller, env } = setUp([reply]);
-    env.shouldOfferUpdate = () => Promise.reject(new Error('preferences broke'));
-    controller.start();
-    reply.resolve(info('2.0.2'));
-    await advance(10_000);
-    expect(controller).toMatchObject({ offline: false, apiVersionText: '1.8.0' });
-    expect(logged).toHaveBeenCalledWith('The splash could not go on', expect.any(Error));
-    logged.mockRestore();
-  });
+  // A reply after the logo sequence leads on from the version check itself.
+  it.each([
+    ['during', 0],
+    ['after', 5000],
+  ])(
+    'keeps the version shown, not the offline line, when the way on fails %s the logo sequence',
+    async (_when, replyAt) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reply = deferred<VersionInfo>();
+      const { controller, env } = setUp([reply]);
+      env.shouldOfferUpdate = () => Promise.reject(new Error('preferences broke'));
+      controller.start();
+      await advance(replyAt);
+      reply.resolve(info('2.0.2'));
+      await advance(10_000);
+      expect(controller).toMatchObject({ offline: false, apiVersionText: '1.8.0' });
+      expect(logged).toHaveBeenCalledWith('The splash could not go on', expect.any(Error));
+      logged.mockRestore();
+    },
+  );
 });
