@@ -193,11 +193,13 @@ describe('the menu drawer', () => {
     expect(topRoute().name).toBe('Home');
   });
 
-  it('leaves entries of pages the app does not have yet without effect', () => {
+  it.each([
+    ['بازی‌های تولوان', 'ClubMatches'],
+    ['فضای مجازی', 'SocialLinks'],
+    ['تنظیمات', 'Settings'],
+  ])('fails loudly in development on "%s" when %s is not registered, and opens nothing', (label, page) => {
     renderMenu([]);
-    fireEvent.press(screen.getByText('بازی‌های تولوان'));
-    fireEvent.press(screen.getByText('فضای مجازی'));
-    fireEvent.press(screen.getByText('تنظیمات'));
+    expect(() => fireEvent.press(screen.getByText(label))).toThrow(`"${page}"`);
     expect(closeDrawer).not.toHaveBeenCalled();
     expect(topRoute().name).toBe('Home');
   });

@@ -54,14 +54,18 @@ const isRegistered = (navigation: StackNavigation, name: PageName) =>
 
 /**
  * The app's main menu. It is mounted anew on every opening, so its sections start collapsed.
- * Every tap closes the drawer first; an entry whose page the app does not have yet does nothing.
+ * Every tap closes the drawer first. An entry whose page the app root does not register does
+ * nothing for a supporter, but fails loudly in development, where the fault can be mended.
  */
 export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
   const navigation = useStackNavigation();
   const palette = palettes[isDark ? 'dark' : 'light'];
 
   const openPage = (name: PageName, open: () => void) => {
-    if (!isRegistered(navigation, name)) return;
+    if (!isRegistered(navigation, name)) {
+      if (__DEV__) throw new Error(`The menu opens the page "${name}", which the app root does not register`);
+      return;
+    }
     closeDrawer();
     open();
   };
