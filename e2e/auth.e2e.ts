@@ -43,6 +43,20 @@ test('a wrong password shows the server message and keeps the fields', async ({ 
   await screenshot(page, 'auth-error-dark');
 });
 
+test('a dropped connection shows the network text, not a replay of the request', async ({ page, api }) => {
+  await enterApp(page);
+  await openAuthFromMenu(page);
+  api.failEndpoint('/api/auth/login', 0);
+  await signIn(page, 'ali', 'Tolvane@123');
+  await expect(
+    authPage(page).getByText(
+      'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
+    ),
+  ).toBeVisible();
+  await expect(authPage(page)).not.toContainText('این درخواست تکراری است');
+  await screenshot(page, 'auth-offline-dark');
+});
+
 test('signing in changes the account tile, and the session outlives a reload', async ({ page, api }) => {
   await enterApp(page);
   await openAuthFromMenu(page);
