@@ -105,6 +105,23 @@ describe('SplashController', () => {
     expect(events).toContain('home@11000');
   });
 
+  it('logs a fault on the way on after a retry instead of leaving it unhandled', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = deferred<VersionInfo>();
+    const second = deferred<VersionInfo>();
+    const { controller, env } = setUp([first, second]);
+    env.shouldOfferUpdate = () => Promise.reject(new Error('preferences broke'));
+    controller.start();
+    first.reject(new Error('connection refused'));
+    await advance(10_000);
+    controller.retry();
+    second.resolve(info('2.0.2'));
+    await advance(10_000);
+    expect(controller).toMatchObject({ offline: false, apiVersionText: '1.8.0' });
+    expect(logged).toHaveBeenCalledWith('The splash could not go on', expect.any(Error));
+    logged.mockRestore();
+  });
+
   it('shows the forced dialog and never goes home', async () => {
     const reply = deferred<VersionInfo>();
     const { controller, events } = setUp([reply]);

@@ -63,7 +63,7 @@ export class SplashController extends ChangeNotifier {
     this.offline = false;
     this.apiVersionText = '';
     this.notifyListeners();
-    void this.checkServerVersion();
+    void this.checkServerVersion().catch(logWayOnFault);
   }
 
   async checkServerVersion(): Promise<void> {
