@@ -2,6 +2,22 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The preset's native constants claim React Native 1000.0, and libraries that branch on the
+// version then take their paths for old releases (the drawer reaches for InteractionManager).
+{
+  const { PlatformConstants } = jest.requireMock(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
+  const [major, minor, patch] = (jest.requireActual('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const presetConstants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...presetConstants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // Fonts count as loaded so icon fonts do not render asynchronously inside tests.
 jest.mock('expo-font', () => ({
   isLoaded: () => true,
