@@ -34,6 +34,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The system bars are Android's; on the tests' platform the module only warns that they are.
+jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
+
 // The native random source, from Node's.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
