@@ -34,6 +34,9 @@ class FakeAuth extends ChangeNotifier {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const HomeStub = () => <Text>home</Text>;
+const AuthStub = () => <Text>auth page</Text>;
+const EditStub = () => <Text>edit page</Text>;
 const profile = {
   id: 1,
   userName: 'ali',
@@ -52,10 +55,10 @@ function renderAccount(getMe: () => Promise<unknown>, signedIn = true) {
   const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+        <Stack.Screen name="Home" component={HomeStub} />
         <Stack.Screen name="Account" component={AccountPage} />
-        <Stack.Screen name="Auth" component={() => <Text>auth page</Text>} />
-        <Stack.Screen name="EditProfile" component={() => <Text>edit page</Text>} />
+        <Stack.Screen name="Auth" component={AuthStub} />
+        <Stack.Screen name="EditProfile" component={EditStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     {

@@ -15,6 +15,9 @@ import type { SocialRepository } from '../users/SocialRepository';
 import { FriendsPage } from './FriendsPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const ProfileStub = ({ route }: { route: { params: { userId: number } } }) => (
+  <Text>profile {route.params.userId}</Text>
+);
 
 function renderFriends(lists: FriendLists, getJson: jest.Mock = jest.fn(async () => [])) {
   const repository = {
@@ -28,12 +31,7 @@ function renderFriends(lists: FriendLists, getJson: jest.Mock = jest.fn(async ()
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Friends" component={FriendsPage} />
-        <Stack.Screen
-          name="UserProfile"
-          component={({ route }: { route: { params: { userId: number } } }) => (
-            <Text>profile {route.params.userId}</Text>
-          )}
-        />
+        <Stack.Screen name="UserProfile" component={ProfileStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     {

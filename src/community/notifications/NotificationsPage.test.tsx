@@ -13,6 +13,9 @@ import type { SocialRepository } from '../users/SocialRepository';
 import { NotificationsPage } from './NotificationsPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const ProfileStub = ({ route }: { route: { params: { userId: number } } }) => (
+  <Text>profile {route.params.userId}</Text>
+);
 
 function renderNotifications(list: NotificationList) {
   const repository = {
@@ -24,12 +27,7 @@ function renderNotifications(list: NotificationList) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Notifications" component={NotificationsPage} />
-        <Stack.Screen
-          name="UserProfile"
-          component={({ route }: { route: { params: { userId: number } } }) => (
-            <Text>profile {route.params.userId}</Text>
-          )}
-        />
+        <Stack.Screen name="UserProfile" component={ProfileStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { factories: { SocialController: () => social } },
