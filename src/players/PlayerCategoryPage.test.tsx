@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -53,7 +53,11 @@ function renderCategory(categoryId: number) {
     </NavigationContainer>,
     { ready: { ApiClient: { getJson } as unknown as ApiClient } },
   );
-  return { navigation, getJson, open: () => navigation.navigate('PlayerCategory', { categoryId }) };
+  return {
+    navigation,
+    getJson,
+    open: () => act(() => navigation.navigate('PlayerCategory', { categoryId })),
+  };
 }
 
 const headings = () =>
