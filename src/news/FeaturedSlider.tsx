@@ -259,10 +259,16 @@ function Slide({
 }
 
 function Dot({ active }: { active: boolean }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const target = active ? 1 : 0;
+  const progress = useRef(new Animated.Value(target)).current;
+  const heading = useRef(target);
   useEffect(() => {
-    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 250, useNativeDriver: false }).start();
-  }, [active, progress]);
+    // A dot mounted where it belongs has nothing to animate, and a run from a value to itself
+    // still redraws every dot on each frame of the home page's first paint.
+    if (heading.current === target) return;
+    heading.current = target;
+    Animated.timing(progress, { toValue: target, duration: 250, useNativeDriver: false }).start();
+  }, [target, progress]);
   return (
     <Animated.View
       testID={active ? 'slider-dot-active' : 'slider-dot'}
