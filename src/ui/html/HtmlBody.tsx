@@ -1,7 +1,10 @@
 import React, { useMemo } from 'react';
 import persian from '@jsamr/counter-style/presets/persian';
 import RenderHtml, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
+  isDomElement,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -40,6 +43,16 @@ const SYSTEM_FONTS = [...defaultSystemFonts, 'monospace', FontFamilies.regular, 
 const LIST_STYLE_SPECS: NonNullable<RenderHTMLProps['customListStyleSpecs']> = {
   decimal: { type: 'textual', counterStyleRenderer: persian.withSuffix('.\u200F') },
 };
+
+// Form controls, embedded documents and media have nothing the renderer can draw; they leave at
+// parsing, with everything inside, instead of reaching the renderer as blanks that it warns about.
+const UNDRAWN_TAGS = new Set<string>(
+  Object.values(defaultHTMLElementModels)
+    .filter((model) => model.contentModel === HTMLContentModel.none && model.tagName !== 'head')
+    .map((model) => model.tagName),
+);
+const ignoreUndrawn: NonNullable<RenderHTMLProps['ignoreDomNode']> = (node) =>
+  isDomElement(node) && UNDRAWN_TAGS.has(node.name);
 
 /** The renderer's style record for every tag of the shared table, for one base text size. */
 export function htmlTagsStyles(
@@ -116,6 +129,7 @@ export function HtmlBody({
         systemFonts={SYSTEM_FONTS}
         customListStyleSpecs={LIST_STYLE_SPECS}
         domVisitors={domVisitors}
+        ignoreDomNode={ignoreUndrawn}
       />
     </DirectedView>
   );

@@ -1,8 +1,8 @@
 import type { DomVisitorCallbacks } from 'react-native-render-html';
 
-// Scripts, styles, embedded documents and form controls need nothing here: the renderer drops them
-// with everything inside. Listing them as ignored tags would be worse, as the renderer then lets
-// the text of the first such script through.
+// Scripts and styles need nothing here: the renderer drops them with everything inside. Listing
+// them as ignored tags would be worse, as the renderer then lets the text of the first script
+// through.
 const CODE_SCHEME = /^\s*(javascript|vbscript):/i;
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href'];
 
