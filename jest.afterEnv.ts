@@ -1,5 +1,28 @@
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 // A loaded machine renders slowly; waiting a little longer for what a test expects to appear
 // keeps the suites failing on behaviour, not on time.
 configure({ asyncUtilTimeout: 5000 });
+
+// An error or a warning printed during a test fails it, so that a new one is seen the run it
+// appears instead of joining a pile nobody reads. A test that expects one replaces the method with
+// `jest.spyOn(console, …).mockImplementation` and checks what it got.
+const printed: string[] = [];
+const recorded =
+  (method: string, print: (...args: unknown[]) => void) =>
+  (...args: unknown[]) => {
+    printed.push(`console.${method}: ${format(...args).split('\n')[0]}`);
+    print(...args);
+  };
+console.error = recorded('error', console.error);
+console.warn = recorded('warn', console.warn);
+
+function failOnPrinted(when: string) {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0);
+  throw new Error(`Printed ${when}:\n${lines.join('\n')}`);
+}
+
+afterEach(() => failOnPrinted('while the test ran or its file loaded'));
+afterAll(() => failOnPrinted('after the last test of the file'));
