@@ -9,10 +9,15 @@ configure({ asyncUtilTimeout: 5000 });
 // appears instead of joining a pile nobody reads. A test that expects one replaces the method with
 // `jest.spyOn(console, …).mockImplementation` and checks what it got.
 const printed: string[] = [];
+// A virtualized list renders its next batch of rows on its own timer, which no test can wrap in
+// act(); on a loaded machine that timer can fire between a test's awaits.
+const UNWRAPPABLE = ['An update to VirtualizedList inside a test was not wrapped in act(...).'];
 const recorded =
   (method: string, print: (...args: unknown[]) => void) =>
   (...args: unknown[]) => {
-    printed.push(`console.${method}: ${format(...args).split('\n')[0]}`);
+    const line = format(...args).split('\n')[0]!;
+    if (UNWRAPPABLE.includes(line)) return;
+    printed.push(`console.${method}: ${line}`);
     print(...args);
   };
 console.error = recorded('error', console.error);
