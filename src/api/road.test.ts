@@ -169,6 +169,13 @@ describe('responseBodyText', () => {
       '\u0080é',
     ],
     ['an unknown charset', Uint8Array.from([0xe9]), 'text/plain; charset=x-made-up', 'é'],
+    [
+      'a charset named like an object member',
+      Uint8Array.from([0xe9]),
+      'text/plain; charset=constructor',
+      'é',
+    ],
+    ['a charset named __proto__', Uint8Array.from([0xe9]), 'text/plain; charset=__proto__', 'é'],
   ])('decodes a body in %s', (_name, bytes, contentType, text) => {
     expect(responseBodyText(reply(200, bytes, contentType))).toBe(text);
   });

@@ -89,11 +89,12 @@ export async function inflateUndeclaredGzip(reply: ReceivedReply): Promise<Recei
 // Labels read as ISO-8859-1 itself: a text decoder takes them for windows-1252.
 const LATIN1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'cp819', 'ibm819']);
 
-// Other names the server may give the one single-byte charset Persian sites still use.
-const CHARSET_ALIASES: Readonly<Record<string, string>> = {
-  cp1256: 'windows-1256',
-  'x-cp1256': 'windows-1256',
-};
+// Other names the server may give the one single-byte charset Persian sites still use. A Map,
+// since the key is the server's text and "constructor" must not find an object member.
+const CHARSET_ALIASES: ReadonlyMap<string, string> = new Map([
+  ['cp1256', 'windows-1256'],
+  ['x-cp1256', 'windows-1256'],
+]);
 
 /**
  * The text in a declared charset: the platform's decoder where it knows the charset (a browser
@@ -102,7 +103,7 @@ const CHARSET_ALIASES: Readonly<Record<string, string>> = {
 function decodeCharset(bytes: Uint8Array, charset: string): string | null {
   if (charset === 'utf-16' || charset === 'utf-16le') return decodeUtf16(bytes, false);
   if (charset === 'utf-16be') return decodeUtf16(bytes, true);
-  const name = CHARSET_ALIASES[charset] ?? charset;
+  const name = CHARSET_ALIASES.get(charset) ?? charset;
   try {
     if (typeof TextDecoder === 'function') return new TextDecoder(name).decode(bytes);
   } catch {
