@@ -22,7 +22,6 @@ export {
   isJsonObject,
   normalizeApiPath,
   readApiDate,
-  recordReply,
   responseBodyText,
 } from './road';
 export type { JsonObject, JsonValue, QueryValues, ReceivedReply } from './road';

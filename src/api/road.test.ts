@@ -6,7 +6,6 @@ import {
   encodeQuery,
   normalizeApiPath,
   readApiDate,
-  recordReply,
   inflateUndeclaredGzip,
   MAX_INFLATED_BYTES,
   responseBodyText,
@@ -224,25 +223,6 @@ describe('readApiDate', () => {
     ['2026-02-31', 'Invalid date format: 2026-02-31'],
   ])('refuses %p', (value, message) => {
     expect(() => readApiDate(value)).toThrow(new FormatError(message));
-  });
-});
-
-describe('recordReply', () => {
-  it.each<[string, unknown]>([
-    ['an empty success', { statusCode: 204 }],
-    ['a non-JSON success', { ok: true, status: 200, text: 'OK' }],
-    ['a list', [1]],
-    ['a text', 'x'],
-    ['null', null],
-  ])('refuses %s as a record', (_name, value) => {
-    expect(() => recordReply(value as never, 'The state')).toThrow(FormatError);
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['an object', { isOpen: true }],
-    ['an object that also holds a status code', { statusCode: 200, items: [] }],
-  ])('takes %s', (_name, value) => {
-    expect(recordReply(value as never, 'The state')).toBe(value);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createSinglebyteDecoder } from '@exodus/bytes/single-byte.js';
 
 import { ApiException, ForbiddenException, FormatError, UnauthorizedException } from './apiException';
+import { emptySuccess, textSuccess } from './recordReply';
 import { dateTimeFromInstant, isHoldableInstant, parseIsoDateTime, type DateTime } from './dateTime';
 import { emptyResponseText, requestFailedText, unexpectedDateTypeText } from './texts';
 import { decodeLatin1, decodeUtf16, decodeUtf8Lenient, decodeUtf8Strict, utf8Encode } from './textCoding';
@@ -155,29 +156,11 @@ export function decodeResponse(reply: ReceivedReply): JsonValue {
     throw new ApiException(status, message, value);
   }
   if (text !== '') {
-    if (isSuccess(status)) return { ok: true, status, text };
+    if (isSuccess(status)) return textSuccess(status, text);
     throw new ApiException(status, text);
   }
-  if (isSuccess(status)) return { statusCode: status };
+  if (isSuccess(status)) return emptySuccess(status);
   throw new ApiException(status, emptyResponseText(status));
-}
-
-const sameKeys = (obj: JsonObject, keys: readonly string[]): boolean => {
-  const own = Object.keys(obj);
-  return own.length === keys.length && keys.every((key) => key in obj);
-};
-
-/**
- * A reply that must be one record: a JSON object, and not one of the status objects that
- * `decodeResponse` makes for an empty or non-JSON success (those are no record at all).
- */
-export function recordReply(value: JsonValue, what: string): JsonObject {
-  const statusOnly =
-    isJsonObject(value) &&
-    ((sameKeys(value, ['statusCode']) && typeof value.statusCode === 'number') ||
-      (sameKeys(value, ['ok', 'status', 'text']) && value.ok === true));
-  if (!isJsonObject(value) || statusOnly) throw new FormatError(`${what} is not a JSON object`);
-  return value;
 }
 
 function describe(value: unknown): string {

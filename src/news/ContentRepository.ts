@@ -1,4 +1,5 @@
-import { recordReply, type ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '../api/ApiClient';
+import { recordReply } from '../api/recordReply';
 import { FormatError } from '../api/apiException';
 import { readArticleDetail, type ArticleDetail } from './articleDetail';
 import { asListOfMaps, isJsonObject } from '../core/json';

@@ -1,4 +1,5 @@
-import { recordReply, type ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '../api/ApiClient';
+import { recordReply } from '../api/recordReply';
 import { readPageContent, type PageContent } from './pageContent';
 
 export class ContentPageRepository {

@@ -1,4 +1,5 @@
-import { recordReply, type ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '../api/ApiClient';
+import { recordReply } from '../api/recordReply';
 import { readLeaderboard, type Leaderboard } from './leaderboardRecords';
 import {
   predictionAnswersToJson,

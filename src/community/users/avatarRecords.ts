@@ -7,7 +7,8 @@ import {
   type JsonValue,
 } from '../../core/json';
 import { communityTexts } from '../texts';
-import { requiredId, requireObject } from './userRecords';
+import { recordReply } from '../../api/recordReply';
+import { requiredId } from './userRecords';
 
 export interface AvatarCategory {
   id: number;
@@ -38,7 +39,7 @@ export function readAvatarCategories(json: JsonValue): AvatarCategory[] {
 }
 
 export function readAvatarPage(json: JsonValue): AvatarPage {
-  const obj = requireObject(json, 'the avatar page');
+  const obj = recordReply(json, 'the avatar page');
   const items = (readObjectList(obj, 'items') ?? []).map((item) => {
     const url = readText(item, 'url');
     return url === undefined ? { id: requiredId(item, 'id') } : { id: requiredId(item, 'id'), url };

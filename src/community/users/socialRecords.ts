@@ -7,7 +7,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../core/json';
-import { defined, firstName, requiredId, requireObject } from './userRecords';
+import { recordReply } from '../../api/recordReply';
+import { defined, firstName, requiredId } from './userRecords';
 
 /** One person in the friends list or among the incoming requests. */
 export interface FriendEntry {
@@ -60,7 +61,7 @@ function readFriendEntry(obj: JsonObject): FriendEntry {
 }
 
 export function readFriendLists(json: JsonValue): FriendLists {
-  const obj = requireObject(json, 'the friends reply');
+  const obj = recordReply(json, 'the friends reply');
   return {
     friends: (readObjectList(obj, 'friends') ?? []).map(readFriendEntry),
     pending: (readObjectList(obj, 'pending') ?? []).map(readFriendEntry),
@@ -88,7 +89,7 @@ function readNotification(obj: JsonObject): NotificationItem {
 }
 
 export function readNotificationList(json: JsonValue): NotificationList {
-  const obj = requireObject(json, 'the notifications reply');
+  const obj = recordReply(json, 'the notifications reply');
   return {
     items: (readObjectList(obj, 'items') ?? []).map(readNotification),
     unread: readCount(obj, 'unread') ?? 0,

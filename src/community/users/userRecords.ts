@@ -1,6 +1,5 @@
 import {
   FormatError,
-  isJsonObject,
   readBool,
   readCount,
   readText,
@@ -8,6 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../core/json';
+import { recordReply } from '../../api/recordReply';
 import { communityTexts } from '../texts';
 
 /** The signed-in user's own full profile, as "/api/user/me" gives it. */
@@ -68,11 +68,6 @@ export function defined<T extends object>(record: T): T {
   return record;
 }
 
-export function requireObject(json: JsonValue | unknown, what: string): JsonObject {
-  if (!isJsonObject(json)) throw new FormatError(`${what} is not an object`);
-  return json;
-}
-
 export function requiredId(obj: JsonObject, key: string): number {
   const id = readTruncatedInt(obj, key);
   if (id === undefined) throw new FormatError(`"${key}" is missing`);
@@ -80,7 +75,7 @@ export function requiredId(obj: JsonObject, key: string): number {
 }
 
 export function readAccountProfile(json: JsonValue | unknown): AccountProfile {
-  const obj = requireObject(json, 'the profile');
+  const obj = recordReply(json, 'the profile');
   return defined({
     id: requiredId(obj, 'id'),
     userName: readText(obj, 'userName'),
@@ -102,7 +97,7 @@ export function readAccountProfile(json: JsonValue | unknown): AccountProfile {
 }
 
 export function readUserProfile(json: JsonValue | unknown): UserProfile {
-  const obj = requireObject(json, 'the user');
+  const obj = recordReply(json, 'the user');
   return defined({
     id: requiredId(obj, 'id'),
     userName: readText(obj, 'userName'),
