@@ -19,7 +19,6 @@ export {
   bearerValue,
   decodeResponse,
   encodeQuery,
-  isJsonObject,
   normalizeApiPath,
   readApiDate,
   responseBodyText,

@@ -1,4 +1,5 @@
-import { FormatError, UnauthorizedException } from './apiException';
+import { FormatError } from '../core/json';
+import { UnauthorizedException } from './apiException';
 import { AuthController } from './AuthController';
 import { deferred, json, makeHarness, signedIn, type FakeReply } from '../../test-support/fakeFetch';
 import { readStoredSessionReply, SessionKeys } from './session';

@@ -1,7 +1,7 @@
-import { readText } from '../core/json';
-import { ApiException, FormatError, NetworkException } from './apiException';
+import { isJsonObject, FormatError, readText } from '../core/json';
+import { ApiException, NetworkException } from './apiException';
 import type { ApiClient } from './ApiClient';
-import { isJsonObject, readApiDate } from './road';
+import { readApiDate } from './road';
 import { checkedAccessToken, readStoredSessionReply, type SessionStore, type SessionUser } from './session';
 import { AuthTexts } from './texts';
 

@@ -39,8 +39,6 @@ export class ForbiddenException extends ApiException {
   }
 }
 
-export { FormatError } from '../core/json';
-
 /**
  * The text a page shows for a failed call. Anything thrown counts as a failure; only an
  * `ApiException` carries a message meant for the user, and a failed send has the app's own

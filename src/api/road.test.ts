@@ -1,4 +1,5 @@
-import { ApiException, FormatError, ForbiddenException, UnauthorizedException } from './apiException';
+import { FormatError } from '../core/json';
+import { ApiException, ForbiddenException, UnauthorizedException } from './apiException';
 import { toIsoText } from './dateTime';
 import { gzipped } from '../../test-support/fakeFetch';
 import {

@@ -1,13 +1,13 @@
 import { createSinglebyteDecoder } from '@exodus/bytes/single-byte.js';
 
-import { ApiException, ForbiddenException, FormatError, UnauthorizedException } from './apiException';
+import { ApiException, ForbiddenException, UnauthorizedException } from './apiException';
 import { emptySuccess, textSuccess } from './recordReply';
 import { dateTimeFromInstant, isHoldableInstant, parseIsoDateTime, type DateTime } from './dateTime';
 import { emptyResponseText, requestFailedText, unexpectedDateTypeText } from './texts';
 import { decodeLatin1, decodeUtf16, decodeUtf8Lenient, decodeUtf8Strict, utf8Encode } from './textCoding';
-import { isJsonObject, type JsonObject, type JsonValue } from '../core/json';
+import { FormatError, isJsonObject, type JsonObject, type JsonValue } from '../core/json';
 
-export { isJsonObject, type JsonObject, type JsonValue };
+export type { JsonObject, JsonValue };
 
 /**
  * Query values in the order they are sent. Pairs keep any order; a plain object moves

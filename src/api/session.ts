@@ -1,7 +1,6 @@
-import { readText, readTruncatedInt } from '../core/json';
-import { FormatError } from './apiException';
+import { isJsonObject, FormatError, readText, readTruncatedInt } from '../core/json';
 import { parseIsoDateTime, toIsoText, type DateTime } from './dateTime';
-import { isJsonObject, readApiDate, type JsonObject } from './road';
+import { readApiDate, type JsonObject } from './road';
 import type { SecureStore } from './secureStoreTypes';
 
 export const SessionKeys = {

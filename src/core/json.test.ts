@@ -1,5 +1,5 @@
-import { FormatError } from '../api/apiException';
 import {
+  FormatError,
   asListOfMaps,
   jsonCount,
   readBool,

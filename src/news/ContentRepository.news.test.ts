@@ -1,5 +1,5 @@
+import { FormatError } from '../core/json';
 import type { ApiClient, JsonValue } from '../api/ApiClient';
-import { FormatError } from '../api/apiException';
 import { json, makeHarness, type FakeReply } from '../../test-support/fakeFetch';
 import { ContentRepository } from './ContentRepository';
 

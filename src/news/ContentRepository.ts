@@ -1,8 +1,7 @@
 import type { ApiClient } from '../api/ApiClient';
 import { recordReply } from '../api/recordReply';
-import { FormatError } from '../api/apiException';
 import { readArticleDetail, type ArticleDetail } from './articleDetail';
-import { asListOfMaps, isJsonObject } from '../core/json';
+import { FormatError, asListOfMaps, isJsonObject } from '../core/json';
 import { isUsableCategory, readNewsCategory, type NewsCategory } from './newsCategory';
 import { readNewsItem, type NewsItem } from './newsItem';
 import { isSafePathSegment } from '../core/pathSegment';

@@ -1,6 +1,5 @@
 import type { ApiClient } from '../api/ApiClient';
-import { FormatError } from '../api/apiException';
-import { isJsonObject } from '../core/json';
+import { FormatError, isJsonObject } from '../core/json';
 import {
   readFlashArchiveItem,
   readNewsListItem,

@@ -1,4 +1,4 @@
-import { FormatError } from '../api/apiException';
+import { FormatError } from '../core/json';
 import { articleShareUrl, articleSourceLine, readArticleDetail, readingMinutes } from './articleDetail';
 
 const words = (count: number) => Array.from({ length: count }, (_, i) => `w${i}`).join(' ');

@@ -1,4 +1,4 @@
-import { FormatError } from '../api/apiException';
+import { FormatError } from '../core/json';
 import { readNewsItem } from './newsItem';
 
 describe('readNewsItem', () => {

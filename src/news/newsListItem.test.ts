@@ -1,4 +1,4 @@
-import { FormatError } from '../api/apiException';
+import { FormatError } from '../core/json';
 import { readFlashArchiveItem, readNewsListItem } from './newsListItem';
 
 describe('readNewsListItem', () => {

@@ -1,5 +1,5 @@
+import { FormatError } from '../core/json';
 import type { JsonObject } from '../api/ApiClient';
-import { FormatError } from '../api/apiException';
 import { readNewsItem } from './newsItem';
 import { readPagedResult } from './pagedResult';
 

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../api/ApiClient';
-import { FormatError } from '../api/apiException';
-import { isJsonObject, pick, readBool, readInteger, readWholeCount } from '../core/json';
+import { FormatError, isJsonObject, pick, readBool, readInteger, readWholeCount } from '../core/json';
 
 /** One page of a paged list, in the order of the reply. Each list decides itself whether more exist. */
 export interface PagedResult<T> {

@@ -1,4 +1,4 @@
-import { FormatError } from '../api/apiException';
+import { FormatError } from '../core/json';
 import { json, makeHarness, type FakeReply } from '../../test-support/fakeFetch';
 import { ContentPageRepository } from './ContentPageRepository';
 

@@ -1,4 +1,4 @@
-import { FormatError } from '../api/apiException';
+import { FormatError } from '../core/json';
 import { contentDateText, formatViewCount, readPageContent } from './pageContent';
 
 describe('readPageContent', () => {
