@@ -2,6 +2,9 @@ import {
   FormatError,
   asListOfMaps,
   jsonCount,
+  jsonFlag,
+  jsonNumber,
+  jsonText,
   readBool,
   readCount,
   readInteger,
@@ -95,5 +98,44 @@ describe('asListOfMaps', () => {
     ['gives nothing for none', null, []],
   ])('%s', (_name, json, expected) => {
     expect(asListOfMaps(json)).toEqual(expected);
+  });
+});
+
+describe('lenient readers', () => {
+  it.each<[JsonValue | undefined, string | undefined, string | undefined]>([
+    ['ب', 'ب', 'ب'],
+    ['', '', ''],
+    [12, undefined, '12'],
+    [1.5, undefined, '1.5'],
+    [false, undefined, 'false'],
+    [[1, 'x'], undefined, '[1,"x"]'],
+    [{ a: 1 }, undefined, '{"a":1}'],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('jsonText of %p is %p, and %p for any value', (value, text, anyText) => {
+    expect(jsonText(value)).toBe(text);
+    expect(jsonText(value, { anyValue: true })).toBe(anyText);
+  });
+
+  it.each<[JsonValue | undefined, number | undefined]>([
+    [7, 7],
+    [-2.5, -2.5],
+    ['67', undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('jsonNumber of %p is %p', (value, expected) => {
+    expect(jsonNumber(value, undefined)).toBe(expected);
+    expect(jsonNumber(value)).toBe(expected ?? 0);
+  });
+
+  it.each<[JsonValue | undefined, boolean]>([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])('jsonFlag of %p is %p', (value, expected) => {
+    expect(jsonFlag(value)).toBe(expected);
   });
 });

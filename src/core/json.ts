@@ -149,6 +149,33 @@ export function jsonInt(value: JsonValue | undefined, fallback = 0): number {
 export const jsonCount = (value: JsonValue | undefined, fallback = 0): number =>
   Math.max(0, jsonInt(value, fallback));
 
+export interface JsonTextOptions {
+  /**
+   * Any value as the text it is shown as: a number or truth value in its plain form (Latin
+   * digits), a list or object as its JSON text. Null and a missing key are still none.
+   */
+  anyValue?: boolean;
+}
+
+/** A lenient text: a JSON text as it is; a value of another kind gives none (unless `anyValue`). */
+export function jsonText(value: JsonValue | undefined, options: JsonTextOptions = {}): string | undefined {
+  if (typeof value === 'string') return value;
+  if (!options.anyValue || value === undefined || value === null) return undefined;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A lenient number: any finite JSON number as it is, fractions kept; anything else gives `fallback`. */
+export function jsonNumber(value: JsonValue | undefined): number;
+export function jsonNumber<F>(value: JsonValue | undefined, fallback: F): number | F;
+export function jsonNumber(value: JsonValue | undefined, ...fallback: [unknown?]): unknown {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  // An explicit undefined is a fallback of its own, not the default 0.
+  return fallback.length > 0 ? fallback[0] : 0;
+}
+
+/** A lenient flag: true only for the JSON value true; the text "true" and the number 1 are false. */
+export const jsonFlag = (value: JsonValue | undefined): boolean => value === true;
+
 /** The elements of a JSON list that are objects, in order; anything but a list gives none. */
 export function asListOfMaps(json: unknown): JsonObject[] {
   return Array.isArray(json) ? json.filter(isJsonObject) : [];

@@ -1,6 +1,7 @@
 import {
   FormatError,
   isJsonObject,
+  jsonText,
   pick,
   readInteger,
   readWholeCount,
@@ -62,14 +63,8 @@ function readWhole(json: JsonObject, keys: Keys): number | undefined {
 }
 
 /** Any value kept as text: a number in decimal, a structure as its JSON, a text as it is. */
-function readAnyAsText(json: JsonObject, keys: Keys): string | undefined {
-  const found = pick(json, keys);
-  if (found === undefined) return undefined;
-  const value: JsonValue = found.value;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+const readAnyAsText = (json: JsonObject, keys: Keys): string | undefined =>
+  jsonText(pick(json, keys)?.value, { anyValue: true });
 
 /**
  * Reads one match. Keys are tried in order, PascalCase first. Some keys are checked though not

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../api/ApiClient';
 import { recordReply } from '../api/recordReply';
 import { readArticleDetail, type ArticleDetail } from './articleDetail';
-import { FormatError, asListOfMaps, isJsonObject } from '../core/json';
+import { FormatError, asListOfMaps, isJsonObject, jsonText } from '../core/json';
 import { isUsableCategory, readNewsCategory, type NewsCategory } from './newsCategory';
 import { readNewsItem, type NewsItem } from './newsItem';
 import { isSafePathSegment } from '../core/pathSegment';
@@ -12,14 +12,12 @@ export interface VersionInfo {
   appUrl: string;
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readVersionInfo(json: unknown): VersionInfo {
   if (!isJsonObject(json)) return { version: '', appLatest: '', appUrl: '' };
   return {
-    version: textOrEmpty(json.version),
-    appLatest: textOrEmpty(json.appLatest),
-    appUrl: textOrEmpty(json.appUrl),
+    version: jsonText(json.version) ?? '',
+    appLatest: jsonText(json.appLatest) ?? '',
+    appUrl: jsonText(json.appUrl) ?? '',
   };
 }
 

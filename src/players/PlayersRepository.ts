@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { recordReply } from '../api/recordReply';
-import { asListOfMaps, isJsonObject, readObject, type JsonObject } from '../core/json';
+import { asListOfMaps, isJsonObject, jsonNumber, jsonText, readObject, type JsonObject } from '../core/json';
 import { isSafePathSegment } from '../core/pathSegment';
 import { readNewsItem, type NewsItem } from '../news';
 import {
@@ -15,14 +15,11 @@ export type PlayerNewsOrder = 'date' | 'views';
 
 /** The id and slug of a status, in either spelling the site uses. */
 function statusId(status: JsonObject): number | undefined {
-  const id = status.id ?? status.Id;
-  return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : undefined;
+  const id = jsonNumber(status.id ?? status.Id, undefined);
+  return id === undefined ? undefined : Math.trunc(id);
 }
 
-function statusSlug(status: JsonObject): string | undefined {
-  const slug = status.slug ?? status.Slug;
-  return typeof slug === 'string' ? slug : undefined;
-}
+const statusSlug = (status: JsonObject): string | undefined => jsonText(status.slug ?? status.Slug);
 
 export class PlayersRepository {
   /** The statuses of the first successful call; kept for the app's lifetime. */

@@ -1,4 +1,5 @@
 import {
+  jsonFlag,
   FormatError,
   isJsonObject,
   jsonCount,
@@ -88,8 +89,6 @@ export interface ParticipantsSummary {
 
 // The game's replies are lenient about numbers (they may come as text) and strict about texts.
 
-const flag = (value: JsonValue | undefined): boolean => value === true;
-
 /** A text member: a text, or null when missing or null; any other type fails the read. */
 export const textOrNull = (obj: JsonObject, key: string): string | null => readText(obj, key) ?? null;
 
@@ -133,7 +132,7 @@ export function readPredictionResult(obj: JsonObject): PredictionResult {
 }
 
 export function readMyPrediction(obj: JsonObject): MyPrediction {
-  flag(obj.isAwarded);
+  jsonFlag(obj.isAwarded);
   textOrNull(obj, 'updatedAt');
   return { id: jsonInt(obj.id), answers: readPredictionAnswers(obj), awardedXp: jsonInt(obj.awardedXp) };
 }
@@ -144,9 +143,9 @@ export function readPredictionState(obj: JsonObject): PredictionState {
   const result = nestedObject(obj, 'result');
   return {
     kickoffAt: textOrNull(obj, 'kickoffAt'),
-    isOpen: flag(obj.isOpen),
-    isResolved: flag(obj.isResolved),
-    authenticated: flag(obj.authenticated),
+    isOpen: jsonFlag(obj.isOpen),
+    isResolved: jsonFlag(obj.isResolved),
+    authenticated: jsonFlag(obj.authenticated),
     xp: readXpScheme(obj.xp),
     myPrediction: myPrediction ? readMyPrediction(myPrediction) : null,
     result: result ? readPredictionResult(result) : null,
@@ -154,7 +153,7 @@ export function readPredictionState(obj: JsonObject): PredictionState {
 }
 
 export function readParticipant(obj: JsonObject): Participant {
-  flag(obj.isAwarded);
+  jsonFlag(obj.isAwarded);
   textOrNull(obj, 'updatedAt');
   const prediction = nestedObject(obj, 'prediction');
   return {
@@ -175,8 +174,8 @@ export function readParticipantsSummary(obj: JsonObject): ParticipantsSummary {
     throw new FormatError('"participants" is not a list');
   const result = nestedObject(obj, 'result');
   return {
-    revealed: flag(obj.revealed),
-    isResolved: flag(obj.isResolved),
+    revealed: jsonFlag(obj.revealed),
+    isResolved: jsonFlag(obj.isResolved),
     count: jsonCount(obj.count),
     result: result ? readPredictionResult(result) : null,
     xp: readXpScheme(obj.xp),

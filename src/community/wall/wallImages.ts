@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../api/ApiClient';
+import { jsonText, type JsonValue } from '../../core/json';
 import { absoluteUrl } from '../../ui/urls';
 
 /** The media type an upload declares, from its file name's extension. */
@@ -14,8 +14,7 @@ export function mediaTypeForFileName(fileName: string): string {
 
 // Objects and lists have no address form of their own; their JSON text is what a string
 // conversion of them would carry.
-const asText = (value: JsonValue): string =>
-  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+const asText = (value: JsonValue): string => jsonText(value, { anyValue: true }) ?? '';
 
 function addressesOf(list: JsonValue[]): string[] {
   const out: string[] = [];

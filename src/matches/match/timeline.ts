@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
+import { isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '../../core/json';
 import { htmlToText } from '../../ui/htmlText';
 import { textOf } from './feedValues';
 
@@ -22,15 +22,13 @@ const actionOf = (element: JsonValue): string =>
     ? textOf(element.action).toLowerCase()
     : '';
 
-const numberOr0 = (value: JsonValue | undefined): number => (typeof value === 'number' ? value : 0);
-
 /** Where an event sorts: the phases at fixed places, every other event by its minute and added time. */
 export function timelineSortKey(element: JsonValue): number {
   const action = actionOf(element);
   const phase = PHASE_KEYS.get(action);
   if (phase !== undefined) return phase;
   if (!isJsonObject(element)) return 0;
-  return numberOr0(element.minute) * 100 + numberOr0(element.additional_minutes);
+  return jsonNumber(element.minute) * 100 + jsonNumber(element.additional_minutes);
 }
 
 /** The feed's events from the end of the match back to the line-up; the feed's own list is left as it is. */

@@ -1,5 +1,6 @@
 import { decodeUtf8Strict } from '../../api/textCoding';
 import { settings } from '../../core/buildSettings';
+import { readText, type JsonObject } from '../../core/json';
 import { preferences, PreferenceKeys } from '../../core/preferences';
 import {
   InstallSourceNotImplemented,
@@ -29,20 +30,11 @@ export const STORE_INSTALLERS: ReadonlySet<string> = new Set([
 
 const MANIFEST_TIMEOUT_MS = 8000;
 
-class ManifestFormatError extends Error {
-  override name = 'ManifestFormatError';
-}
-
-const optionalTrimmedText = (value: unknown, key: string): string => {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new ManifestFormatError(`"${key}" is not a text`);
-  return value.trim();
-};
-
 /** The offer of a manifest object, or none when it has no usable build number or package address. */
 export function readApkUpdateInfo(json: Record<string, unknown>): ApkUpdateInfo | null {
-  const versionName = optionalTrimmedText(json.versionName, 'versionName');
-  const notes = optionalTrimmedText(json.notes, 'notes');
+  // A text of another type fails the whole manifest; a missing one is empty.
+  const versionName = readText(json as JsonObject, 'versionName')?.trim() ?? '';
+  const notes = readText(json as JsonObject, 'notes')?.trim() ?? '';
   const { versionCode, apkUrl, sizeBytes } = json;
   if (typeof versionCode !== 'number' || !Number.isInteger(versionCode)) return null;
   if (typeof apkUrl !== 'string' || apkUrl === '') return null;
