@@ -3,6 +3,7 @@ import { AuthTexts } from '../api/texts';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { Loader, PagedList, type DescribeError } from '../core/load';
 import { GAMES_PAGE_SIZE, type GamesRepository } from './GamesRepository';
+import { liveFeedOf, type LiveFeed } from './liveFeed';
 import type { MatchRecord } from './matchRecord';
 import { matchTexts } from './texts';
 
@@ -15,6 +16,11 @@ const describeWith =
     return fallback;
   };
 
+interface OpenMatch {
+  match: MatchRecord;
+  feed: LiveFeed | undefined;
+}
+
 /**
  * The club's matches, page by page, and the one match open in the match centre. Only the latest
  * request of each counts: a refresh drops a load-more still in flight, and a match that comes back
@@ -22,7 +28,7 @@ const describeWith =
  */
 export class GamesController extends ChangeNotifier {
   private readonly list: PagedList<MatchRecord>;
-  private readonly open: Loader<MatchRecord, number>;
+  private readonly open: Loader<OpenMatch, number>;
 
   constructor(readonly repository: GamesRepository) {
     super();
@@ -33,7 +39,7 @@ export class GamesController extends ChangeNotifier {
       describeError: describeWith(matchTexts.listError),
       onChange: notify,
     });
-    this.open = new Loader<MatchRecord, number>({
+    this.open = new Loader<OpenMatch, number>({
       describeError: describeWith(matchTexts.matchError),
       onChange: notify,
     });
@@ -70,7 +76,11 @@ export class GamesController extends ChangeNotifier {
   }
 
   get match(): MatchRecord | null {
-    return this.open.data;
+    return this.open.data?.match ?? null;
+  }
+  /** The open match's live feed, read once when the match came; none without one. */
+  get feed(): LiveFeed | undefined {
+    return this.open.data?.feed;
   }
   get matchLoading(): boolean {
     return this.open.loading;
@@ -86,7 +96,10 @@ export class GamesController extends ChangeNotifier {
   /** Loads one match; what was held goes at once, so a reload shows the loader first. */
   loadMatch(id: number): Promise<boolean> {
     this.open.set(null);
-    return this.open.load(id, () => this.repository.fetchGame(id));
+    return this.open.load(id, async () => {
+      const match = await this.repository.fetchGame(id);
+      return { match, feed: liveFeedOf(match) };
+    });
   }
 }
 

@@ -1,13 +1,10 @@
 import type { ApiClient } from '../api/ApiClient';
 import { recordReply } from '../api/recordReply';
-import { asListOfMaps, type JsonObject } from '../core/json';
 import { readPagedResult } from '../news';
+import { readGallery, type GalleryItem } from './galleryItem';
 import { readMatchRecord, type MatchRecord } from './matchRecord';
 
 export const GAMES_PAGE_SIZE = 10;
-
-/** A gallery photo: its thumbnail, its large copy and its caption, each a text or missing. */
-export type GalleryItem = JsonObject;
 
 export class GamesRepository {
   constructor(private readonly api: ApiClient) {}
@@ -26,6 +23,6 @@ export class GamesRepository {
 
   /** The match's photos; a reply that is not a list has none. */
   async fetchGallery(id: number): Promise<GalleryItem[]> {
-    return asListOfMaps(await this.api.getJson(`/api/games/${id}/gallery`));
+    return readGallery(await this.api.getJson(`/api/games/${id}/gallery`));
   }
 }

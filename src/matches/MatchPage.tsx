@@ -1,7 +1,6 @@
-import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonObject } from '../core/json';
 import { useOwnId, useOwnLoad } from '../core/load';
 import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
@@ -20,7 +19,9 @@ import { matchTabs, reselectTab, type MatchTabKey } from './match/matchTabs';
 import { ReportTab } from './match/ReportTab';
 import type { TabLook } from './match/tabLook';
 import { TimelineTab } from './match/TimelineTab';
-import { decodeLiveFeed, type MatchRecord } from './matchRecord';
+import type { GalleryItem } from './galleryItem';
+import type { LiveFeed } from './liveFeed';
+import type { MatchRecord } from './matchRecord';
 import { useMatchSlots } from './MatchSlots';
 import { matchTexts } from './texts';
 
@@ -46,7 +47,7 @@ export function MatchPage({ route, navigation }: PageProps<'Match'>) {
     [games],
   );
   const own = useOwnId(controller.matchId, matchId, load);
-  const gallery = useOwnLoad<JsonObject[]>(
+  const gallery = useOwnLoad<GalleryItem[]>(
     () => (isMatchId(matchId) ? games.repository.fetchGallery(matchId) : Promise.resolve([])),
     [matchId],
   );
@@ -78,6 +79,7 @@ export function MatchPage({ route, navigation }: PageProps<'Match'>) {
     body = (
       <MatchBody
         match={match}
+        feed={controller.feed}
         matchId={match.id ?? matchId}
         pageMatchId={matchId}
         gallery={photos}
@@ -135,6 +137,7 @@ function useTabSelection(): TabSelection {
 
 function MatchBody({
   match,
+  feed,
   matchId,
   pageMatchId,
   gallery,
@@ -145,11 +148,12 @@ function MatchBody({
   onScroll,
 }: {
   match: MatchRecord;
+  feed: LiveFeed | undefined;
   /** The record's id, or the page's when it has none: for the share link and the header photo. */
   matchId: number;
   /** What the page was opened with: the only match a prediction from this page may go to. */
   pageMatchId: number;
-  gallery: JsonObject[] | undefined;
+  gallery: GalleryItem[] | undefined;
   selection: TabSelection;
   lineupSide: 0 | 1;
   onLineupSide: (side: 0 | 1) => void;
@@ -159,7 +163,6 @@ function MatchBody({
   const dark = useIsDarkTheme();
   const colors = centreTextColors(dark);
   const look: TabLook = { dark, main: colors.main, secondary: colors.secondary };
-  const feed = useMemo(() => decodeLiveFeed(match), [match]);
   const tabs = matchTabs(match, feed, gallery);
   const selected = selection.resolve(tabs);
   const { predictionTab: PredictionTab } = useMatchSlots();

@@ -1,12 +1,5 @@
 import type { JsonObject } from '../core/json';
-import {
-  clubResult,
-  decodeLiveFeed,
-  isClubHomeSide,
-  lineupSides,
-  readMatchRecord,
-  type MatchRecord,
-} from './matchRecord';
+import { clubResult, isClubHomeSide, readMatchRecord, type MatchRecord } from './matchRecord';
 
 describe('readMatchRecord', () => {
   it.each<[string, JsonObject, Partial<MatchRecord>]>([
@@ -64,34 +57,5 @@ describe('the club side and result', () => {
   ])('%s', (_name, fields, home, result) => {
     expect(isClubHomeSide(match(fields))).toBe(home);
     expect(clubResult(match(fields))).toBe(result);
-  });
-});
-
-describe('decodeLiveFeed', () => {
-  const feed = JSON.stringify({ timeline: [] });
-  it.each<[string, Partial<MatchRecord>, object | undefined]>([
-    ['the Persian feed first', { jsonFeedFa: '{"a":1}', jsonFeed: feed }, { a: 1 }],
-    ['a blank Persian feed gives way', { jsonFeedFa: '  ', jsonFeed: feed }, { timeline: [] }],
-    ['a malformed Persian feed gives none, not the other', { jsonFeedFa: '{', jsonFeed: feed }, undefined],
-    ['a feed that is a list', { jsonFeed: '[1]' }, undefined],
-    ['no feed', {}, undefined],
-  ])('%s', (_name, fields, expected) => {
-    expect(decodeLiveFeed(match(fields))).toEqual(expected);
-  });
-});
-
-describe('lineupSides', () => {
-  it.each<[string, Partial<MatchRecord>, unknown[], object]>([
-    ['home first normally', { homeId: 4 }, ['h', 'a'], { home: 'h', away: 'a' }],
-    ['the club first when it plays away', { awayId: 4 }, ['club', 'other'], { away: 'club', home: 'other' }],
-    [
-      'one entry with the club away is the away side',
-      { awayId: 4 },
-      ['club'],
-      { away: 'club', home: undefined },
-    ],
-    ['an empty list gives neither', {}, [], {}],
-  ])('%s', (_name, fields, lineUps, expected) => {
-    expect(lineupSides(match(fields), { lineUps } as JsonObject)).toEqual(expected);
   });
 });

@@ -1,6 +1,5 @@
 import {
   FormatError,
-  isJsonObject,
   jsonText,
   pick,
   readInteger,
@@ -8,7 +7,6 @@ import {
   readList,
   readText,
   type JsonObject,
-  type JsonValue,
   type Keys,
 } from '../core/json';
 import { normalizeDateText } from '../ui/dates';
@@ -166,28 +164,3 @@ export function clubResult(match: MatchRecord): -1 | 0 | 1 | undefined {
 }
 
 export const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
-
-/** The live feed as an object: the Persian one unless it is blank; anything unreadable gives none. */
-export function decodeLiveFeed(match: MatchRecord): JsonObject | undefined {
-  const text = isBlank(match.jsonFeedFa) ? match.jsonFeed : match.jsonFeedFa;
-  if (text === undefined || text.trim() === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export interface LineupSides {
-  home?: JsonValue;
-  away?: JsonValue;
-}
-
-/** The feed's two line-ups by team: the site lists the club's first when the club plays away. */
-export function lineupSides(match: MatchRecord, feed: JsonObject | undefined): LineupSides {
-  const list = feed?.lineUps;
-  if (!Array.isArray(list) || list.length === 0) return {};
-  const [first, second] = list;
-  return match.awayId === clubTeamId ? { away: first, home: second } : { home: first, away: second };
-}

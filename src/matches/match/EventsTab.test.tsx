@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { JsonObject, JsonValue } from '../../core/json';
 import { renderWithProviders } from '../../../test-support/render';
+import { readLineup, readLiveFeed } from '../liveFeed';
 import type { MatchRecord } from '../matchRecord';
 import { EventsTab, shownLineupSide } from './EventsTab';
 
@@ -13,7 +14,7 @@ function renderTab(match: MatchRecord, feed: JsonObject | undefined, lineupSide:
   renderWithProviders(
     <EventsTab
       match={match}
-      feed={feed}
+      feed={feed && readLiveFeed(feed, match)}
       look={look}
       lineupSide={lineupSide}
       onLineupSide={onLineupSide}
@@ -107,6 +108,7 @@ describe('shownLineupSide', () => {
     [1, withStarters, withStarters, 1],
     [1, withStarters, { starters: 'x' }, 0],
   ])('side %d with home %p and away %p shows %d', (side, home, away, expected) => {
-    expect(shownLineupSide(side, home, away)).toBe(expected);
+    const lineup = (json: JsonValue | undefined) => (json === undefined ? undefined : readLineup(json));
+    expect(shownLineupSide(side, lineup(home), lineup(away))).toBe(expected);
   });
 });

@@ -1,22 +1,21 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isJsonObject, type JsonObject, type JsonValue } from '../../core/json';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
 import { eventColors, DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '../colors';
-import { isBlank, lineupSides, type MatchRecord } from '../matchRecord';
+import type { LineupPlayer, LiveFeed, Lineup, TeamSummary } from '../liveFeed';
+import { isBlank, type MatchRecord } from '../matchRecord';
 import { parseTeamColor, withOpacity } from '../teamColor';
 import { matchTexts } from '../texts';
-import { isRedCard, listAt, objectAt, textOf, textOr } from './feedValues';
 import { TeamHtmlBlock } from './TeamHtmlBlock';
 import { TeamStrip } from './TeamStrip';
 import type { TabLook } from './tabLook';
 
 export interface EventsTabProps {
   match: MatchRecord;
-  feed: JsonObject | undefined;
+  feed: LiveFeed | undefined;
   look: TabLook;
   /** 0 the home side, 1 the away side. */
   lineupSide: 0 | 1;
@@ -65,15 +64,12 @@ export function EventsTab({ match, feed, look, lineupSide, onLineupSide, onLink 
       </View>
     );
   }
-  const summary = objectAt(feed.matchData);
-  const home = objectAt(summary?.home);
-  const away = objectAt(summary?.away);
-  const hasScore = (side: JsonObject | undefined) => side?.score !== undefined && side.score !== null;
-  const sides = lineupSides(match, feed);
+  const { home, away, lineups: sides } = feed;
+  const hasScore = (side: TeamSummary | undefined) => side?.score !== undefined;
   return (
     <View testID="events-tab">
       {(hasScore(home) || hasScore(away)) && (
-        <ScoreCard titles={titles} home={home} away={away} kickedOff={summary?.hasKickedOff === true} />
+        <ScoreCard titles={titles} home={home} away={away} kickedOff={feed.hasKickedOff} />
       )}
       <View style={styles.gap12} />
       <TeamEventsPanel
@@ -116,17 +112,17 @@ function ScoreCard({
   kickedOff,
 }: {
   titles: { home: string; away: string };
-  home: JsonObject | undefined;
-  away: JsonObject | undefined;
+  home: TeamSummary | undefined;
+  away: TeamSummary | undefined;
   kickedOff: boolean;
 }) {
   const c = eventColors(false);
-  const part = (title: string, side: JsonObject | undefined, align: 'flex-start' | 'flex-end') => (
+  const part = (title: string, side: TeamSummary | undefined, align: 'flex-start' | 'flex-end') => (
     <View style={[styles.scorePart, { alignItems: align }]}>
       <Text style={[styles.scoreTitle, { color: c.white70 }]} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={[styles.scoreValue, { color: c.white }]}>{textOr(side?.score, '-')}</Text>
+      <Text style={[styles.scoreValue, { color: c.white }]}>{side?.score ?? '-'}</Text>
     </View>
   );
   return (
@@ -149,13 +145,11 @@ function TeamEventsPanel({
 }: {
   title: string;
   color: string;
-  summary: JsonObject | undefined;
+  summary: TeamSummary | undefined;
   look: TabLook;
   testID: string;
 }) {
   const c = eventColors(look.dark);
-  const scorers = listAt(summary?.scorers);
-  const cards = listAt(summary?.cards);
   return (
     <View
       testID={testID}
@@ -169,23 +163,21 @@ function TeamEventsPanel({
     >
       <TeamStrip title={title} color={color} />
       <View style={styles.panelBody}>
-        {scorers.length === 0 && cards.length === 0 ? (
+        {summary === undefined || summary.noEvents ? (
           <Text style={[styles.noEvents, { color: withOpacity(look.main, 0.4) }]}>{matchTexts.noEvents}</Text>
         ) : (
           <>
-            {scorers.map((scorer, i) => (
+            {summary.scorers.map((scorer, i) => (
               <DirectedView dir="ltr" key={`s${i}`} style={styles.eventRow}>
                 <Text style={styles.ball}>⚽</Text>
-                <Text style={[styles.eventText, { color: look.main }]}>{textOf(scorer)}</Text>
+                <Text style={[styles.eventText, { color: look.main }]}>{scorer}</Text>
               </DirectedView>
             ))}
-            {cards.filter(isJsonObject).map((card, i) => (
+            {summary.cards.map((card, i) => (
               <DirectedView dir="ltr" key={`c${i}`} testID="event-card-row" style={styles.eventRow}>
-                <View
-                  style={[styles.cardChip, { backgroundColor: isRedCard(card) ? c.redCard : c.yellowCard }]}
-                />
-                <Text style={[styles.eventText, { color: look.main }]}>{textOr(card.name, '?')}</Text>
-                <Text style={[styles.cardMinute, { color }]}>{`${textOr(card.minute, '')}'`}</Text>
+                <View style={[styles.cardChip, { backgroundColor: card.red ? c.redCard : c.yellowCard }]} />
+                <Text style={[styles.eventText, { color: look.main }]}>{card.name}</Text>
+                <Text style={[styles.cardMinute, { color }]}>{`${card.minute}'`}</Text>
               </DirectedView>
             ))}
           </>
@@ -195,15 +187,10 @@ function TeamEventsPanel({
   );
 }
 
-const hasStarters = (side: JsonValue | undefined): boolean =>
-  isJsonObject(side) && Array.isArray(side.starters) && side.starters.length > 0;
+const hasStarters = (side: Lineup | undefined): boolean => side?.hasStarters === true;
 
 /** The side shown: the asked one when it has starters, else the other. */
-export function shownLineupSide(
-  side: 0 | 1,
-  home: JsonValue | undefined,
-  away: JsonValue | undefined,
-): 0 | 1 {
+export function shownLineupSide(side: 0 | 1, home: Lineup | undefined, away: Lineup | undefined): 0 | 1 {
   let shown = side;
   if (shown === 0 && !hasStarters(home)) shown = 1;
   if (shown === 1 && !hasStarters(away)) shown = 0;
@@ -219,8 +206,8 @@ function LineupSection({
   side,
   onSide,
 }: {
-  home: JsonValue | undefined;
-  away: JsonValue | undefined;
+  home: Lineup | undefined;
+  away: Lineup | undefined;
   titles: { home: string; away: string };
   colors: { home: string; away: string };
   look: TabLook;
@@ -236,10 +223,9 @@ function LineupSection({
     if (anyStarters && shown !== side) onSide(shown);
   }, [anyStarters, shown, side, onSide]);
   if (!anyStarters) return null;
-  const lineup = (shown === 0 ? home : away) as JsonObject;
+  const lineup = (shown === 0 ? home : away)!;
   const color = shown === 0 ? colors.home : colors.away;
   const tabs = ([0, 1] as const).filter((s) => hasStarters(s === 0 ? home : away));
-  const subs = listAt(lineup.subs);
   return (
     <View testID="lineup-section" style={[styles.lineup, { borderColor: c.lineupBorder }]}>
       <View style={[styles.redStrip, { backgroundColor: palette.clubRed }]} />
@@ -277,17 +263,17 @@ function LineupSection({
       >
         <Text style={[styles.lineupHeading, { color: palette.clubRed }]}>{matchTexts.starters}</Text>
         <View style={styles.gap6} />
-        {listAt(lineup.starters).map((player, i) => (
+        {lineup.starters.map((player, i) => (
           <PlayerRow key={`p${i}`} player={player} color={color} mode="starter" look={look} />
         ))}
-        {subs.length > 0 && (
+        {lineup.hasBench && (
           <>
             <View style={styles.gap10} />
             <Text style={[styles.lineupHeading, { color: withOpacity(look.main, 0.5) }]}>
               {matchTexts.bench}
             </Text>
             <View style={styles.gap6} />
-            {subs.map((player, i) => (
+            {lineup.subs.map((player, i) => (
               <PlayerRow key={`b${i}`} player={player} color={color} mode="bench" look={look} />
             ))}
           </>
@@ -303,16 +289,14 @@ function PlayerRow({
   mode,
   look,
 }: {
-  player: JsonValue;
+  player: LineupPlayer;
   color: string;
   mode: 'starter' | 'bench';
   look: TabLook;
 }) {
   const c = eventColors(look.dark);
-  if (!isJsonObject(player)) return null;
-  const captain = player.captain === true;
-  const change = objectAt(mode === 'starter' ? player.subOff : player.subOn);
-  const minute = change?.minute;
+  const { captain } = player;
+  const minute = mode === 'starter' ? player.subOff : player.subOn;
   return (
     <DirectedView dir="ltr" testID="player-row" style={styles.playerRow}>
       <View
@@ -322,24 +306,17 @@ function PlayerRow({
           captain ? { borderWidth: 1, borderColor: color } : { backgroundColor: color },
         ]}
       >
-        <Text style={[styles.number, { color: captain ? color : c.white }]}>
-          {textOr(player.number, '-')}
-        </Text>
+        <Text style={[styles.number, { color: captain ? color : c.white }]}>{player.number}</Text>
       </View>
       <Text numberOfLines={1} style={[styles.playerName, { color: look.main }]}>
-        {textOr(player.name, '?') + (captain ? matchTexts.captainMark : '')}
+        {player.name + (captain ? matchTexts.captainMark : '')}
       </Text>
-      {listAt(player.cards)
-        .filter(isJsonObject)
-        .map((card, i) => (
-          <View
-            key={i}
-            style={[styles.playerCard, { backgroundColor: isRedCard(card) ? c.redCard : c.yellowCard }]}
-          />
-        ))}
-      {minute !== undefined && minute !== null && (
+      {player.cards.map((red, i) => (
+        <View key={i} style={[styles.playerCard, { backgroundColor: red ? c.redCard : c.yellowCard }]} />
+      ))}
+      {minute !== undefined && (
         <Text style={[styles.subMinute, { color: mode === 'starter' ? c.subOff : c.subOn }]}>
-          {`${mode === 'starter' ? '↓' : '↑'}${textOf(minute)}'`}
+          {`${mode === 'starter' ? '↓' : '↑'}${minute}'`}
         </Text>
       )}
     </DirectedView>

@@ -2,23 +2,22 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
 import { LoadingState } from '../../ui/states';
 import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { galleryColors } from '../colors';
 import { matchTexts } from '../texts';
-import { captionOf, cellAddress, viewerAddress } from './galleryItems';
+import type { GalleryItem } from '../galleryItem';
 
 const GAP = 8;
 
 /** The match's photos two to a row, drawn at full height inside the page's scroll. */
-export function GalleryTab({ gallery }: { gallery: readonly JsonObject[] }) {
+export function GalleryTab({ gallery }: { gallery: readonly GalleryItem[] }) {
   const { width } = useWindowDimensions();
   const [opened, setOpened] = useState<number | null>(null);
   if (gallery.length === 0) return <LoadingState size={30} style={styles.loading} />;
   const cell = (width - 32 - GAP) / 2;
-  const rows: JsonObject[][] = [];
+  const rows: GalleryItem[][] = [];
   for (let i = 0; i < gallery.length; i += 2) rows.push(gallery.slice(i, i + 2));
   return (
     <View testID="gallery-tab" style={styles.grid}>
@@ -31,11 +30,11 @@ export function GalleryTab({ gallery }: { gallery: readonly JsonObject[] }) {
                 key={index}
                 testID="gallery-cell"
                 accessibilityRole="button"
-                accessibilityLabel={captionOf(item) ?? matchTexts.photo + toPersianDigits(String(index + 1))}
+                accessibilityLabel={item.caption ?? matchTexts.photo + toPersianDigits(String(index + 1))}
                 onPress={() => setOpened(index)}
                 style={{ width: cell, height: cell }}
               >
-                <GalleryCell uri={cellAddress(item)} />
+                <GalleryCell uri={item.cellUri} />
               </Pressable>
             );
           })}
@@ -44,7 +43,7 @@ export function GalleryTab({ gallery }: { gallery: readonly JsonObject[] }) {
       <ImageViewer
         visible={opened !== null}
         initialIndex={opened ?? 0}
-        images={gallery.map((item) => ({ uri: viewerAddress(item), caption: captionOf(item) }))}
+        images={gallery.map((item) => ({ uri: item.viewerUri, caption: item.caption }))}
         onClose={() => setOpened(null)}
       />
     </View>

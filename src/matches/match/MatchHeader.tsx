@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JsonObject } from '../../core/json';
 import { FontFamilies } from '../../core/theme/themes';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { ShareButton } from '../../ui/ShareButton';
@@ -15,7 +14,7 @@ import { factsLine, hasScore, leagueSeasonText, matchDateLine } from '../matchFa
 import { matchWebLink } from '../matchLinks';
 import { clubResult, isBlank, isClubHomeSide, type MatchRecord } from '../matchRecord';
 import { matchTexts } from '../texts';
-import { headerAddress, seededIndex } from './galleryItems';
+import { seededIndex, type GalleryItem } from '../galleryItem';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** The red header of the match centre: teams, score or "VS", the result and the match's facts. */
@@ -27,7 +26,7 @@ export function MatchHeader({
   match: MatchRecord;
   /** The record's id, or the page's own when the record has none. */
   matchId: number;
-  gallery: readonly JsonObject[] | undefined;
+  gallery: readonly GalleryItem[] | undefined;
 }) {
   const insets = useSafeAreaInsets();
   const result = clubResult(match);
@@ -50,7 +49,7 @@ export function MatchHeader({
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      {photo && <HeaderPhoto uri={headerAddress(photo)} />}
+      {photo && <HeaderPhoto uri={photo.headerUri} />}
       <View style={[styles.content, { paddingTop: insets.top + 96 }]}>
         <View style={styles.share}>
           <ShareButton

@@ -1,21 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonObject } from '../../core/json';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { timelineColors } from '../colors';
 import { matchTexts } from '../texts';
-import { listAt, objectAt, textOf } from './feedValues';
 import type { TabLook } from './tabLook';
-import { buildTimelineEvent, sortedTimeline, type TimelineRow } from './timeline';
+import type { LiveFeed } from '../liveFeed';
+import type { TimelineRow } from '../timeline';
 
 /** The feed's key points, then its events from the final whistle back to the line-ups. */
-export function TimelineTab({ feed, look }: { feed: JsonObject; look: TabLook }) {
+export function TimelineTab({ feed, look }: { feed: LiveFeed; look: TabLook }) {
   const palette = usePalette();
   const colors = timelineColors(look.dark);
-  const highlights = listAt(objectAt(feed.matchData)?.highlights);
-  const events = sortedTimeline(feed.timeline).map(buildTimelineEvent);
+  const { highlights, timeline: events } = feed;
   const titleColor = (row: TimelineRow) =>
     row.tone === 'goal' ? palette.clubRed : row.tone === 'substitution' ? colors.substitution : look.main;
   return (
@@ -30,7 +28,7 @@ export function TimelineTab({ feed, look }: { feed: JsonObject; look: TabLook })
             {highlights.map((line, i) => (
               <Text key={i} style={[styles.highlight, { color: look.main }]}>
                 <Text style={{ color: palette.clubRed }}>• </Text>
-                {textOf(line)}
+                {line}
               </Text>
             ))}
           </View>

@@ -1,11 +1,11 @@
-import type { JsonObject } from '../../core/json';
+import { readLiveFeed, type LiveFeed } from '../liveFeed';
 import type { MatchRecord } from '../matchRecord';
 import { matchTabs, reselectTab, type MatchTabKey } from './matchTabs';
 
-const FEED: JsonObject = { timeline: [] };
+const FEED = readLiveFeed({ timeline: [] }, {});
 
 describe('matchTabs', () => {
-  it.each<[string, MatchRecord, JsonObject | undefined, unknown[] | undefined, MatchTabKey[]]>([
+  it.each<[string, MatchRecord, LiveFeed | undefined, unknown[] | undefined, MatchTabKey[]]>([
     ['nothing: the prediction alone', {}, undefined, undefined, ['prediction']],
     ['only a home block', { homeData: '<p>x</p>' }, undefined, [], ['events', 'prediction']],
     ['a blank away block', { awayData: '  ' }, undefined, [], ['prediction']],

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/json';
+import type { LiveFeed } from '../liveFeed';
 import { isBlank, type MatchRecord } from '../matchRecord';
 
 export type MatchTabKey = 'events' | 'timeline' | 'report' | 'gallery' | 'prediction';
@@ -6,7 +6,7 @@ export type MatchTabKey = 'events' | 'timeline' | 'report' | 'gallery' | 'predic
 /** The tabs a match has, in their fixed order. */
 export function matchTabs(
   match: MatchRecord,
-  feed: JsonObject | undefined,
+  feed: LiveFeed | undefined,
   gallery: readonly unknown[] | undefined,
 ): MatchTabKey[] {
   const tabs: MatchTabKey[] = [];

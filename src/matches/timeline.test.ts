@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../core/json';
+import type { JsonObject, JsonValue } from '../core/json';
 import { buildTimelineEvent, sortedTimeline, timelineSortKey } from './timeline';
 
 const badges = (timeline: JsonValue[]) => sortedTimeline(timeline).map((e) => buildTimelineEvent(e).badge);

@@ -1,6 +1,5 @@
-import { isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '../../core/json';
-import { htmlToText } from '../../ui/htmlText';
-import { textOf } from './feedValues';
+import { isJsonObject, jsonNumber, jsonText, type JsonObject, type JsonValue } from '../core/json';
+import { htmlToText } from '../ui/htmlText';
 
 // Maps, so that an action the feed names like an object member ("constructor") is no phase.
 const PHASE_KEYS: ReadonlyMap<string, number> = new Map([
@@ -17,10 +16,11 @@ const PHASE_BADGES: ReadonlyMap<string, string> = new Map([
   ['lineup-confirmed', '•'],
 ]);
 
+/** A feed value shown as its text; none when missing or null. */
+const shown = (value: JsonValue | undefined): string | undefined => jsonText(value, { anyValue: true });
+
 const actionOf = (element: JsonValue): string =>
-  isJsonObject(element) && element.action !== undefined && element.action !== null
-    ? textOf(element.action).toLowerCase()
-    : '';
+  isJsonObject(element) ? (shown(element.action) ?? '').toLowerCase() : '';
 
 /** Where an event sorts: the phases at fixed places, every other event by its minute and added time. */
 export function timelineSortKey(element: JsonValue): number {
@@ -37,11 +37,9 @@ export function sortedTimeline(timeline: JsonValue | undefined): JsonObject[] {
   return [...timeline].sort((a, b) => timelineSortKey(b) - timelineSortKey(a)).filter(isJsonObject);
 }
 
-const present = (value: JsonValue | undefined): value is JsonValue => value !== undefined && value !== null;
-
 /** No added time for a 0, whether it came as a number or as a text. */
-const hasAddedTime = (value: JsonValue | undefined): value is JsonValue =>
-  present(value) && value !== 0 && !(typeof value === 'string' && value.trim() === '0');
+const addedTime = (value: JsonValue | undefined): string | undefined =>
+  value === 0 || (typeof value === 'string' && value.trim() === '0') ? undefined : shown(value);
 
 export type TitleTone = 'goal' | 'substitution' | 'plain';
 
@@ -56,18 +54,19 @@ export interface TimelineRow {
 export function buildTimelineEvent(element: JsonObject): TimelineRow {
   const action = actionOf(element);
   const phaseBadge = PHASE_BADGES.get(action);
+  const minute = shown(element.minute);
   let badge: string;
-  if (present(element.minute) || phaseBadge === undefined) {
-    const minute = present(element.minute) ? textOf(element.minute) : '0';
-    const added = hasAddedTime(element.additional_minutes) ? `+${textOf(element.additional_minutes)}` : '';
-    badge = `${minute}${added}'`;
+  if (minute !== undefined || phaseBadge === undefined) {
+    const added = addedTime(element.additional_minutes);
+    badge = `${minute ?? '0'}${added === undefined ? '' : `+${added}`}'`;
   } else {
     badge = phaseBadge;
   }
+  const comment = shown(element.comment);
   return {
     badge,
-    title: present(element.title) ? textOf(element.title) : '',
-    comment: present(element.comment) ? htmlToText(textOf(element.comment)) : '',
+    title: shown(element.title) ?? '',
+    comment: comment === undefined ? '' : htmlToText(comment),
     tone: action.startsWith('goal') ? 'goal' : action === 'substitution' ? 'substitution' : 'plain',
   };
 }
