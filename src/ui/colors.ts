@@ -26,3 +26,18 @@ export const cardStylesColors = {
 export const shareButtonColors = {
   shareVariantIcon: '#FFFFFF',
 } as const;
+
+const stateViewDark = {
+  /** The line under a failed view's title. */
+  hintText: 'rgba(255, 255, 255, 0.7)',
+  outlinedBorder: 'rgba(255, 255, 255, 0.24)',
+};
+
+const stateViewLight: typeof stateViewDark = {
+  hintText: '#555555',
+  outlinedBorder: 'rgba(0, 0, 0, 0.24)',
+};
+
+/** The screen states' own colours in the look in force. */
+export const stateViewLooks = (dark: boolean): typeof stateViewDark =>
+  dark ? stateViewDark : stateViewLight;

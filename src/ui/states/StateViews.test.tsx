@@ -19,6 +19,21 @@ describe('ErrorState', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('puts a ring in place of a filled button’s icon while a retry runs', () => {
+    renderWithProviders(
+      <ErrorState
+        message="خطا"
+        retryLabel="تلاش مجدد"
+        onRetry={jest.fn()}
+        retryTestID="retry"
+        variant="filled"
+        busy
+      />,
+    );
+    expect(screen.getByTestId('retry-progress')).toBeTruthy();
+    expect(screen.getByTestId('retry')).toBeDisabled();
+  });
+
   it('has no button without a retry', () => {
     renderWithProviders(<ErrorState message="خطا" />);
     expect(screen.getByText('خطا')).toBeTruthy();
@@ -34,5 +49,20 @@ describe('MoreButton', () => {
     expect(screen.getByTestId('more')).toBeTruthy();
     view.rerender(<MoreButton label="بیشتر" loading onPress={jest.fn()} testID="more" />);
     expect(screen.queryByTestId('more')).toBeNull();
+  });
+
+  it.each(['filled', 'outlined'] as const)('the %s button is announced by its own label', (variant) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <MoreButton
+        label="بیشتر"
+        accessibilityLabel="نمایش موارد بیشتر"
+        variant={variant}
+        loading={false}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'نمایش موارد بیشتر' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
