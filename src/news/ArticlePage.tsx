@@ -11,7 +11,6 @@ import type { PageProps } from '../core/routes';
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { pushPage, useStackNavigation } from '../ui/navigation';
-import { BallLoader } from '../ui/BallLoader';
 import { relativeTimeText } from '../ui/dates';
 import { HtmlBody } from '../ui/html/HtmlBody';
 import { htmlToText } from '../ui/htmlText';
@@ -19,6 +18,7 @@ import { openLink } from '../ui/links';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { toPersianDigits } from '../ui/persianDigits';
 import { ShareButton } from '../ui/ShareButton';
+import { ScreenStates } from '../ui/states';
 import { TagChip } from '../ui/TagChip';
 import { absoluteUrl } from '../ui/urls';
 import {
@@ -35,8 +35,6 @@ import { AppIcon } from '../ui/icons/AppIcon';
 import { paletteFor } from '../core/theme/palette';
 import { articlePageColors, articlePageLooks } from './colors';
 
-type ArticleState = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'shown'; article: ArticleDetail };
-
 const GREY = articlePageColors.grey;
 
 /** One news article, loaded by its slug; the page keeps it to itself. */
@@ -44,32 +42,27 @@ export function ArticlePage({ route }: PageProps<'Article'>) {
   const { slug } = route.params;
   const api = useRead('ApiClient');
   const article = useOwnLoad(() => new ContentRepository(api).fetchArticle(slug), [api, slug]);
-  // Any failure, a slug the site does not know included, reads as an article not found.
-  const state: ArticleState =
-    article.error !== null
-      ? { kind: 'notFound' }
-      : article.data === null
-        ? { kind: 'loading' }
-        : { kind: 'shown', article: article.data };
   const insets = useSafeAreaInsets();
 
   return (
     <PageFrame appBarOpacity={0.4} showBack>
       <View testID="article-page" style={styles.page}>
-        {state.kind === 'loading' ? (
-          <View style={styles.centre}>
-            <BallLoader size={48} />
-          </View>
-        ) : state.kind === 'notFound' ? (
-          <Text
-            testID="article-not-found"
-            style={[styles.notFound, { marginTop: insets.top + APP_BAR_HEIGHT }]}
-          >
-            {newsTexts.articleNotFound}
-          </Text>
-        ) : (
-          <ArticleBody article={state.article} />
-        )}
+        <ScreenStates
+          // Any failure, a slug the site does not know included, reads as an article not found.
+          data={article.error === null ? article.data : null}
+          loading={article.error === null}
+          loader={{ size: 48 }}
+          empty={{
+            testID: 'article-not-found',
+            message: newsTexts.articleNotFound,
+            messageSize: 15,
+            messageTone: 'faint',
+            inline: true,
+            style: [styles.notFound, { marginTop: insets.top + APP_BAR_HEIGHT }],
+          }}
+        >
+          {(shown) => <ArticleBody article={shown} />}
+        </ScreenStates>
       </View>
     </PageFrame>
   );
@@ -284,8 +277,7 @@ function SourceLine({ resource }: { resource: string | undefined }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { padding: 24, fontFamily: FontFamilies.regular, fontSize: 15, color: GREY, textAlign: 'center' },
+  notFound: { padding: 24 },
   hero: { height: 320, width: '100%', overflow: 'hidden', backgroundColor: articlePageColors.heroGround },
   heroText: { position: 'absolute', start: 16, end: 16, bottom: 20 },
   heroTitle: {

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
 import { useOwnPagedList } from '../core/load';
 import { useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { BallLoader } from '../ui/BallLoader';
+import { MoreButton, ScreenStates } from '../ui/states';
 import { SectionHeader } from '../ui/SectionHeader';
 import { ContentRepository } from './ContentRepository';
 import { FeaturedSlider } from './FeaturedSlider';
@@ -15,7 +14,6 @@ import { NewsListCard } from './NewsListCard';
 import type { NewsItem } from './newsItem';
 import { newsTexts } from './texts';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { categoryNewsPageColors } from './colors';
 
 export const CATEGORY_PAGE_SIZE = 25;
 
@@ -76,33 +74,44 @@ function CategoryBody({
   onLoadMore: () => void;
   onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
 }) {
-  if (state.loading) {
-    return (
-      <View style={styles.centre}>
-        <BallLoader size={40} />
-      </View>
-    );
-  }
-  if (state.error !== null) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.error}>{state.error}</Text>
-        <Pressable testID="category-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>{newsTexts.retry}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (state.items.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>{newsTexts.noCategoryNews}</Text>
-      </View>
-    );
-  }
-  const slides = state.items.slice(0, 5);
-  const features = state.items.slice(5, 15);
-  const rest = state.items.slice(15);
+  return (
+    <ScreenStates
+      data={state.items.length > 0 ? state.items : null}
+      loading={state.loading}
+      error={state.error}
+      loader={{ size: 40 }}
+      failure={{
+        messageSize: 13,
+        messageTone: 'faint',
+        retryLabel: newsTexts.retry,
+        retryTestID: 'category-news-retry',
+        onRetry,
+      }}
+      empty={{ message: newsTexts.noCategoryNews, messageTone: 'faint' }}
+    >
+      {(items) => (
+        <CategoryList items={items} state={state} name={name} onLoadMore={onLoadMore} onScroll={onScroll} />
+      )}
+    </ScreenStates>
+  );
+}
+
+function CategoryList({
+  items,
+  state,
+  name,
+  onLoadMore,
+  onScroll,
+}: {
+  items: readonly NewsItem[];
+  state: CategoryNewsState;
+  name: string;
+  onLoadMore: () => void;
+  onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
+}) {
+  const slides = items.slice(0, 5);
+  const features = items.slice(5, 15);
+  const rest = items.slice(15);
   const showEndRow = state.hasMore || state.loadingMore;
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
@@ -124,18 +133,14 @@ function CategoryBody({
       )}
       {showEndRow ? (
         <View style={styles.endRow}>
-          {state.loadingMore ? (
-            <BallLoader size={28} />
-          ) : (
-            <Pressable
-              testID="category-show-more"
-              accessibilityRole="button"
-              onPress={onLoadMore}
-              style={styles.moreButton}
-            >
-              <Text style={styles.moreText}>{newsTexts.showMore}</Text>
-            </Pressable>
-          )}
+          <MoreButton
+            label={newsTexts.showMore}
+            loading={state.loadingMore}
+            onPress={onLoadMore}
+            testID="category-show-more"
+            style={styles.moreButton}
+            loaderStyle={styles.moreLoading}
+          />
         </View>
       ) : (
         <View style={styles.endSpace} />
@@ -146,32 +151,11 @@ function CategoryBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: {
-    fontFamily: FontFamilies.regular,
-    fontSize: 13,
-    color: categoryNewsPageColors.errorText,
-    textAlign: 'center',
-  },
-  empty: {
-    fontFamily: FontFamilies.regular,
-    fontSize: 14,
-    color: categoryNewsPageColors.emptyText,
-    textAlign: 'center',
-  },
-  retry: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  retryText: { fontFamily: FontFamilies.bold, fontSize: 14, color: CLUB_RED },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 4 },
   features: { paddingHorizontal: 16, paddingTop: 12, gap: 16 },
   compact: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
-  endRow: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 90, alignItems: 'center' },
+  endRow: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 90 },
   endSpace: { height: 90 },
-  moreButton: {
-    alignSelf: 'stretch',
-    backgroundColor: CLUB_RED,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: categoryNewsPageColors.moreText },
+  moreButton: { marginTop: 0 },
+  moreLoading: { paddingVertical: 0 },
 });

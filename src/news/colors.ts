@@ -138,10 +138,3 @@ const drawerNewsSectionLight: typeof drawerNewsSectionDark = {
 /** DrawerNewsSection's own colours in the look in force. */
 export const drawerNewsSectionLooks = (dark: boolean): typeof drawerNewsSectionDark =>
   dark ? drawerNewsSectionDark : drawerNewsSectionLight;
-
-/** CategoryNewsPage's own colours. */
-export const categoryNewsPageColors = {
-  errorText: '#9E9E9E',
-  emptyText: '#9E9E9E',
-  moreText: '#FFFFFF',
-} as const;
