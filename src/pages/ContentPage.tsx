@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useOwnId } from '../core/load';
 import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { BallLoader } from '../ui/BallLoader';
 import { absolutizeUploadSources } from '../ui/html/contentLinks';
 import { handleContentLink } from '../ui/html/handleContentLink';
 import { HtmlBody } from '../ui/html/HtmlBody';
+import { ScreenStates } from '../ui/states';
 import { absoluteUrl } from '../ui/urls';
 import { contentDateText, contentPersianDigits, formatViewCount, type PageContent } from './pageContent';
 import { pagesTexts } from './texts';
-import { paletteFor, usePalette } from '../core/theme/palette';
+import { paletteFor } from '../core/theme/palette';
 import { contentPageColors, contentPageLooks } from './colors';
 
 /**
@@ -31,44 +32,28 @@ export function ContentPage({ route }: PageProps<'ContentPage'>) {
   const loader = useRead('ContentPageController');
   const controller = useWatch('ContentPageController');
   const { opacity, onScroll } = useHeaderOpacity(200);
-  const textColor = usePalette().text;
 
   const own = useOwnId(controller.pageId, pageId, (id) => void loader.loadContent(id));
-  let body: React.ReactElement;
-  if (!own || (controller.contentLoading && controller.content === null)) {
-    body = (
-      <View style={styles.centre}>
-        <BallLoader size={40} />
-      </View>
-    );
-  } else if (controller.contentError !== null && controller.content === null) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.error, { color: textColor }]}>{controller.contentError}</Text>
-        <Pressable
-          testID="content-retry"
-          accessibilityRole="button"
-          onPress={() => void loader.loadContent(pageId)}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{pagesTexts.retry}</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (controller.content === null) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[styles.empty, { color: textColor }]}>{pagesTexts.contentNotFound}</Text>
-      </View>
-    );
-  } else {
-    body = <ContentView content={controller.content} onScroll={onScroll} />;
-  }
-
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="content-page" style={styles.page}>
-        {body}
+        <ScreenStates
+          data={own ? controller.content : null}
+          loading={!own || controller.contentLoading}
+          error={controller.contentError}
+          loader={{ size: 40 }}
+          failure={{
+            messageSize: 13,
+            retryLabel: pagesTexts.retry,
+            retrySize: 13,
+            retryWeight: 'regular',
+            retryTestID: 'content-retry',
+            onRetry: () => void loader.loadContent(pageId),
+          }}
+          empty={{ message: pagesTexts.contentNotFound }}
+        >
+          {(content) => <ContentView content={content} onScroll={onScroll} />}
+        </ScreenStates>
       </View>
     </PageFrame>
   );
@@ -177,11 +162,6 @@ function ContentHero({ content, width }: { content: PageContent; width: number }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontFamily: FontFamilies.regular, fontSize: 13, textAlign: 'center' },
-  retry: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6 },
-  retryText: { fontFamily: FontFamilies.regular, fontSize: 13, color: CLUB_RED },
-  empty: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
   hero: { width: '100%', overflow: 'hidden' },
   heroLoading: { backgroundColor: contentPageColors.heroLoadingGround },
   heroFallback: { backgroundColor: contentPageColors.heroFallbackGround },
