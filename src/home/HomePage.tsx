@@ -5,13 +5,12 @@ import { PageFrame } from '../ui/frame/PageFrame';
 import { useOwnLoader } from '../core/load';
 import { useWatch } from '../core/registry';
 import { ApkUpdateOffer } from '../ui/update/ApkUpdateOffer';
-import { BallLoader } from '../ui/BallLoader';
+import { ScreenStates } from '../ui/states';
 import { ClubNewsSection } from './ClubNewsSection';
 import { FeaturedSlider } from '../news';
 import { FlashNewsStrip } from './FlashNewsStrip';
 import { FollowUsCard } from './FollowUsCard';
 import type { HomeController } from './HomeController';
-import { HomeErrorView } from './HomeErrorView';
 import { homeView, MIN_APP_BAR_OPACITY, nextAppBarOpacity, sliceLatestNews } from './homeLayout';
 import { HonoursSection } from './HonoursSection';
 import { LatestNewsSection } from './LatestNewsSection';
@@ -19,6 +18,7 @@ import { MatchesSection, showsMatches } from './MatchesSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { StandingsCard } from './StandingsCard';
+import { homeTexts } from './texts';
 import { VideosSection } from './VideosSection';
 
 /** The app's main screen: every home section in its fixed order under pull-to-refresh. */
@@ -54,27 +54,35 @@ export function HomePage() {
   return (
     <PageFrame appBarOpacity={appBarOpacity} showBack={false}>
       <View testID="home-page" style={styles.page}>
-        {view === 'loading' && (
-          <View style={styles.center}>
-            <BallLoader size={48} />
-          </View>
-        )}
-        {view === 'error' && (
-          <HomeErrorView
-            isLoading={controller.isLoading}
-            onRetry={() => void controller.loadHome({ force: true })}
-          />
-        )}
-        {view === 'sections' && (
-          <RefreshableScroll
-            testID="home-scroll"
-            refreshing={refresh.loading}
-            onRefresh={() => void onRefresh()}
-            onScrollOffset={onScrollOffset}
-          >
-            <HomeBlocks controller={controller} />
-          </RefreshableScroll>
-        )}
+        <ScreenStates
+          data={view === 'sections' ? controller : null}
+          loading={view === 'loading'}
+          // Its texts are fixed, whatever made the news fail.
+          error={view === 'error' ? homeTexts.errorHint : null}
+          loader={{ size: 48 }}
+          failure={{
+            testID: 'home-error',
+            icon: 'wifi-off',
+            title: homeTexts.errorTitle,
+            variant: 'filled',
+            retryLabel: homeTexts.retry,
+            retrySize: 15,
+            busy: controller.isLoading,
+            retryTestID: 'home-retry',
+            onRetry: () => void controller.loadHome({ force: true }),
+          }}
+        >
+          {(home) => (
+            <RefreshableScroll
+              testID="home-scroll"
+              refreshing={refresh.loading}
+              onRefresh={() => void onRefresh()}
+              onScrollOffset={onScrollOffset}
+            >
+              <HomeBlocks controller={home} />
+            </RefreshableScroll>
+          )}
+        </ScreenStates>
       </View>
       <ApkUpdateOffer />
     </PageFrame>
@@ -109,7 +117,6 @@ function HomeBlocks({ controller }: { controller: HomeController }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   blocks: { gap: 22 },
   padded: { paddingHorizontal: 14, gap: 22 },
   endGap: { height: 40 - 22 },

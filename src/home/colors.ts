@@ -36,25 +36,6 @@ export const clubNewsSectionColors = {
   tileTitleText: '#FFFFFF',
 } as const;
 
-/** HomeErrorView's own colours. */
-export const homeErrorViewColors = {
-  spinner: '#FFFFFF',
-  refreshIcon: '#FFFFFF',
-  buttonText: '#FFFFFF',
-} as const;
-
-const homeErrorViewDark = {
-  hintText: 'rgba(255, 255, 255, 0.7)',
-};
-
-const homeErrorViewLight: typeof homeErrorViewDark = {
-  hintText: '#555555',
-};
-
-/** HomeErrorView's own colours in the look in force. */
-export const homeErrorViewLooks = (dark: boolean): typeof homeErrorViewDark =>
-  dark ? homeErrorViewDark : homeErrorViewLight;
-
 /** VideosSection's own colours. */
 export const videosSectionColors = {
   largeMetaText: 'rgba(255, 255, 255, 0.7)',
