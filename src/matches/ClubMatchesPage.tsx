@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
-import { EmptyState, ErrorState, LoadingState } from '../ui/states';
+import { MoreButton, ScreenStates } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { matchListColors } from './colors';
 import { MatchListCard } from './components/MatchListCard';
@@ -31,42 +30,44 @@ export function ClubMatchesPage(_props: PageProps<'ClubMatches'>) {
     void starter.refreshGames();
   }, [starter]);
 
-  let body: React.ReactElement;
-  if (controller.gamesLoading) body = <LoadingState testID="club-matches-loading" />;
-  else if (controller.gamesError !== null && controller.games.length === 0)
-    body = (
-      <ErrorState
-        testID="club-matches-error"
-        message={controller.gamesError}
-        retryLabel={matchTexts.retry}
-        retryTestID="club-matches-retry"
-        onRetry={() => void controller.refreshGames()}
-      />
-    );
-  else if (controller.games.length === 0)
-    body = <EmptyState testID="club-matches-empty" message={matchTexts.listEmpty} />;
-  else
-    body = (
-      <FlatList
-        testID="club-matches-list"
-        data={controller.games as MatchRecord[]}
-        keyExtractor={(match, index) => `${match.id ?? 'x'}-${index}`}
-        renderItem={({ item }) => <MatchListCard match={item} onOpen={(id) => openMatch(navigation, id)} />}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={<EndTile controller={controller} />}
-        contentContainerStyle={styles.list}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
-    );
-
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="club-matches-page" style={[styles.page, { paddingTop: insets.top + APP_BAR_HEIGHT }]}>
         <Text accessibilityRole="header" style={[styles.title, { color: matchListColors(dark).title }]}>
           {matchTexts.listTitle}
         </Text>
-        <View style={styles.area}>{body}</View>
+        <View style={styles.area}>
+          <ScreenStates
+            data={controller.games.length > 0 ? controller.games : null}
+            loading={controller.gamesLoading}
+            error={controller.gamesError}
+            loader={{ testID: 'club-matches-loading' }}
+            failure={{
+              testID: 'club-matches-error',
+              messageSize: 13,
+              retryLabel: matchTexts.retry,
+              retryTestID: 'club-matches-retry',
+              onRetry: () => void controller.refreshGames(),
+            }}
+            empty={{ testID: 'club-matches-empty', message: matchTexts.listEmpty }}
+          >
+            {(games) => (
+              <FlatList
+                testID="club-matches-list"
+                data={games as MatchRecord[]}
+                keyExtractor={(match, index) => `${match.id ?? 'x'}-${index}`}
+                renderItem={({ item }) => (
+                  <MatchListCard match={item} onOpen={(id) => openMatch(navigation, id)} />
+                )}
+                ItemSeparatorComponent={Separator}
+                ListFooterComponent={<EndTile controller={controller} />}
+                contentContainerStyle={styles.list}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+              />
+            )}
+          </ScreenStates>
+        </View>
       </View>
     </PageFrame>
   );
@@ -76,22 +77,19 @@ const Separator = () => <View style={styles.separator} />;
 
 /** Under the last card: the way to more matches, the loader while they come, or the end. */
 function EndTile({ controller }: { controller: GamesController }) {
-  const palette = usePalette();
-  const dark = useIsDarkTheme();
   if (!controller.gamesHasMore) return <View style={styles.end} />;
-  if (controller.gamesLoadingMore) return <LoadingState size={30} style={styles.moreLoading} />;
   return (
-    <View style={styles.moreRow}>
-      <Pressable
-        testID="club-matches-more"
-        accessibilityRole="button"
-        accessibilityLabel={matchTexts.moreLabel}
-        onPress={() => void controller.loadMoreGames()}
-        style={[styles.more, { borderColor: matchListColors(dark).moreBorder }]}
-      >
-        <Text style={[styles.moreText, { color: palette.text }]}>{matchTexts.more}</Text>
-      </Pressable>
-    </View>
+    <MoreButton
+      variant="outlined"
+      label={matchTexts.more}
+      accessibilityLabel={matchTexts.moreLabel}
+      loading={controller.gamesLoadingMore}
+      loaderSize={30}
+      onPress={() => void controller.loadMoreGames()}
+      testID="club-matches-more"
+      style={styles.moreRow}
+      loaderStyle={styles.moreLoading}
+    />
   );
 }
 
@@ -102,8 +100,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: BACK_PILL_ROOM },
   separator: { height: 12 },
   end: { height: 80 },
-  moreLoading: { flex: 0, paddingVertical: 24 },
-  moreRow: { alignItems: 'center', marginTop: 16, marginBottom: 80 },
-  more: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 28, paddingVertical: 8 },
-  moreText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  moreLoading: { paddingVertical: 24 },
+  moreRow: { marginTop: 16, marginBottom: 80 },
 });

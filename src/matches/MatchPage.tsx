@@ -1,14 +1,13 @@
 import React, { useCallback, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOwnId, useOwnLoad } from '../core/load';
 import { useRead, useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { handleContentLink } from '../ui/html/handleContentLink';
-import { ErrorState, LoadingState } from '../ui/states';
+import { ScreenStates } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { centreTextColors } from './colors';
 import { EventsTab } from './match/EventsTab';
@@ -59,53 +58,42 @@ export function MatchPage({ route, navigation }: PageProps<'Match'>) {
     [navigation, load, matchId],
   );
 
-  let body: React.ReactElement;
-  const match = own ? controller.match : null;
-  if (!isMatchId(matchId)) body = <NotFound />;
-  else if (!own || (controller.matchLoading && match === null))
-    body = <LoadingState testID="match-loading" />;
-  else if (controller.matchError !== null && match === null)
-    body = (
-      <ErrorState
-        testID="match-error"
-        message={controller.matchError}
-        retryLabel={matchTexts.retry}
-        retryTestID="match-retry"
-        onRetry={() => load(matchId)}
-      />
-    );
-  else if (match === null) body = <NotFound />;
-  else
-    body = (
-      <MatchBody
-        match={match}
-        feed={controller.feed}
-        matchId={match.id ?? matchId}
-        pageMatchId={matchId}
-        gallery={photos}
-        selection={selection}
-        lineupSide={lineupSide}
-        onLineupSide={setLineupSide}
-        onLink={onLink}
-        onScroll={onScroll}
-      />
-    );
-
+  const valid = isMatchId(matchId);
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="match-page" style={styles.page}>
-        {body}
+        <ScreenStates
+          // An id that cannot name a match is never asked for: the page finds no match.
+          data={valid && own ? controller.match : null}
+          loading={valid && (!own || controller.matchLoading)}
+          error={valid ? controller.matchError : null}
+          loader={{ testID: 'match-loading' }}
+          failure={{
+            testID: 'match-error',
+            messageSize: 13,
+            retryLabel: matchTexts.retry,
+            retryTestID: 'match-retry',
+            onRetry: () => load(matchId),
+          }}
+          empty={{ testID: 'match-not-found', message: matchTexts.matchNotFound }}
+        >
+          {(match) => (
+            <MatchBody
+              match={match}
+              feed={controller.feed}
+              matchId={match.id ?? matchId}
+              pageMatchId={matchId}
+              gallery={photos}
+              selection={selection}
+              lineupSide={lineupSide}
+              onLineupSide={setLineupSide}
+              onLink={onLink}
+              onScroll={onScroll}
+            />
+          )}
+        </ScreenStates>
       </View>
     </PageFrame>
-  );
-}
-
-function NotFound() {
-  const main = centreTextColors(useIsDarkTheme()).main;
-  return (
-    <View testID="match-not-found" style={styles.centre}>
-      <Text style={[styles.notFound, { color: main }]}>{matchTexts.matchNotFound}</Text>
-    </View>
   );
 }
 
@@ -210,8 +198,6 @@ function MatchBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notFound: { fontFamily: FontFamilies.regular, fontSize: 14 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   placeholder: { minHeight: 160 },
   end: { height: BACK_PILL_ROOM },

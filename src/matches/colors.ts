@@ -8,7 +8,6 @@ export const matchListColors = (dark: boolean) => ({
   textDim: look(dark, '#6C6C6C', 'rgba(255, 255, 255, 0.54)'),
   textFaint: look(dark, 'rgba(0, 0, 0, 0.38)', 'rgba(255, 255, 255, 0.38)'),
   border: look(dark, 'rgba(0, 0, 0, 0.08)', 'rgba(255, 255, 255, 0.08)'),
-  moreBorder: look(dark, 'rgba(0, 0, 0, 0.24)', 'rgba(255, 255, 255, 0.24)'),
 });
 
 /** The list card's ground by the club's result: a win, a loss, or a draw and a match to come. */
