@@ -99,7 +99,7 @@ describe('PlayerCategoryPage', () => {
     open();
     expect(await screen.findByText('رده‌ی بازیکنان پیدا نشد')).toBeOnTheScreen();
     expect(getJson.mock.calls.some(([p]) => String(p).includes('by-status'))).toBe(false);
-    fireEvent.press(screen.getByTestId('category-retry'));
+    fireEvent.press(screen.getByTestId('player-category-retry'));
     expect(await screen.findByText('رده‌ی بازیکنان پیدا نشد')).toBeOnTheScreen();
   });
 });

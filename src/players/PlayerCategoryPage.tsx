@@ -12,11 +12,11 @@ import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
 import { persianNumber } from '../ui/persianDigits';
-import { ErrorState, LoadingState } from '../ui/states';
+import { ScreenStates } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { playerColors } from './colors';
 import { PlayerCard } from './PlayerCard';
-import { PLAYER_HEADER_OPACITY } from './PlayerPage';
+import { messageView, PLAYER_HEADER_OPACITY } from './PlayerPage';
 import type { PlayerCategory, PlayerCategoryRoster } from './playerRecords';
 import { latinBannerText } from './playerText';
 import { categoryTitle, groupByPosition, positionHeading, type PositionGroup } from './positionGroups';
@@ -35,29 +35,30 @@ export function PlayerCategoryPage({ route }: PageProps<'PlayerCategory'>) {
   const load = useCallback((id: string) => void controller.loadCategory(id), [controller]);
   const own = useOwnId(controller.categoryId, idText, load);
   const { opacity, onScroll } = useHeaderOpacity(120, PLAYER_HEADER_OPACITY);
-  const roster = own ? controller.roster : null;
-
-  let body: React.ReactElement;
-  if (roster === null && (!own || controller.categoryLoading)) {
-    body = <LoadingState size={40} testID="category-loading" />;
-  } else if (roster === null) {
-    body = (
-      <ErrorState
-        testID="category-error"
-        message={controller.categoryError ?? playerTexts.categoryNotFound}
-        retryLabel={playerTexts.retry}
-        retryTestID="category-retry"
-        onRetry={() => load(idText)}
-      />
-    );
-  } else {
-    body = <RosterList roster={roster} categories={controller.categories} onScroll={onScroll} />;
-  }
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="player-category-page" style={styles.page}>
-        {body}
+        <ScreenStates
+          data={own ? controller.roster : null}
+          loading={!own || controller.categoryLoading}
+          error={controller.categoryError}
+          loader={{ size: 40, testID: 'player-category-loading' }}
+          failure={{
+            ...messageView.failure,
+            testID: 'player-category-error',
+            retryLabel: playerTexts.retry,
+            retryTestID: 'player-category-retry',
+            onRetry: () => load(idText),
+          }}
+          empty={{
+            ...messageView.empty,
+            testID: 'player-category-not-found',
+            message: playerTexts.categoryNotFound,
+          }}
+        >
+          {(roster) => <RosterList roster={roster} categories={controller.categories} onScroll={onScroll} />}
+        </ScreenStates>
       </View>
     </PageFrame>
   );

@@ -19,7 +19,7 @@ import { openLink } from '../ui/links';
 import { openArticleBySlug, useStackNavigation } from '../ui/navigation';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { ShareButton } from '../ui/ShareButton';
-import { EmptyState, ErrorState, LoadingState } from '../ui/states';
+import { ScreenStates } from '../ui/states';
 import { absoluteUrl } from '../ui/urls';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { playerColors } from './colors';
@@ -36,6 +36,14 @@ import { playerTexts } from './texts';
 
 export const PLAYER_HEADER_OPACITY = { low: 0.5, high: 0.85, step: 0.02 };
 
+const messageLook = { messageSize: 14, messageTone: 'faint' } as const;
+
+/** How the player pages word a failure or an absence: grey text, and a small regular retry. */
+export const messageView = {
+  failure: { ...messageLook, retrySize: 13, retryWeight: 'regular' },
+  empty: messageLook,
+} as const;
+
 /**
  * One player or staff member. The player lives in the shared controller, which holds the one
  * opened last: this page shows it only when it is its own, and loads its own again whenever it
@@ -47,52 +55,47 @@ export function PlayerPage({ route }: PageProps<'Player'>) {
   const load = useCallback((own: string) => void controller.loadPlayer(own), [controller]);
   const own = useOwnId(controller.playerSlug, slug, load);
   const { opacity, onScroll } = useHeaderOpacity(120, PLAYER_HEADER_OPACITY);
-  const player = own ? controller.player : null;
-
-  let body: React.ReactElement;
-  if (player === null && (!own || controller.playerLoading)) {
-    body = <LoadingState size={40} testID="player-loading" />;
-  } else if (player === null && controller.playerError !== null) {
-    body = (
-      <ErrorState
-        testID="player-error"
-        message={controller.playerError}
-        retryLabel={playerTexts.retry}
-        retryTestID="player-retry"
-        onRetry={() => load(slug)}
-      />
-    );
-  } else if (player === null) {
-    body = <EmptyState testID="player-not-found" message={playerTexts.playerNotFound} />;
-  } else {
-    body = (
-      <ScrollView testID="player-scroll" onScroll={onScroll} scrollEventThrottle={16}>
-        <PlayerHeader player={player} />
-        <DetailsCard player={player} />
-        {controller.latestNews.length > 0 && (
-          <NewsCard
-            testID="player-latest-news"
-            title={playerTexts.latestNews}
-            items={controller.latestNews}
-          />
-        )}
-        {controller.mostViewedNews.length > 0 && (
-          <NewsCard
-            testID="player-most-viewed-news"
-            title={playerTexts.mostViewedNews}
-            items={controller.mostViewedNews}
-          />
-        )}
-        <BiographyCard profile={player.profile} />
-        <View style={styles.endSpace} />
-      </ScrollView>
-    );
-  }
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="player-page" style={styles.page}>
-        {body}
+        <ScreenStates
+          data={own ? controller.player : null}
+          loading={!own || controller.playerLoading}
+          error={controller.playerError}
+          loader={{ size: 40, testID: 'player-loading' }}
+          failure={{
+            ...messageView.failure,
+            testID: 'player-error',
+            retryLabel: playerTexts.retry,
+            retryTestID: 'player-retry',
+            onRetry: () => load(slug),
+          }}
+          empty={{ ...messageView.empty, testID: 'player-not-found', message: playerTexts.playerNotFound }}
+        >
+          {(player) => (
+            <ScrollView testID="player-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+              <PlayerHeader player={player} />
+              <DetailsCard player={player} />
+              {controller.latestNews.length > 0 && (
+                <NewsCard
+                  testID="player-latest-news"
+                  title={playerTexts.latestNews}
+                  items={controller.latestNews}
+                />
+              )}
+              {controller.mostViewedNews.length > 0 && (
+                <NewsCard
+                  testID="player-most-viewed-news"
+                  title={playerTexts.mostViewedNews}
+                  items={controller.mostViewedNews}
+                />
+              )}
+              <BiographyCard profile={player.profile} />
+              <View style={styles.endSpace} />
+            </ScrollView>
+          )}
+        </ScreenStates>
       </View>
     </PageFrame>
   );
