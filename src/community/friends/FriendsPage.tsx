@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { EmptyState, ScreenStates } from '../../ui/states';
 import { useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
@@ -68,100 +69,108 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
 
   const open = (userId: number) => openUserProfile(navigation, userId);
 
-  let body: React.ReactElement;
-  if (search.mode && search.searching) body = <Ring />;
-  else if (
-    !search.mode &&
-    social.friendsLoading &&
-    social.friends.length === 0 &&
-    social.pending.length === 0
-  )
-    body = <Ring />;
-  else {
-    let content: React.ReactNode;
-    if (search.mode && search.results.length === 0) {
-      content = (
+  const scroll = (content: React.ReactNode) => (
+    <RefreshableScroll
+      testID="friends-scroll"
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
+      onScrollOffset={noop}
+      contentContainerStyle={styles.list}
+    >
+      {content}
+    </RefreshableScroll>
+  );
+  const ring = { ring: true, testID: 'friends-loading' } as const;
+
+  // Without a friend or a request the lists still show, with their title over the empty view.
+  const lists = scroll(
+    <>
+      {social.pending.length > 0 ? (
+        <>
+          <SectionTitle text={t.friendRequests} />
+          <View style={styles.gap8} />
+          {social.pending.map((entry, index) => (
+            <RequestRow
+              key={`${entry.userId}-${index}`}
+              entry={entry}
+              onOpen={() => open(entry.userId)}
+              onAccept={() => void social.acceptFriendRequest(entry.userId)}
+              onReject={() => void social.rejectFriendRequest(entry.userId)}
+            />
+          ))}
+          <View style={styles.gap20} />
+        </>
+      ) : null}
+      <SectionTitle text={t.myFriends} />
+      <View style={styles.gap8} />
+      {social.friends.length === 0 ? (
+        <EmptyView text={t.noFriendsYet} />
+      ) : (
+        social.friends.map((entry, index) => (
+          <PersonRow
+            key={`${entry.userId}-${index}`}
+            testID={`friend-row-${entry.userId}`}
+            avatar={entry.avatar}
+            name={friendDisplayName(entry)}
+            handle={entry.handle}
+            onPress={() => open(entry.userId)}
+          >
+            <IconButton
+              testID={`friend-remove-${entry.userId}`}
+              icon="account-remove"
+              iconColor={palette.clubRed}
+              accessibilityLabel={t.removeFriend}
+              onPress={() => setRemoving(entry.userId)}
+            />
+          </PersonRow>
+        ))
+      )}
+    </>,
+  );
+
+  const body = search.mode ? (
+    <ScreenStates
+      // A new search hides the last one's results until its own come.
+      data={!search.searching && search.results.length > 0 ? search.results : null}
+      loading={search.searching}
+      loader={ring}
+      empty={scroll(
         <>
           <View style={styles.gap60} />
           <EmptyView text={t.noUserFound} />
-        </>
-      );
-    } else if (search.mode) {
-      content = (
-        <>
-          <SectionTitle text={t.searchResults} />
-          {search.results.map((profile, index) => (
-            <PersonRow
-              key={`${profile.id}-${index}`}
-              testID={`search-row-${profile.id}`}
-              avatar={profile.avatar}
-              name={displayName(profile)}
-              handle={profile.handle}
-              onPress={() => open(profile.id)}
-            >
-              <AppIcon name="chevron-left" size={22} color={palette.icon} />
-            </PersonRow>
-          ))}
-        </>
-      );
-    } else {
-      content = (
-        <>
-          {social.pending.length > 0 ? (
-            <>
-              <SectionTitle text={t.friendRequests} />
-              <View style={styles.gap8} />
-              {social.pending.map((entry, index) => (
-                <RequestRow
-                  key={`${entry.userId}-${index}`}
-                  entry={entry}
-                  onOpen={() => open(entry.userId)}
-                  onAccept={() => void social.acceptFriendRequest(entry.userId)}
-                  onReject={() => void social.rejectFriendRequest(entry.userId)}
-                />
-              ))}
-              <View style={styles.gap20} />
-            </>
-          ) : null}
-          <SectionTitle text={t.myFriends} />
-          <View style={styles.gap8} />
-          {social.friends.length === 0 ? (
-            <EmptyView text={t.noFriendsYet} />
-          ) : (
-            social.friends.map((entry, index) => (
+        </>,
+      )}
+    >
+      {(results) =>
+        scroll(
+          <>
+            <SectionTitle text={t.searchResults} />
+            {results.map((profile, index) => (
               <PersonRow
-                key={`${entry.userId}-${index}`}
-                testID={`friend-row-${entry.userId}`}
-                avatar={entry.avatar}
-                name={friendDisplayName(entry)}
-                handle={entry.handle}
-                onPress={() => open(entry.userId)}
+                key={`${profile.id}-${index}`}
+                testID={`search-row-${profile.id}`}
+                avatar={profile.avatar}
+                name={displayName(profile)}
+                handle={profile.handle}
+                onPress={() => open(profile.id)}
               >
-                <IconButton
-                  testID={`friend-remove-${entry.userId}`}
-                  icon="account-remove"
-                  iconColor={palette.clubRed}
-                  accessibilityLabel={t.removeFriend}
-                  onPress={() => setRemoving(entry.userId)}
-                />
+                <AppIcon name="chevron-left" size={22} color={palette.icon} />
               </PersonRow>
-            ))
-          )}
-        </>
-      );
-    }
-    body = (
-      <RefreshableScroll
-        testID="friends-scroll"
-        refreshing={pull.refreshing}
-        onRefresh={pull.onRefresh}
-        onScrollOffset={noop}
-        contentContainerStyle={styles.list}
-      >
-        {content}
-      </RefreshableScroll>
-    );
-  }
+            ))}
+          </>,
+        )
+      }
+    </ScreenStates>
+  ) : (
+    <ScreenStates
+      data={social.friends.length > 0 || social.pending.length > 0 ? social : null}
+      loading={social.friendsLoading}
+      loader={ring}
+      empty={lists}
+    >
+      {() => lists}
+    </ScreenStates>
+  );
 
   return (
     <SafeAreaView testID="friends-page" style={[styles.page, { backgroundColor: colors.page }]}>
@@ -200,27 +209,22 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
   );
 }
 
-function Ring() {
-  const palette = usePalette();
-  return (
-    <View style={styles.centre} testID="friends-loading">
-      <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
-    </View>
-  );
-}
-
 function SectionTitle({ text }: { text: string }) {
   const palette = usePalette();
   return <Text style={[styles.sectionTitle, { color: palette.text }]}>{text}</Text>;
 }
 
 function EmptyView({ text }: { text: string }) {
-  const palette = usePalette();
   return (
-    <View style={styles.empty} testID="friends-empty">
-      <AppIcon name="account-multiple-outline" size={28} color={palette.textFaint} />
-      <Text style={[styles.emptyText, { color: palette.textDim }]}>{text}</Text>
-    </View>
+    <EmptyState
+      inline
+      testID="friends-empty"
+      icon="account-multiple-outline"
+      iconSize={28}
+      message={text}
+      messageTone="dim"
+      style={styles.empty}
+    />
   );
 }
 
@@ -333,7 +337,6 @@ function RequestRow({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -355,8 +358,7 @@ const styles = StyleSheet.create({
   },
   list: { padding: 16, flexGrow: 1 },
   sectionTitle: { fontFamily: FontFamilies.bold, fontSize: 15 },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
-  emptyText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  empty: { paddingVertical: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

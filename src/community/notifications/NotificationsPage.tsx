@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWatch } from '../../core/registry';
@@ -11,6 +11,7 @@ import { relativeTimeText } from '../../ui/dates';
 import { openLink } from '../../ui/links';
 import { useStackNavigation } from '../../ui/navigation';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { EmptyState, ScreenStates } from '../../ui/states';
 import { absoluteUrl } from '../../ui/urls';
 import { noLine, useCommunityColors } from '../colors';
 import { PageHeaderBar } from '../components/PageHeaderBar';
@@ -43,29 +44,38 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
 
   const items = [...social.notifications];
   const canReadAll = social.unreadCount !== 0;
-  let body: React.ReactElement;
-  if (social.notificationsLoading && items.length === 0) {
-    body = (
-      <View style={styles.centre} testID="notifications-loading">
-        <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
-      </View>
-    );
-  } else {
-    body = (
-      <RefreshableScroll
-        testID="notifications-scroll"
-        refreshing={pull.refreshing}
-        onRefresh={pull.onRefresh}
-        onScrollOffset={noop}
-        contentContainerStyle={styles.list}
-      >
-        {items.length === 0 ? (
-          <View style={styles.empty} testID="notifications-empty">
-            <AppIcon name="bell-off-outline" size={30} color={palette.textFaint} />
-            <Text style={[styles.emptyText, { color: palette.textDim }]}>{t.noNotifications}</Text>
-          </View>
-        ) : (
-          items.map((item, index) => (
+  const scroll = (content: React.ReactNode) => (
+    <RefreshableScroll
+      testID="notifications-scroll"
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
+      onScrollOffset={noop}
+      contentContainerStyle={styles.list}
+    >
+      {content}
+    </RefreshableScroll>
+  );
+  const body = (
+    <ScreenStates
+      data={items.length > 0 ? items : null}
+      loading={social.notificationsLoading}
+      loader={{ ring: true, testID: 'notifications-loading' }}
+      // Even with nothing in it the list can be pulled to load again.
+      empty={scroll(
+        <EmptyState
+          inline
+          testID="notifications-empty"
+          icon="bell-off-outline"
+          iconSize={30}
+          message={t.noNotifications}
+          messageTone="dim"
+          style={styles.empty}
+        />,
+      )}
+    >
+      {(shown) =>
+        scroll(
+          shown.map((item, index) => (
             <Pressable
               key={`${index}-${item.id}`}
               testID={`notification-${item.id}`}
@@ -80,11 +90,11 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
             >
               {item.type === BROADCAST_TYPE ? <BroadcastCard item={item} /> : <ActorRow item={item} />}
             </Pressable>
-          ))
-        )}
-      </RefreshableScroll>
-    );
-  }
+          )),
+        )
+      }
+    </ScreenStates>
+  );
 
   return (
     <SafeAreaView testID="notifications-page" style={[styles.page, { backgroundColor: colors.page }]}>
@@ -190,12 +200,10 @@ function BroadcastCard({ item }: { item: NotificationItem }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   readAll: { paddingHorizontal: 12, paddingVertical: 8 },
   readAllText: { fontFamily: FontFamilies.bold, fontSize: 13 },
   list: { padding: 16, gap: 10, flexGrow: 1 },
-  empty: { alignItems: 'center', gap: 8, paddingTop: 80 },
-  emptyText: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  empty: { paddingTop: 80 },
   // The unread line runs along the start edge: the right, in this right-to-left layout.
   card: { borderRadius: 12, padding: 12, borderStartWidth: 3 },
   actor: { flexDirection: 'row', alignItems: 'center', gap: 12 },
