@@ -18,13 +18,13 @@ import { useNotifier, useRead } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { showSnack } from '../../ui/snackbar';
+import { ScreenStates } from '../../ui/states';
 import { pickingVeil, useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { communityTexts as t } from '../texts';
 import type { AvatarItem } from '../users/avatarRecords';
 import { UsersRepository } from '../users/UsersRepository';
 import { AvatarPicker } from './AvatarPicker';
-import { AppIcon } from '../../ui/icons/AppIcon';
 import { ModalLayer } from '../../ui/ModalLayer';
 
 const COLUMNS = 4;
@@ -137,21 +137,43 @@ export function AvatarPickerSheet({ onClose }: { onClose: (picked?: string) => v
   );
 }
 
+const message = { testID: 'avatar-picker-message', messageTone: 'faint' } as const;
+const failure = { ...message, retryLabel: t.retry, retryTestID: 'avatar-picker-retry' } as const;
+
+/** The categories' state, then the chosen category's, then its grid. */
 function PickerBody({ picker }: { picker: AvatarPicker }) {
+  const { categories, avatars } = picker;
+  const held = categories.data ?? [];
+  return (
+    <ScreenStates
+      data={!categories.loading && categories.error === null && held.length > 0 ? held : null}
+      loading={categories.loading}
+      error={categories.error}
+      loader={{ ring: true }}
+      failure={{ ...failure, onRetry: () => void picker.loadAvatarCategories() }}
+      empty={{ ...message, message: t.noCategories }}
+    >
+      {() => (
+        <ScreenStates
+          data={avatars.items.length > 0 ? avatars.items : null}
+          loading={avatars.loading}
+          error={avatars.error}
+          loader={{ ring: true }}
+          failure={{ ...failure, onRetry: () => picker.retryAvatars() }}
+          empty={{ ...message, message: t.noAvatars }}
+        >
+          {(items) => <AvatarGrid picker={picker} items={items} />}
+        </ScreenStates>
+      )}
+    </ScreenStates>
+  );
+}
+
+function AvatarGrid({ picker, items }: { picker: AvatarPicker; items: readonly AvatarItem[] }) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const cellSize = (Math.min(width, 640) - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
-  const { categories, avatars } = picker;
-
-  if (categories.loading) return <Spinner />;
-  if (categories.error !== null)
-    return <Message text={categories.error} onRetry={() => void picker.loadAvatarCategories()} />;
-  if ((categories.data ?? []).length === 0) return <Message text={t.noCategories} />;
-  if (avatars.loading) return <Spinner />;
-  if (avatars.error !== null) return <Message text={avatars.error} onRetry={() => picker.retryAvatars()} />;
-  if (avatars.items.length === 0) return <Message text={t.noAvatars} />;
-
-  const cells: Cell[] = avatars.items.map((item) => ({ kind: 'avatar', item }));
+  const cells: Cell[] = items.map((item) => ({ kind: 'avatar', item }));
   if (picker.showsMoreCell) cells.push({ kind: 'more' });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -205,35 +227,6 @@ function PickerBody({ picker }: { picker: AvatarPicker }) {
   );
 }
 
-function Spinner() {
-  const palette = usePalette();
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
-    </View>
-  );
-}
-
-function Message({ text, onRetry }: { text: string; onRetry?: () => void }) {
-  const palette = usePalette();
-  return (
-    <View style={styles.centre} testID="avatar-picker-message">
-      <AppIcon name="image-off-outline" size={28} color={palette.textFaint} />
-      <Text style={[styles.message, { color: palette.textDim }]}>{text}</Text>
-      {onRetry ? (
-        <Pressable
-          testID="avatar-picker-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={styles.retry}
-        >
-          <Text style={[styles.retryText, { color: palette.clubRed }]}>{t.retry}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   scrim: { flex: 1, justifyContent: 'flex-end' },
@@ -254,8 +247,4 @@ const styles = StyleSheet.create({
   gridRow: { gap: GAP },
   cell: { alignItems: 'center', justifyContent: 'center' },
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  retry: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 6 },
-  retryText: { fontFamily: FontFamilies.bold, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../core/buildSettings';
 import { useOwnGate, useOwnLoader } from '../../core/load';
@@ -11,7 +11,7 @@ import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { openLink } from '../../ui/links';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { ShareButton } from '../../ui/ShareButton';
-import { ErrorState } from '../../ui/states';
+import { ScreenStates } from '../../ui/states';
 import { brand, favouriteGold, onHeader, useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
@@ -74,66 +74,60 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
     else void runAction(action);
   };
 
-  let body: React.ReactElement;
   const profile = loader.data;
-  if (loader.loading || (validId && profile === null && loader.error === null)) {
-    body = (
-      <View style={styles.centre} testID="user-profile-loading">
-        <ActivityIndicator accessibilityLabel={t.loading} color={palette.clubRed} size="large" />
-      </View>
-    );
-  } else if (loader.error === null && profile !== null) {
-    body = (
-      <ScrollView testID="user-profile-scroll" keyboardShouldPersistTaps="handled">
-        <ProfileHeader profile={profile} />
-        <View style={styles.gap16} />
-        {profile.friendStatus === 'self' ? null : (
-          <FriendButtons buttons={friendButtons(profile.friendStatus, busy)} onPress={onPress} />
-        )}
-        <ProfileLinkTiles profile={profile} />
-        {profile.favoritePlayerName?.trim() ? (
-          <View style={styles.pillRow}>
-            <View
-              testID="favourite-player"
-              style={[styles.pill, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}
-            >
-              <AppIcon name="star" size={18} color={favouriteGold} />
-              <Text style={[styles.pillText, { color: palette.text }]}>
-                {t.favouritePlayer}
-                {profile.favoritePlayerName}
-              </Text>
-            </View>
-          </View>
-        ) : null}
-        <View style={styles.gap16} />
-        {profile.isActive ? (
-          <WallSlot userId={userId} canPost={canPostOnWall(profile.friendStatus)} />
-        ) : (
-          <View style={styles.inactive} testID="inactive-account">
-            <AppIcon name="account-off" size={36} color={palette.textFaint} />
-            <Text style={[styles.inactiveText, { color: palette.textDim }]}>{t.inactiveAccount}</Text>
-          </View>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <ErrorState
-        testID="user-profile-error"
-        icon="alert"
-        message={loader.error ?? t.profileNotFound}
-        retryLabel={t.retry}
-        retryTestID="user-profile-retry"
-        onRetry={loadUserProfile}
-      />
-    );
-  }
-
   return (
     <PageFrame appBarOpacity={0.85} showBack>
       <View testID="user-profile-page" style={[styles.page, { backgroundColor: colors.page }]}>
-        {body}
+        <ScreenStates
+          // A failed reload hides the profile it held.
+          data={loader.loading || loader.error !== null ? null : profile}
+          loading={loader.loading || (validId && profile === null && loader.error === null)}
+          error={loader.error ?? t.profileNotFound}
+          loader={{ ring: true, testID: 'user-profile-loading' }}
+          failure={{
+            testID: 'user-profile-error',
+            icon: 'alert',
+            iconSize: 30,
+            retryLabel: t.retry,
+            retryTestID: 'user-profile-retry',
+            onRetry: loadUserProfile,
+          }}
+        >
+          {(shown) => (
+            <ScrollView testID="user-profile-scroll" keyboardShouldPersistTaps="handled">
+              <ProfileHeader profile={shown} />
+              <View style={styles.gap16} />
+              {shown.friendStatus === 'self' ? null : (
+                <FriendButtons buttons={friendButtons(shown.friendStatus, busy)} onPress={onPress} />
+              )}
+              <ProfileLinkTiles profile={shown} />
+              {shown.favoritePlayerName?.trim() ? (
+                <View style={styles.pillRow}>
+                  <View
+                    testID="favourite-player"
+                    style={[styles.pill, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}
+                  >
+                    <AppIcon name="star" size={18} color={favouriteGold} />
+                    <Text style={[styles.pillText, { color: palette.text }]}>
+                      {t.favouritePlayer}
+                      {shown.favoritePlayerName}
+                    </Text>
+                  </View>
+                </View>
+              ) : null}
+              <View style={styles.gap16} />
+              {shown.isActive ? (
+                <WallSlot userId={userId} canPost={canPostOnWall(shown.friendStatus)} />
+              ) : (
+                <View style={styles.inactive} testID="inactive-account">
+                  <AppIcon name="account-off" size={36} color={palette.textFaint} />
+                  <Text style={[styles.inactiveText, { color: palette.textDim }]}>{t.inactiveAccount}</Text>
+                </View>
+              )}
+              <View style={styles.end} />
+            </ScrollView>
+          )}
+        </ScreenStates>
       </View>
       <ConfirmRemovalDialog
         visible={confirming}
@@ -255,7 +249,6 @@ function ProfileLinkTiles({ profile }: { profile: UserProfile }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap16: { height: 16 },
   end: { height: BACK_PILL_ROOM },
   shareRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
