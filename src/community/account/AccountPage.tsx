@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../core/buildSettings';
 import { useOwnGate } from '../../core/load';
@@ -11,7 +11,7 @@ import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { openLink } from '../../ui/links';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { pushForResult } from '../../ui/navigationResult';
-import { ErrorState } from '../../ui/states';
+import { ScreenStates } from '../../ui/states';
 import { onHeader, useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { GradientHeader } from '../components/GradientHeader';
@@ -79,61 +79,62 @@ export function AccountPage(_props: PageProps<'Account'>) {
         </Pressable>
       </View>
     );
-  } else if (profile === null && error !== null && !loading) {
-    body = (
-      <ErrorState
-        testID="account-error"
-        icon="alert"
-        message={error}
-        retryLabel={t.retry}
-        retryTestID="account-retry"
-        variant="filled"
-        onRetry={() => void controller.loadProfile({ force: true })}
-      />
-    );
-  } else if (profile === null) {
-    body = (
-      <View style={styles.centre} testID="account-loading">
-        <ActivityIndicator accessibilityLabel={t.loading} color={palette.clubRed} size="large" />
-      </View>
-    );
   } else {
     body = (
-      <ScrollView testID="account-scroll" keyboardShouldPersistTaps="handled">
-        <AccountHeader profile={profile} onAvatar={() => setPickerOpen(true)} />
-        <View style={styles.actions}>
-          <ActionButton
-            testID="account-edit"
-            icon="pencil-outline"
-            label={t.editProfile}
-            onPress={() => void openEditProfile()}
-          />
-          <ActionButton
-            testID="account-friends"
-            icon="account-group-outline"
-            label={t.friends}
-            onPress={() => pushPage(navigation, 'Friends')}
-          />
-          <ActionButton
-            testID="account-notifications"
-            icon="bell-outline"
-            label={t.notifications}
-            onPress={() => pushPage(navigation, 'Notifications')}
-          />
-          <ActionButton
-            testID="account-sign-out"
-            icon="logout"
-            label={t.signOut}
-            onPress={() => void onLogout()}
-          />
-        </View>
-        <InfoCard profile={profile} />
-        <LinkChips profile={profile} />
-        <View style={styles.gap8} />
-        {/* The owner's wall follows the signed-in user's id, not the profile's. */}
-        <WallSlot userId={user.id} canPost />
-        <View style={styles.end} />
-      </ScrollView>
+      <ScreenStates
+        data={profile}
+        // With no profile and no failure a load is on its way.
+        loading={loading || error === null}
+        error={error}
+        loader={{ ring: true, testID: 'account-loading' }}
+        failure={{
+          testID: 'account-error',
+          icon: 'alert',
+          iconSize: 40,
+          variant: 'filled',
+          retryLabel: t.retry,
+          retryTestID: 'account-retry',
+          onRetry: () => void controller.loadProfile({ force: true }),
+        }}
+      >
+        {(profile) => (
+          <ScrollView testID="account-scroll" keyboardShouldPersistTaps="handled">
+            <AccountHeader profile={profile} onAvatar={() => setPickerOpen(true)} />
+            <View style={styles.actions}>
+              <ActionButton
+                testID="account-edit"
+                icon="pencil-outline"
+                label={t.editProfile}
+                onPress={() => void openEditProfile()}
+              />
+              <ActionButton
+                testID="account-friends"
+                icon="account-group-outline"
+                label={t.friends}
+                onPress={() => pushPage(navigation, 'Friends')}
+              />
+              <ActionButton
+                testID="account-notifications"
+                icon="bell-outline"
+                label={t.notifications}
+                onPress={() => pushPage(navigation, 'Notifications')}
+              />
+              <ActionButton
+                testID="account-sign-out"
+                icon="logout"
+                label={t.signOut}
+                onPress={() => void onLogout()}
+              />
+            </View>
+            <InfoCard profile={profile} />
+            <LinkChips profile={profile} />
+            <View style={styles.gap8} />
+            {/* The owner's wall follows the signed-in user's id, not the profile's. */}
+            <WallSlot userId={user.id} canPost />
+            <View style={styles.end} />
+          </ScrollView>
+        )}
+      </ScreenStates>
     );
   }
 
