@@ -25,7 +25,7 @@ test('the list, a past match with every tab, the report link and the photos', as
 
   await list.getByTestId('club-matches-more').click();
   await expect(list.getByTestId('match-list-card')).toHaveCount(20);
-  await list.getByLabel('تولوان ۳ - ۰ مارشفیلد').click();
+  await list.getByRole('button', { name: /تولوان ۳ - ۰ .*مارشفیلد/ }).click();
 
   const centre = shown(page, 'match-page');
   await expect(centre.getByTestId('match-score')).toBeVisible();
@@ -153,7 +153,7 @@ test('photos that come late keep the tab chosen; a match the app cannot read sho
   await expect(list.getByTestId('match-list-card')).toHaveCount(20);
   await list.getByTestId('club-matches-more').click();
   await expect(list.getByTestId('match-list-card')).toHaveCount(28);
-  await list.getByLabel('فرنلی روورز ۱ - ۰ تولوان').click();
+  await list.getByRole('button', { name: /فرنلی روورز ۱ - ۰ .*تولوان/ }).click();
   const failed = shown(page, 'match-page');
   await expect(failed.getByTestId('match-error')).toContainText('خطا در دریافت جزئیات بازی');
   await screenshot(page, 'match-error-dark');

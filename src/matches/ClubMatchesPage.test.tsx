@@ -7,6 +7,7 @@ import type { ApiClient, JsonValue } from '../api/ApiClient';
 import { ApiException } from '../api/apiException';
 import type { RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../../test-support/render';
+import { spokenName } from '../../test-support/spokenName';
 import { ClubMatchesPage } from './ClubMatchesPage';
 
 jest.mock('../ui/frame/PageFrame', () => ({
@@ -50,7 +51,7 @@ describe('ClubMatchesPage', () => {
     const getJson = renderList([page(10), page(3, 11)]);
     await settle();
     expect(screen.getAllByTestId('match-list-card')).toHaveLength(10);
-    expect(screen.getByLabelText('تولوان ۲ - ۱ حریف 1')).toBeOnTheScreen();
+    expect(screen.getByText('حریف 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('نمایش بازی‌های بیشتر'));
     await settle();
     expect(getJson).toHaveBeenLastCalledWith('/api/games/list', { query: { page: '2', pageSize: '10' } });
@@ -74,10 +75,27 @@ describe('ClubMatchesPage', () => {
     expect(screen.getByText('بازی‌ای یافت نشد')).toBeOnTheScreen();
   });
 
-  it('shows "VS" until both goals are known, and speaks "versus" before the match', async () => {
-    renderList([{ Items: [{ Id: 1, Status: 1, HomeTeamName: 'الف', AwayTeamName: 'ب', HGoal: 1 }] }]);
+  // Named by what it shows, in the order shown, so a voice command reading the card reaches it.
+  it.each([
+    [
+      { Id: 1, Status: 1, HomeTeamName: 'الف', AwayTeamName: 'ب', HGoal: 1, LeagueName: 'لیگ برتر' },
+      'الف VS لیگ برتر ب',
+    ],
+    [
+      {
+        Id: 2,
+        Status: 4,
+        HomeTeamName: 'الف',
+        AwayTeamName: 'ب',
+        HGoal: 3,
+        AGoal: 0,
+        StadiumName: 'Sarmand',
+      },
+      'الف ۳ - ۰ ب SARMAND',
+    ],
+  ])('speaks the card %p as %p', async (record, spoken) => {
+    renderList([{ Items: [record] }]);
     await settle();
-    expect(screen.getByText('VS')).toBeOnTheScreen();
-    expect(screen.getByLabelText('الف در مقابل ب')).toBeOnTheScreen();
+    expect(spokenName(screen.getByTestId('match-list-card'))).toBe(spoken);
   });
 });

@@ -4,7 +4,6 @@ import {
   gameListDateText,
   leagueSeasonText,
   matchDateLine,
-  matchSpokenLabel,
   seasonText,
 } from './matchFacts';
 
@@ -67,18 +66,5 @@ describe('season and attendance', () => {
       'داور: مایکل',
     ]);
     expect(factsLine({ referee: '  ' })).toEqual([]);
-  });
-});
-
-describe('matchSpokenLabel', () => {
-  it.each([
-    [
-      { status: 4, homeTeamName: 'تولوان', awayTeamName: 'آستوریا', hGoal: 2, aGoal: 1 },
-      'تولوان ۲ - ۱ آستوریا',
-    ],
-    [{ status: 4, homeTeamName: 'تولوان', awayTeamName: 'آستوریا' }, 'تولوان ۰ - ۰ آستوریا'],
-    [{ status: 1, homeTeamName: 'تولوان', hGoal: 2, aGoal: 1 }, 'تولوان در مقابل '],
-  ])('%p is spoken %p', (match, expected) => {
-    expect(matchSpokenLabel(match)).toBe(expected);
   });
 });

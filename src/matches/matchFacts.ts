@@ -68,15 +68,6 @@ export function attendanceText(attendance: string): string {
 export const hasScore = (match: MatchRecord): match is MatchRecord & { hGoal: number; aGoal: number } =>
   match.hGoal !== undefined && match.aGoal !== undefined;
 
-/** What a screen reader says for a list card: the score of a played match, else "versus". */
-export function matchSpokenLabel(match: MatchRecord): string {
-  const home = match.homeTeamName ?? '';
-  const away = match.awayTeamName ?? '';
-  const middle =
-    match.status === 4 ? toPersianDigits(`${match.hGoal ?? 0} - ${match.aGoal ?? 0}`) : matchTexts.versus;
-  return `${home} ${middle} ${away}`;
-}
-
 /** The referee line's parts: both only when there is something to show. */
 export function factsLine(match: MatchRecord): string[] {
   const parts: string[] = [];

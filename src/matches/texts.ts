@@ -6,7 +6,6 @@ export const matchTexts = {
   more: 'بیشتر',
   moreLabel: 'نمایش بازی‌های بیشتر',
   retry: 'تلاش مجدد',
-  versus: 'در مقابل',
   homeCrest: 'تیم میزبان',
   awayCrest: 'تیم مهمان',
 

@@ -6,12 +6,15 @@ import { FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { matchListColors, resultTint } from '../colors';
-import { gameListDateText, hasScore, matchSpokenLabel } from '../matchFacts';
+import { gameListDateText, hasScore } from '../matchFacts';
 import { clubResult, type MatchRecord } from '../matchRecord';
 import { matchTexts } from '../texts';
 import { TeamCrest } from './TeamCrest';
 
-/** One match of the list, tinted by the club's result; a tap opens it. */
+/**
+ * One match of the list, tinted by the club's result; a tap opens it. Its name is what it shows,
+ * so a voice command reading the score or "VS" off the card reaches it.
+ */
 export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (id: number) => void }) {
   const dark = useIsDarkTheme();
   const palette = usePalette();
@@ -23,7 +26,6 @@ export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (
     <Pressable
       testID="match-list-card"
       accessibilityRole="button"
-      accessibilityLabel={matchSpokenLabel(match)}
       onPress={id === undefined ? undefined : () => onOpen(id)}
       style={[
         styles.card,
