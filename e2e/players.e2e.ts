@@ -18,7 +18,7 @@ async function settled(page: Page, testID: string): Promise<void> {
 
 /** Clicks a player's card once it has stopped moving (scrolled into view, the list at rest). */
 async function openCard(page: Page, name: string): Promise<void> {
-  const card = shown(page, 'player-category-page').getByLabel(name);
+  const card = shown(page, 'player-category-page').getByRole('button', { name });
   await card.scrollIntoViewIfNeeded();
   let last = '';
   await expect

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test-support/render';
+import { spokenName } from '../../test-support/spokenName';
 import { PlayerCard } from './PlayerCard';
 import type { PlayerProfile } from './playerRecords';
 
@@ -16,6 +17,6 @@ describe('PlayerCard', () => {
         <PlayerCard player={{ ...player, slug: 'p' } as PlayerProfile} dark width={160} />
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('player-card')).toHaveProp('accessibilityLabel', name);
+    expect(spokenName(screen.getByTestId('player-card'))).toBe(name);
   });
 });

@@ -22,15 +22,12 @@ export function PlayerCard({ player, dark, width }: { player: PlayerProfile; dar
   const position = player.postName?.trim() ?? '';
   const slug = player.slug;
   const opens = canOpenPlayer(slug);
-  const shirt = (player.playerNumber ?? 0) > 0 ? String(player.playerNumber) : '';
   return (
     <Pressable
       testID="player-card"
       accessibilityRole={opens ? 'button' : undefined}
-      // Spoken as it reads, so a voice command naming what is shown reaches it.
-      accessibilityLabel={
-        [shirt, firstNames, lastName, position].filter((part) => part !== '').join(' ') || undefined
-      }
+      // No label of its own: its texts name it as they read, so a voice command naming what is
+      // shown reaches it.
       disabled={!opens}
       onPress={() => {
         if (canOpenPlayer(slug)) pushPage(navigation, 'Player', { slug });

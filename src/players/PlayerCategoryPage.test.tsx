@@ -71,7 +71,7 @@ describe('PlayerCategoryPage', () => {
     expect(await screen.findByTestId('category-title')).toHaveTextContent('تیم مردان تولوان');
     expect(headings()).toEqual(['دروازه‌بان', 'هافبک', 'سایر']);
     expect(within(screen.getAllByTestId('position-section')[0]!).getByText('(۲)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('یوناس بریل'));
+    fireEvent.press(screen.getByText('بریل'));
     expect(await screen.findByText('player page')).toBeOnTheScreen();
   });
 
@@ -89,7 +89,7 @@ describe('PlayerCategoryPage', () => {
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'PlayerCategory']);
     expect(headings()).toEqual(['سایر']);
     // A player without a slug is listed, and opens nothing.
-    fireEvent.press(screen.getByLabelText('داریوش پارسا'));
+    fireEvent.press(screen.getByText('پارسا'));
     expect(screen.queryByText('player page')).toBeNull();
   });
 
