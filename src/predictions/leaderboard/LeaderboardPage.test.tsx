@@ -5,6 +5,7 @@ import { json, type FakeReply } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
 import type { PageProps } from '../../core/routes';
 import { renderGame, topRoute, USER } from '../../../test-support/gameHarness';
+import { spokenName } from '../../../test-support/spokenName';
 import { LeaderboardTexts } from '../texts';
 import { LeaderboardPage } from './LeaderboardPage';
 
@@ -43,6 +44,18 @@ describe('LeaderboardPage', () => {
       `${LeaderboardTexts.subtitle} — فصل ۱۴۰۵-۱۴۰۶`,
     );
     expect(screen.getByText(LeaderboardTexts.note)).toBeTruthy();
+  });
+
+  // Named by what they show, as it reads, so a voice command naming the shown XP reaches them.
+  it.each([
+    ['podium-1', 'هوادار 1 سرباز ساروکی ۹۹۰ XP'],
+    ['leaderboard-row-4', '۴ هوادار 4 سرباز ساروکی ۹۶۰ XP'],
+    [`leaderboard-row-${USER.id}`, `۵ هوادار ${USER.id} ${LeaderboardTexts.you} سرباز ساروکی ۹۵۰ XP`],
+  ])('speaks %s as %p', async (testID, spoken) => {
+    renderBoard(json(200, { rows: [1, 2, 3, 4].map((n) => row(n, n)).concat(row(USER.id, 5)) }), {
+      signedIn: true,
+    });
+    expect(spokenName(await screen.findByTestId(testID))).toBe(spoken);
   });
 
   it.each<[string, FakeReply]>([

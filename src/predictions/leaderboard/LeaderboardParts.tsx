@@ -58,7 +58,7 @@ export function PodiumCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${persianNumber(place)}. ${name}، ${persianNumber(entry.xp)} XP`}
+      // Named by what it shows, as it reads, so a voice command naming the shown XP reaches it.
       style={[
         styles.podiumCard,
         { backgroundColor: look.card, borderColor: own ? palette.clubRed : look.border },
@@ -66,7 +66,8 @@ export function PodiumCard({
       ]}
       testID={`podium-${place}`}
     >
-      <AppIcon name={place === 1 ? 'crown' : 'medal'} size={18} color={colour} />
+      {/* The place is the card's position; its icon says nothing more. */}
+      <AppIcon name={place === 1 ? 'crown' : 'medal'} size={18} color={colour} aria-hidden />
       <View style={[styles.ring, { borderColor: colour }]}>
         <PredictorAvatar avatar={entry.avatar} name={name} size={52} />
       </View>
@@ -101,7 +102,7 @@ export function LeaderboardRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${persianNumber(entry.rank)}. ${name}، ${persianNumber(entry.xp)} XP`}
+      // Named by what it shows, as it reads: the rank, the name, the level and the XP.
       style={[styles.row, own ? { backgroundColor: GameColors.clubRed6 } : null]}
       testID={`leaderboard-row-${entry.userId}`}
     >
