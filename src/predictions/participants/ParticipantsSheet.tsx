@@ -142,7 +142,7 @@ function ParticipantRow({
         <Pressable
           onPress={onProfile}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // Named by the name and handle it shows, as they read.
           style={styles.who}
           testID={`${testID}-profile`}
         >

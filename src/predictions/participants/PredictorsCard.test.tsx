@@ -4,6 +4,7 @@ import React from 'react';
 import { json } from '../../../test-support/fakeFetch';
 import type { JsonObject } from '../../core/json';
 import { renderGame, topRoute } from '../../../test-support/gameHarness';
+import { spokenName } from '../../../test-support/spokenName';
 import { ParticipantsTexts } from '../texts';
 import { PredictorsCard } from './PredictorsCard';
 
@@ -69,6 +70,9 @@ describe('PredictorsCard', () => {
       exact: false,
     });
     expect(within(sheet).getByTestId('participant-0')).toHaveTextContent('@fan_1', { exact: false });
+    // Named by the name and handle it shows, so a voice command reading either reaches it.
+    expect(spokenName(within(sheet).getByTestId('participant-0-profile'))).toBe('هوادار 1 @fan_1');
+    expect(spokenName(within(sheet).getByTestId('participant-1-profile'))).toBe('هوادار 2');
     expect(within(sheet).queryByTestId('participant-0-answers')).toBeNull();
     expect(within(sheet).queryByTestId('participant-0-xp')).toBeNull();
     expect(within(sheet).queryByTestId('participant-0-report')).toBeNull();
