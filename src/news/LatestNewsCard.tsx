@@ -19,6 +19,9 @@ export function LatestNewsCard({ item }: { item: NewsListItem }) {
   const navigation = useStackNavigation();
   const dark = useIsDarkTheme();
   const excerpt = plainExcerpt(item.shortStory ?? item.title ?? '');
+  const date = item.date !== undefined ? newsDateText(item.date) : '';
+  // Its texts name it as they read; a card that shows none is still a news item.
+  const showsText = item.title !== undefined || excerpt !== '' || item.catName !== undefined || date !== '';
   const open = () => {
     if (item.slug && isSafePathSegment(item.slug)) pushPage(navigation, 'Article', { slug: item.slug });
   };
@@ -26,7 +29,7 @@ export function LatestNewsCard({ item }: { item: NewsListItem }) {
     <Pressable
       testID="latest-news-card"
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? newsTexts.newsLabel}
+      accessibilityLabel={showsText ? undefined : newsTexts.newsLabel}
       onPress={open}
       style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
     >
@@ -48,7 +51,7 @@ export function LatestNewsCard({ item }: { item: NewsListItem }) {
             </View>
           )}
           <View style={styles.flex} />
-          {item.date !== undefined && <Text style={styles.date}>{newsDateText(item.date)}</Text>}
+          {item.date !== undefined && <Text style={styles.date}>{date}</Text>}
         </View>
       </View>
       <CardImage uri={item.bigImg} label={item.title ?? newsTexts.newsImage} />

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { PageProps, RootStackParamList } from '../core/routes';
 import { renderWithProviders } from '../../test-support/render';
+import { spokenName } from '../../test-support/spokenName';
 import { FlashArchivePage } from './FlashArchivePage';
 import { LatestNewsPage } from './LatestNewsPage';
 
@@ -53,8 +54,15 @@ describe('LatestNewsPage', () => {
     await waitFor(() => expect(screen.queryByText('نمایش بیشتر')).toBeNull());
     expect(getJson).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByLabelText('خبر 3'));
+    fireEvent.press(screen.getByText('خبر 3'));
     expect(await screen.findByText('article n3')).toBeOnTheScreen();
+  });
+
+  it('names a card by the texts it shows, as they read, or as news when it shows none', async () => {
+    renderPage('LatestNews', [[...news(1), {}]]);
+    const [full, bare] = await screen.findAllByTestId('latest-news-card');
+    expect(spokenName(full!)).toBe('خبر 0 خلاصه & بیشتر تیم اول ۱ فروردین ۱۴۰۳');
+    expect(spokenName(bare!)).toBe('خبر');
   });
 
   it('shows the empty text for a first page without news', async () => {
