@@ -8,6 +8,7 @@ export const uiTexts = {
   loading: 'در حال بارگذاری',
   close: 'بستن',
   linkCopied: 'لینک کپی شد',
+  picture: 'تصویر',
 } as const;
 
 /** Jalali month names, Farvardin first. */

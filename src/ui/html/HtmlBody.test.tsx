@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '../persianDigits';
 
@@ -38,6 +38,21 @@ describe('HtmlBody', () => {
     expect(screen.getByText('پس')).toBeTruthy();
     for (const hidden of [/hacked/, /color:red/, /ارسال/, /متن/, /قاب/])
       expect(screen.queryByText(hidden)).toBeNull();
+  });
+});
+
+describe('HtmlBody images', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['<img src="/u/a.png" alt="شادی بازیکنان">', 'شادی بازیکنان'],
+    ['<img src="/u/a.png" alt=" ">', 'تصویر'],
+    ['<img src="/u/a.png">', 'تصویر'],
+  ])('names %s that fails to load %p', async (html, name) => {
+    // The picture cannot be fetched, so its size cannot be read either.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _found, failed) => failed?.(new Error('404')));
+    renderBody(html);
+    expect(await screen.findByRole('img', { name })).toBeOnTheScreen();
   });
 });
 

@@ -15,6 +15,7 @@ import { settings } from '../../core/buildSettings';
 import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../DirectedView';
 import { cssToNativeStyle, platformMirrorsSides } from './cssToNativeStyle';
+import { HtmlImage } from './HtmlImage';
 import { htmlTagStyle, styledTagNames } from './htmlTagStyle';
 import { makeSafeDomVisitors } from './safeDom';
 
@@ -35,6 +36,7 @@ export interface HtmlBodyProps {
 }
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'monospace', FontFamilies.regular, FontFamilies.bold];
+const RENDERERS = { img: HtmlImage };
 
 // Numbered lists count in Persian digits with one period, read right to left ("۱." with the
 // period on the left). The renderer's own decimal style adds a space after the period, which the
@@ -126,6 +128,7 @@ export function HtmlBody({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        renderers={RENDERERS}
         systemFonts={SYSTEM_FONTS}
         customListStyleSpecs={LIST_STYLE_SPECS}
         domVisitors={domVisitors}
