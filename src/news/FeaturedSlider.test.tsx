@@ -96,6 +96,24 @@ describe('FeaturedSlider', () => {
     expect(mockNavigation.push).toHaveBeenCalledWith('Article', { slug: '' });
   });
 
+  // In a browser the mouse-up that ends a drag also clicks the slide under it.
+  it('takes the press that ends a drag for no tap, and the next tap for one', () => {
+    mockNavigation.push.mockClear();
+    renderWithProviders(<FeaturedSlider items={news(2)} />);
+    const slide = screen.getAllByTestId('featured-slide')[0]!;
+    const touch = { touchActive: true, startPageX: 60, startPageY: 0, currentPageX: 60, currentPageY: 0 };
+    const touchHistory = { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0 };
+    fireEvent(slide, 'pressIn');
+    act(() =>
+      screen.getByTestId('featured-slider').props.onResponderGrant({ touchHistory, nativeEvent: {} }),
+    );
+    fireEvent.press(slide);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    fireEvent(slide, 'pressIn');
+    fireEvent.press(slide);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no summary line for a blank summary', () => {
     renderWithProviders(
       <FeaturedSlider items={[{ slug: 'a', title: 't', shortStory: ' <p> </p> ', catName: ' ' }]} />,

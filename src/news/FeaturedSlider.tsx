@@ -51,6 +51,8 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   const pageRef = useRef(0);
   const positionRef = useRef(0);
   const dragStart = useRef(0);
+  // In a browser the mouse-up that ends a drag still clicks the slide under it; that is no tap.
+  const dragged = useRef(false);
 
   useEffect(() => {
     const id = pageValue.addListener(({ value }) => {
@@ -101,6 +103,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
+          dragged.current = true;
           pageValue.stopAnimation();
           dragStart.current = positionRef.current;
         },
@@ -137,6 +140,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
           width={width}
           pageValue={pageValue}
           navigation={navigation}
+          dragged={dragged}
         />
       ))}
       {/* The position, and the way a screen reader moves it: the slides themselves are buttons. */}
@@ -170,12 +174,15 @@ function Slide({
   width,
   pageValue,
   navigation,
+  dragged,
 }: {
   item: NewsItem;
   index: number;
   width: number;
   pageValue: Animated.Value;
   navigation: StackNavigation;
+  /** Set while a press on the slider has become a drag. */
+  dragged: React.MutableRefObject<boolean>;
 }) {
   const ds = [-1, 0, 1];
   const looks = ds.map((d) => slideLook(d, width));
@@ -191,6 +198,10 @@ function Slide({
   const label = categoryLabel(item);
 
   const open = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     // An empty slug still opens the article page, which then says it was not found.
     if (item.slug === undefined) return;
     pushPage(navigation, 'Article', { slug: item.slug });
@@ -201,6 +212,9 @@ function Slide({
       <Pressable
         testID="featured-slide"
         accessibilityRole="button"
+        onPressIn={() => {
+          dragged.current = false;
+        }}
         onPress={open}
         style={StyleSheet.absoluteFill}
       >
