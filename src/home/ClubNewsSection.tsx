@@ -1,19 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import type { NewsItem } from '../news';
-import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { SectionHeader } from '../ui/SectionHeader';
 import { TagChip } from '../ui/TagChip';
 import type { LoadedNewsBlock } from './homeRecords';
-import { openNewsArticle } from '../news';
-import { useStackNavigation } from '../ui/navigation';
-import { IMAGE_BACKGROUND } from '../ui/cardStyles';
-import { categoryLabel } from '../news';
-import { NewsListCard } from '../news';
+import { categoryLabel, DarkenedPhotoCard, NewsListCard } from '../news';
 import { homeTexts } from './texts';
 import { paletteFor } from '../core/theme/palette';
 import { clubNewsSectionColors } from './colors';
@@ -61,33 +55,20 @@ export function ClubNewsGrid({ items }: { items: NewsItem[] }) {
 }
 
 export function ClubNewsGridCard({ item }: { item: NewsItem }) {
-  const navigation = useStackNavigation();
   const label = categoryLabel(item);
   return (
-    <Pressable
+    <DarkenedPhotoCard
+      item={item}
       testID="club-news-grid-card"
-      accessibilityRole="button"
-      onPress={() => openNewsArticle(navigation, item)}
+      gradient={clubNewsSectionColors.gradient}
+      locations={[0, 0.6, 1]}
       style={styles.tile}
     >
-      <NetworkImageBox
-        uri={item.bigImg}
-        placeholderColor={IMAGE_BACKGROUND}
-        style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={clubNewsSectionColors.gradient}
-        locations={[0, 0.6, 1]}
-        start={{ x: 0, y: 1 }}
-        end={{ x: 0, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
       {label !== '' && <TagChip text={label} style={styles.tileChip} />}
       <Text numberOfLines={2} style={styles.tileTitle}>
         {item.title ?? ''}
       </Text>
-    </Pressable>
+    </DarkenedPhotoCard>
   );
 }
 
@@ -116,8 +97,6 @@ const styles = StyleSheet.create({
   tile: {
     aspectRatio: 4 / 3,
     borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: IMAGE_BACKGROUND,
     justifyContent: 'flex-end',
     padding: 10,
   },

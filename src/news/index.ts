@@ -6,5 +6,6 @@ export { NewsListController } from './NewsListController';
 export { DrawerNewsSection } from './DrawerNewsSection';
 export { openNewsArticle } from './navigation';
 export { FeaturedSlider } from './FeaturedSlider';
+export { DarkenedPhotoCard } from './DarkenedPhotoCard';
 export { NewsFeatureCard } from './NewsFeatureCard';
 export { NewsListCard } from './NewsListCard';
