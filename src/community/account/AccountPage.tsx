@@ -8,14 +8,13 @@ import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
-import { openLink } from '../../ui/links';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { pushForResult } from '../../ui/navigationResult';
 import { ScreenStates } from '../../ui/states';
 import { onHeader, useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { GradientHeader } from '../components/GradientHeader';
-import { LinkIcon } from '../components/LinkIcon';
+import { ProfileLinks } from '../components/ProfileLinks';
 import { WallSlot } from '../components/WallSlot';
 import { communityTexts as t } from '../texts';
 import { accountLinks } from '../users/profileLinks';
@@ -127,7 +126,7 @@ export function AccountPage(_props: PageProps<'Account'>) {
               />
             </View>
             <InfoCard profile={profile} />
-            <LinkChips profile={profile} />
+            <ProfileLinks links={accountLinks(profile, settings)} look="chips" testIDPrefix="account" />
             <View style={styles.gap8} />
             {/* The owner's wall follows the signed-in user's id, not the profile's. */}
             <WallSlot userId={user.id} canPost />
@@ -232,29 +231,6 @@ function InfoCard({ profile }: { profile: AccountProfile }) {
   );
 }
 
-function LinkChips({ profile }: { profile: AccountProfile }) {
-  const palette = usePalette();
-  const colors = useCommunityColors();
-  const links = accountLinks(profile, settings);
-  if (links.length === 0) return null;
-  return (
-    <View style={styles.chips} testID="account-links">
-      {links.map((link) => (
-        <Pressable
-          key={link.kind}
-          testID={`account-link-${link.kind}`}
-          accessibilityRole="link"
-          onPress={() => void openLink(link.url)}
-          style={[styles.chip, { backgroundColor: palette.card, borderColor: colors.rowBorder }]}
-        >
-          <LinkIcon kind={link.kind} size={18} color={palette.clubRed} />
-          <Text style={[styles.chipText, { color: palette.text }]}>{t[link.kind]}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
@@ -302,17 +278,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 12, borderWidth: 1, padding: 16, gap: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   infoText: { fontFamily: FontFamilies.regular, fontSize: 14, flexShrink: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  chipText: { fontFamily: FontFamilies.regular, fontSize: 13 },
   gap8: { height: 8 },
   end: { height: BACK_PILL_ROOM },
 });

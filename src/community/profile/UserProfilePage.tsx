@@ -8,15 +8,14 @@ import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
-import { openLink } from '../../ui/links';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { ShareButton } from '../../ui/ShareButton';
 import { ScreenStates } from '../../ui/states';
-import { brand, favouriteGold, onHeader, useCommunityColors } from '../colors';
+import { favouriteGold, onHeader, useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
 import { GradientHeader } from '../components/GradientHeader';
-import { LinkIcon } from '../components/LinkIcon';
+import { ProfileLinks } from '../components/ProfileLinks';
 import { WallSlot } from '../components/WallSlot';
 import { communityTexts as t } from '../texts';
 import { publicProfileLinks, userShareUrl } from '../users/profileLinks';
@@ -100,7 +99,11 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
               {shown.friendStatus === 'self' ? null : (
                 <FriendButtons buttons={friendButtons(shown.friendStatus, busy)} onPress={onPress} />
               )}
-              <ProfileLinkTiles profile={shown} />
+              <ProfileLinks
+                links={publicProfileLinks(shown, settings)}
+                look="tiles"
+                testIDPrefix="user-profile"
+              />
               {shown.favoritePlayerName?.trim() ? (
                 <View style={styles.pillRow}>
                   <View
@@ -225,28 +228,6 @@ function FriendButtons({
   );
 }
 
-function ProfileLinkTiles({ profile }: { profile: UserProfile }) {
-  const colors = useCommunityColors();
-  const links = publicProfileLinks(profile, settings);
-  if (links.length === 0) return null;
-  return (
-    <View style={styles.tiles} testID="user-profile-links">
-      {links.map((link) => (
-        <Pressable
-          key={link.kind}
-          testID={`user-profile-link-${link.kind}`}
-          accessibilityRole="link"
-          accessibilityLabel={t[link.kind]}
-          onPress={() => void openLink(link.url)}
-          style={[styles.tile, { backgroundColor: colors.tint(brand[link.kind]) }]}
-        >
-          <LinkIcon kind={link.kind} size={22} color={brand[link.kind]} />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap16: { height: 16 },
@@ -277,8 +258,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   buttonText: { fontFamily: FontFamilies.bold, fontSize: 14 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginBottom: 16 },
-  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   pillRow: { alignItems: 'center' },
   pill: {
     flexDirection: 'row',
