@@ -10,6 +10,7 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { searchColors } from './colors';
 import { isEmptySearchAll, playerHitName, type PageSearchHit, type PlayerSearchHit } from './searchRecords';
 import { MIN_QUERY_LENGTH, SearchPanelState } from './SearchPanelState';
+import { PageHitBody } from './PageHitBody';
 import { searchTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
 
@@ -80,12 +81,7 @@ export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
         {pages.length > 0 && (
           <Section title={searchTexts.pages} palette={palette}>
             {pages.map((hit, index) => (
-              <PageHitRow
-                key={index}
-                hit={hit}
-                palette={palette}
-                onPress={() => handlers.openPageFromSearch(hit)}
-              />
+              <PageHitRow key={index} hit={hit} onPress={() => handlers.openPageFromSearch(hit)} />
             ))}
           </Section>
         )}
@@ -214,25 +210,10 @@ function NewsHitRow({ item, palette, onPress }: { item: NewsItem; palette: Palet
   );
 }
 
-function PageHitRow({
-  hit,
-  palette,
-  onPress,
-}: {
-  hit: PageSearchHit;
-  palette: Palette;
-  onPress: () => void;
-}) {
+function PageHitRow({ hit, onPress }: { hit: PageSearchHit; onPress: () => void }) {
   return (
     <Pressable testID="search-page-hit" accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View style={[styles.pageIcon, { backgroundColor: searchColors.pageIconGround }]}>
-        <AppIcon name="file-document-outline" size={18} color={palette.clubRed} />
-      </View>
-      <View style={styles.rowText}>
-        <Text numberOfLines={2} style={[styles.title, { color: palette.text }]}>
-          {hit.title ?? ''}
-        </Text>
-      </View>
+      <PageHitBody hit={hit} boxSize={46} iconSize={18} titleStyle={styles.title} />
     </Pressable>
   );
 }
@@ -283,7 +264,6 @@ const styles = StyleSheet.create({
   rowNote: { marginTop: 3, fontFamily: FontFamilies.regular, fontSize: 10.5 },
   newsImage: { width: 52, height: 52, borderRadius: 8 },
   title: { fontFamily: FontFamilies.bold, fontSize: 12.5, lineHeight: 19 },
-  pageIcon: { width: 46, height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   more: {
     marginTop: 10,
     marginHorizontal: 16,

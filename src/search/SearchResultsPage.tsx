@@ -18,6 +18,7 @@ import { SectionHeader } from '../ui/SectionHeader';
 import { EmptyState, ErrorState, LoadingState } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { searchColors } from './colors';
+import { PageHitBody } from './PageHitBody';
 import { pagerItems } from './pager';
 import { playerHitName, type PageSearchHit, type PlayerSearchHit } from './searchRecords';
 import { SearchResultsState } from './SearchResultsState';
@@ -228,14 +229,7 @@ function PlayerRow({
 function PageRow({ hit, palette, onPress }: { hit: PageSearchHit; palette: Palette; onPress: () => void }) {
   return (
     <ResultCard testID="search-results-page-hit" label={hit.title ?? ''} onPress={onPress} palette={palette}>
-      <View style={[styles.pageIcon, { backgroundColor: searchColors.pageIconGround }]}>
-        <AppIcon name="file-document-outline" size={22} color={palette.clubRed} />
-      </View>
-      <View style={styles.cardText}>
-        <Text numberOfLines={2} style={[styles.pageTitle, { color: palette.text }]}>
-          {hit.title ?? ''}
-        </Text>
-      </View>
+      <PageHitBody hit={hit} boxSize={44} iconSize={22} titleStyle={styles.pageTitle} />
     </ResultCard>
   );
 }
@@ -377,7 +371,6 @@ const styles = StyleSheet.create({
   photo: { width: 54, height: 54, borderRadius: 27 },
   playerName: { fontFamily: FontFamilies.bold, fontSize: 15 },
   status: { marginTop: 4, fontFamily: FontFamilies.regular, fontSize: 12 },
-  pageIcon: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pageTitle: { fontFamily: FontFamilies.bold, fontSize: 14, lineHeight: 21 },
   pager: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 16 },
   pagerButton: {
