@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier, useRead } from '../../core/registry';
@@ -21,6 +20,7 @@ import { showSnack } from '../../ui/snackbar';
 import { ScreenStates } from '../../ui/states';
 import { pickingVeil, useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
+import { HeaderBar } from '../components/PageHeaderBar';
 import { communityTexts as t } from '../texts';
 import type { AvatarItem } from '../users/avatarRecords';
 import { UsersRepository } from '../users/UsersRepository';
@@ -88,16 +88,13 @@ export function AvatarPickerSheet({ onClose }: { onClose: (picked?: string) => v
             { height: height * 0.85, backgroundColor: colors.pickerBackground, paddingBottom: insets.bottom },
           ]}
         >
-          <View style={[styles.header, { borderBottomColor: palette.divider }]}>
-            <IconButton
-              testID="avatar-picker-back"
-              icon="arrow-right"
-              iconColor={palette.text}
-              accessibilityLabel={t.back}
-              onPress={() => onClose()}
-            />
-            <Text style={[styles.title, { color: palette.text }]}>{t.pickAvatar}</Text>
-          </View>
+          <HeaderBar
+            title={t.pickAvatar}
+            onBack={() => onClose()}
+            backTestID="avatar-picker-back"
+            titleSize={17}
+            style={[styles.header, { borderBottomColor: palette.divider }]}
+          />
           {categoriesShown ? (
             <View style={styles.chipsRow}>
               <ScrollView
@@ -231,14 +228,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   scrim: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 4,
-  },
-  title: { fontFamily: FontFamilies.bold, fontSize: 17 },
+  header: { height: 56, borderBottomWidth: StyleSheet.hairlineWidth },
   chipsRow: { height: 52, justifyContent: 'center' },
   chips: { paddingHorizontal: PADDING, gap: 8, alignItems: 'center' },
   chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 6 },

@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnGate } from '../../core/load';
@@ -22,6 +21,7 @@ import { toPersianDigits } from '../../ui/persianDigits';
 import { showSnack } from '../../ui/snackbar';
 import { useCommunityColors } from '../colors';
 import { LinkIcon } from '../components/LinkIcon';
+import { PageHeaderBar } from '../components/PageHeaderBar';
 import { communityTexts as t } from '../texts';
 import {
   ABOUT_ME_LIMIT,
@@ -64,15 +64,7 @@ export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>)
 
   return (
     <SafeAreaView testID="edit-profile-page" style={[styles.page, { backgroundColor: colors.page }]}>
-      <View style={styles.header}>
-        <IconButton
-          testID="edit-profile-back"
-          icon="arrow-right"
-          iconColor={palette.text}
-          accessibilityLabel={t.back}
-          onPress={() => navigation.goBack()}
-        />
-        <Text style={[styles.title, { color: palette.text }]}>{t.editProfile}</Text>
+      <PageHeaderBar title={t.editProfile} backTestID="edit-profile-back" titleSize={17} centredTitle>
         <Pressable
           testID="edit-profile-save-top"
           accessibilityRole="button"
@@ -83,7 +75,7 @@ export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>)
         >
           <Text style={[styles.topSaveText, { color: palette.clubRed }]}>{t.save}</Text>
         </Pressable>
-      </View>
+      </PageHeaderBar>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {PROFILE_FIELDS.map((field) => (
           <FormField key={field.key} field={field} value={values[field.key]} onChange={change} />
@@ -163,8 +155,6 @@ function FormField({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'center', fontFamily: FontFamilies.bold, fontSize: 17 },
   topSave: { paddingHorizontal: 14, paddingVertical: 8 },
   topSaveText: { fontFamily: FontFamilies.bold, fontSize: 15 },
   half: { opacity: 0.5 },
