@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CLUB_RED, FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { pushPage, useStackNavigation } from '../ui/navigation';
-import { BallLoader } from '../ui/BallLoader';
-import { absoluteUrl } from '../ui/urls';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
 import type { NewsListItem } from './newsListItem';
 import { newsDateText, plainExcerpt } from './newsText';
 import { isSafePathSegment } from '../core/pathSegment';
@@ -54,31 +52,15 @@ export function LatestNewsCard({ item }: { item: NewsListItem }) {
           {item.date !== undefined && <Text style={styles.date}>{date}</Text>}
         </View>
       </View>
-      <CardImage uri={item.bigImg} label={item.title ?? newsTexts.newsImage} />
-    </Pressable>
-  );
-}
-
-function CardImage({ uri, label }: { uri: string | undefined; label: string }) {
-  const address = absoluteUrl(uri);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (!address || state === 'failed') return <View style={[styles.image, styles.imageFallback]} />;
-  return (
-    <View style={[styles.image, styles.imageLoading]}>
-      <Image
-        source={{ uri: address }}
-        contentFit="cover"
-        accessibilityLabel={label}
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+      <NetworkImageBox
+        uri={item.bigImg}
+        label={item.title ?? newsTexts.newsImage}
+        placeholderColor={latestNewsCardColors.imageLoadingGround}
+        loaderSize={16}
+        fallbackColor={latestNewsCardColors.imageFallbackGround}
+        style={styles.image}
       />
-      {state === 'loading' && (
-        <View style={styles.loader} pointerEvents="none">
-          <BallLoader size={16} />
-        </View>
-      )}
-    </View>
+    </Pressable>
   );
 }
 
@@ -114,8 +96,6 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
   flex: { flex: 1 },
   date: { fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
-  image: { width: 100 },
-  imageLoading: { backgroundColor: latestNewsCardColors.imageLoadingGround },
-  imageFallback: { backgroundColor: latestNewsCardColors.imageFallbackGround },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // As tall as the text beside it.
+  image: { width: 100, height: 'auto' },
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
@@ -11,12 +10,11 @@ import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { BallLoader } from '../ui/BallLoader';
 import { absolutizeUploadSources } from '../ui/html/contentLinks';
 import { handleContentLink } from '../ui/html/handleContentLink';
 import { HtmlBody } from '../ui/html/HtmlBody';
+import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { ScreenStates } from '../ui/states';
-import { absoluteUrl } from '../ui/urls';
 import { contentDateText, contentPersianDigits, formatViewCount, type PageContent } from './pageContent';
 import { pagesTexts } from './texts';
 import { paletteFor } from '../core/theme/palette';
@@ -102,37 +100,18 @@ function ContentView({
 }
 
 function ContentHero({ content, width }: { content: PageContent; width: number }) {
-  const address = absoluteUrl(content.img);
-  const [image, setImage] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const date = contentDateText(content.lastUpdate);
-  const fallback = !address || image === 'failed';
   return (
-    <View
-      testID="content-hero"
-      style={[
-        styles.hero,
-        { height: width * 0.65 + 140 },
-        fallback ? styles.heroFallback : styles.heroLoading,
-      ]}
-    >
-      {!fallback && (
-        <>
-          <Image
-            testID="content-hero-image"
-            source={{ uri: address }}
-            contentFit="cover"
-            accessibilityLabel={content.title ?? pagesTexts.contentImage}
-            style={StyleSheet.absoluteFill}
-            onLoad={() => setImage('loaded')}
-            onError={() => setImage('failed')}
-          />
-          {image === 'loading' && (
-            <View style={styles.heroLoader} pointerEvents="none">
-              <BallLoader size={40} />
-            </View>
-          )}
-        </>
-      )}
+    <View testID="content-hero" style={[styles.hero, { height: width * 0.65 + 140 }]}>
+      <NetworkImageBox
+        testID="content-hero-image"
+        uri={content.img}
+        label={content.title ?? pagesTexts.contentImage}
+        placeholderColor={contentPageColors.heroLoadingGround}
+        loaderSize={40}
+        fallbackColor={contentPageColors.heroFallbackGround}
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient
         pointerEvents="none"
         colors={contentPageColors.gradient}
@@ -163,9 +142,6 @@ function ContentHero({ content, width }: { content: PageContent; width: number }
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hero: { width: '100%', overflow: 'hidden' },
-  heroLoading: { backgroundColor: contentPageColors.heroLoadingGround },
-  heroFallback: { backgroundColor: contentPageColors.heroFallbackGround },
-  heroLoader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   heroGradient: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   heroText: { position: 'absolute', start: 16, end: 16, bottom: 16, alignItems: 'center' },
   title: {

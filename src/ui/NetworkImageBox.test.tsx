@@ -62,6 +62,16 @@ describe('NetworkImageBox', () => {
     expect(screen.queryByLabelText(uiTexts.loading)).toBeNull();
   });
 
+  it.each([
+    ['no address', undefined, false],
+    ['a failed load', 'uploads/missing.jpg', true],
+  ])('gives a plain box of the fallback colour, without the icon, for %s', (_case, uri, fails) => {
+    renderWithProviders(<NetworkImageBox uri={uri} placeholderColor="#111111" fallbackColor="#EF01074D" />);
+    if (fails) fireEvent(picture()!, 'error', { error: 'HTTP 404' });
+    expect(fallback()).toHaveStyle({ backgroundColor: '#EF01074D' });
+    expect(fallback()?.children).toHaveLength(0);
+  });
+
   it('starts over when the address changes', () => {
     const { rerender } = renderWithProviders(<NetworkImageBox uri="a.jpg" />);
     fireEvent(picture()!, 'error', { error: 'HTTP 404' });

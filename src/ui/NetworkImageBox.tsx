@@ -13,6 +13,8 @@ export interface NetworkImageBoxProps {
   fit?: ImageContentFit;
   placeholderColor?: string;
   loaderSize?: number;
+  /** When set, an image that is missing or fails is a plain box of this colour, without the icon. */
+  fallbackColor?: string;
   /** The box fills its parent unless the caller sizes it here. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,6 +33,7 @@ export function NetworkImageBox({
   fit = 'cover',
   placeholderColor = networkImageBoxColors.placeholder,
   loaderSize = 26,
+  fallbackColor,
   style,
   testID = 'network-image',
   label,
@@ -51,9 +54,10 @@ export function NetworkImageBox({
           fit={fit}
           placeholderColor={placeholderColor}
           loaderSize={loaderSize}
+          fallbackColor={fallbackColor}
         />
       ) : (
-        <Fallback color={placeholderColor} />
+        <Fallback placeholderColor={placeholderColor} fallbackColor={fallbackColor} />
       )}
     </View>
   );
@@ -64,14 +68,17 @@ function LoadingImage({
   fit,
   placeholderColor,
   loaderSize,
+  fallbackColor,
 }: {
   address: string;
   fit: ImageContentFit;
   placeholderColor: string;
   loaderSize: number;
+  fallbackColor: string | undefined;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return <Fallback color={placeholderColor} />;
+  if (state === 'failed')
+    return <Fallback placeholderColor={placeholderColor} fallbackColor={fallbackColor} />;
   return (
     <>
       <Image
@@ -93,10 +100,19 @@ function LoadingImage({
   );
 }
 
-function Fallback({ color }: { color: string }) {
+function Fallback({
+  placeholderColor,
+  fallbackColor,
+}: {
+  placeholderColor: string;
+  fallbackColor: string | undefined;
+}) {
   return (
-    <View testID="network-image-fallback" style={[styles.cover, { backgroundColor: color }]}>
-      <AppIcon name="image-outline" size={26} color={FALLBACK_ICON_COLOR} />
+    <View
+      testID="network-image-fallback"
+      style={[styles.cover, { backgroundColor: fallbackColor ?? placeholderColor }]}
+    >
+      {fallbackColor === undefined && <AppIcon name="image-outline" size={26} color={FALLBACK_ICON_COLOR} />}
     </View>
   );
 }
