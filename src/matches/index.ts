@@ -4,9 +4,10 @@
 // - `MatchSlotsProvider` with `MatchSlots`: the app root hands the match centre its prediction tab
 //   (`predictionTab`, a component given `PredictionTabProps`); without one the tab shows a placeholder.
 // - `GamesController` over `GamesRepository`, for the registry.
-// - `openMatch` to open the match centre (its pages load later, by their own modules).
+// - `openMatch` and `openClubMatches` to open the match centre and the list (their pages load
+//   later, by their own modules).
 export { clubResult, clubTeamId, isClubHomeSide, readMatchRecord, type MatchRecord } from './matchRecord';
 export { MatchSlotsProvider, type MatchSlots, type PredictionTabProps } from './MatchSlots';
 export { GamesController } from './GamesController';
 export { GamesRepository } from './GamesRepository';
-export { openMatch } from './navigation';
+export { openClubMatches, openMatch } from './navigation';

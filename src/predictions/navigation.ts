@@ -10,4 +10,3 @@ export function openUserProfile(navigation: StackNavigation, userId: number): vo
 
 export const openLeaderboard = (navigation: StackNavigation) => pushPage(navigation, 'Leaderboard');
 export const openGameHelp = (navigation: StackNavigation) => pushPage(navigation, 'GameHelp');
-export const openClubMatches = (navigation: StackNavigation) => pushPage(navigation, 'ClubMatches');

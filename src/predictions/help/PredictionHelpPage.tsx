@@ -12,7 +12,8 @@ import { GameColors } from '../colors';
 import { NoticeBox } from '../components/NoticeBox';
 import { RedHeader } from '../components/RedHeader';
 import { useGameLook } from '../components/useGameLook';
-import { openClubMatches, openLeaderboard } from '../navigation';
+import { openClubMatches } from '../../matches';
+import { openLeaderboard } from '../navigation';
 import { HelpTexts, pointsRows } from '../texts';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
