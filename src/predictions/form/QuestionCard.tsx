@@ -5,7 +5,7 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { persianNumber } from '../../ui/persianDigits';
 import { GameColors } from '../colors';
-import { TeamCrest } from '../components/TeamCrest';
+import { TeamCrest } from '../../matches';
 import { useGameLook } from '../components/useGameLook';
 import { FormTexts } from '../texts';
 import {
@@ -55,7 +55,7 @@ export function QuestionCard(props: QuestionCardProps) {
           <Text style={[styles.title, { color: look.text }]}>{question.title}</Text>
           {question.isGoals && teamName ? (
             <View style={styles.teamLine}>
-              {question.teamLogo ? <TeamCrest logo={question.teamLogo} size={16} /> : null}
+              {question.teamLogo ? <GameCrest logo={question.teamLogo} size={16} /> : null}
               <Text style={[styles.teamName, { color: palette.clubRed }]} numberOfLines={1}>
                 {teamName}
               </Text>
@@ -254,7 +254,7 @@ function TeamChoice({
         ) : null}
       </View>
       {crest ? (
-        <TeamCrest logo={logo} size={28} />
+        <GameCrest logo={logo} size={28} />
       ) : (
         <View style={[styles.noneCrest, { borderColor: look.border }]}>
           <Text style={[styles.noneGlyph, { color: look.textDim }]}>−</Text>
@@ -328,3 +328,16 @@ const styles = StyleSheet.create({
   answers: { borderTopWidth: 1, paddingTop: 10, gap: 4 },
   answerLine: { fontFamily: FontFamilies.regular, fontSize: 13 },
 });
+
+/** A crest beside the team's name, so decoration; a grey shield when there is none. */
+function GameCrest({ logo, size }: { logo: string | null; size: number }) {
+  return (
+    <TeamCrest
+      uri={logo ?? undefined}
+      label=""
+      width={size}
+      height={size}
+      fallback={<AppIcon name="shield" size={size * 0.8} color={GameColors.crestFallback} />}
+    />
+  );
+}
