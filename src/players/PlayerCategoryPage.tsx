@@ -13,10 +13,10 @@ import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame
 import { useStackNavigation } from '../ui/navigation';
 import { persianNumber } from '../ui/persianDigits';
 import { ScreenStates } from '../ui/states';
-import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { playerColors } from './colors';
 import { PlayerCard } from './PlayerCard';
-import { messageView, PLAYER_HEADER_OPACITY } from './PlayerPage';
+import { messageView } from './PlayerPage';
 import type { PlayerCategory, PlayerCategoryRoster } from './playerRecords';
 import { latinBannerText } from './playerText';
 import { categoryTitle, groupByPosition, positionHeading, type PositionGroup } from './positionGroups';
@@ -34,7 +34,7 @@ export function PlayerCategoryPage({ route }: PageProps<'PlayerCategory'>) {
   const controller = useWatch('PlayersController');
   const load = useCallback((id: string) => void controller.loadCategory(id), [controller]);
   const own = useOwnId(controller.categoryId, idText, load);
-  const { opacity, onScroll } = useHeaderOpacity(120, PLAYER_HEADER_OPACITY);
+  const { opacity, onScroll } = useHeaderOpacity(120, DEEP_HEADER_RANGE);
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>

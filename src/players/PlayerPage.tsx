@@ -21,7 +21,7 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { ShareButton } from '../ui/ShareButton';
 import { ScreenStates } from '../ui/states';
 import { absoluteUrl } from '../ui/urls';
-import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { playerColors } from './colors';
 import { playerDetailRows } from './playerDetails';
 import type { PlayerProfile } from './playerRecords';
@@ -33,8 +33,6 @@ import {
   type SocialKind,
 } from './playerText';
 import { playerTexts } from './texts';
-
-export const PLAYER_HEADER_OPACITY = { low: 0.5, high: 0.85, step: 0.02 };
 
 const messageLook = { messageSize: 14, messageTone: 'faint' } as const;
 
@@ -54,7 +52,7 @@ export function PlayerPage({ route }: PageProps<'Player'>) {
   const controller = useWatch('PlayersController');
   const load = useCallback((own: string) => void controller.loadPlayer(own), [controller]);
   const own = useOwnId(controller.playerSlug, slug, load);
-  const { opacity, onScroll } = useHeaderOpacity(120, PLAYER_HEADER_OPACITY);
+  const { opacity, onScroll } = useHeaderOpacity(120, DEEP_HEADER_RANGE);
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>

@@ -16,7 +16,7 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { persianNumber } from '../ui/persianDigits';
 import { SectionHeader } from '../ui/SectionHeader';
 import { EmptyState, ErrorState, LoadingState } from '../ui/states';
-import { useHeaderOpacity } from '../ui/useHeaderOpacity';
+import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { searchColors } from './colors';
 import { PageHitBody } from './PageHitBody';
 import { pagerItems } from './pager';
@@ -25,8 +25,6 @@ import { SearchResultsState } from './SearchResultsState';
 import { searchTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
 
-const HEADER_OPACITY = { low: 0.5, high: 0.85, step: 0.02 };
-
 /** The full results of one query: players, paged news and pages. Its state is its own. */
 export function SearchResultsPage({ route }: PageProps<'SearchResults'>) {
   const { query } = route.params;
@@ -34,7 +32,7 @@ export function SearchResultsPage({ route }: PageProps<'SearchResults'>) {
   const [state] = useState(() => new SearchResultsState(api, query));
   useNotifier(state);
   const insets = useSafeAreaInsets();
-  const { opacity, onScroll } = useHeaderOpacity(120, HEADER_OPACITY);
+  const { opacity, onScroll } = useHeaderOpacity(120, DEEP_HEADER_RANGE);
   const list = useRef<ScrollView>(null);
 
   useEffect(() => {

@@ -10,6 +10,9 @@ export interface HeaderOpacityRange {
 
 const DEFAULT_RANGE: HeaderOpacityRange = { low: 0.4, high: 0.7, step: 0.01 };
 
+/** The player pages and the search results start darker and end all but solid. */
+export const DEEP_HEADER_RANGE: HeaderOpacityRange = { low: 0.5, high: 0.85, step: 0.02 };
+
 /** The app bar's opacity for a scroll offset: `low` at the top, rising to `high` at `distance`. */
 export function headerOpacityFor(
   offset: number,
