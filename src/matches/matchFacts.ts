@@ -1,31 +1,18 @@
-import { toJalaali } from 'jalaali-js';
-
-import { parseIsoDateTime, type DateTime } from '../api/dateTime';
-import { parseApiDate } from '../ui/dates';
+import { parseIsoDateTime } from '../api/dateTime';
+import { jalaliDateLine, parseApiDate } from '../ui/dates';
 import { toPersianDigits } from '../ui/persianDigits';
-import { jalaliMonthNames } from '../ui/texts';
 import { isBlank, type MatchRecord } from './matchRecord';
 import { matchTexts } from './texts';
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** "day month-name year" of the moment's own fields in the Jalali calendar, Latin digits; none outside the converter's years. */
-function jalaliDay(value: DateTime): string | undefined {
-  try {
-    const { jy, jm, jd } = toJalaali(value.year, value.month, value.day);
-    return `${jd} ${jalaliMonthNames[jm - 1]} ${jy}`;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The list card's date line: the Jalali date and the time of an ISO-8601 text; any other text as it came. */
 export function gameListDateText(date: string | undefined): string {
   if (date === undefined || date === '') return '';
   const value = parseIsoDateTime(date);
   if (!value) return date;
-  const day = jalaliDay(value);
-  return day === undefined ? '' : toPersianDigits(`${day} - ${two(value.hour)}:${two(value.minute)}`);
+  const day = jalaliDateLine(value);
+  return day === null ? '' : toPersianDigits(`${day} - ${two(value.hour)}:${two(value.minute)}`);
 }
 
 /** The match centre's date line: like the list's, without a time at midnight. */
@@ -33,8 +20,8 @@ export function matchDateLine(date: string | undefined): string {
   if (date === undefined || date === '') return '—';
   const value = parseApiDate(date);
   if (!value) return date;
-  const day = jalaliDay(value);
-  if (day === undefined) return '';
+  const day = jalaliDateLine(value);
+  if (day === null) return '';
   const time = value.hour === 0 && value.minute === 0 ? '' : ` - ${two(value.hour)}:${two(value.minute)}`;
   return toPersianDigits(day + time);
 }

@@ -1,7 +1,5 @@
-import { toJalaali } from 'jalaali-js';
-
 import { settings } from '../core/buildSettings';
-import { parseApiDate } from '../ui/dates';
+import { jalaliDay, parseApiDate } from '../ui/dates';
 import { persianNumber, toPersianDigits } from '../ui/persianDigits';
 import { playerTexts as t } from './texts';
 
@@ -45,13 +43,8 @@ export function playerShareUrl(
 /** "year/month/day" of the Jalali calendar in Persian digits, from the calendar day as written; "" when unreadable. */
 export function jalaliSlashDate(text: string | null | undefined): string {
   const value = parseApiDate(text);
-  if (!value) return '';
-  try {
-    const { jy, jm, jd } = toJalaali(value.year, value.month, value.day);
-    return toPersianDigits(`${jy}/${jm}/${jd}`);
-  } catch {
-    return '';
-  }
+  const date = value && jalaliDay(value);
+  return date ? toPersianDigits(`${date.year}/${date.month}/${date.day}`) : '';
 }
 
 /** 1234567 as "۱,۲۳۴,۵۶۷"; no number gives "". */

@@ -1,5 +1,12 @@
 import { localDateTime } from '../api/dateTime';
-import { clockText, jalaliDateText, jalaliDayMonthText, parseApiDate, relativeTimeText } from './dates';
+import {
+  clockText,
+  jalaliDateText,
+  jalaliDay,
+  jalaliDayMonthText,
+  parseApiDate,
+  relativeTimeText,
+} from './dates';
 
 const fields = (text: string) => {
   const value = parseApiDate(text);
@@ -86,6 +93,23 @@ describe('jalaliDateText and jalaliDayMonthText', () => {
       expect(jalaliDayMonthText(text)).toBe('');
     },
   );
+});
+
+describe('jalaliDay', () => {
+  it.each([
+    [
+      { year: 2024, month: 3, day: 20 },
+      { year: 1403, month: 1, day: 1 },
+    ],
+    [
+      { year: 2024, month: 3, day: 19 },
+      { year: 1402, month: 12, day: 29 },
+    ],
+    [{ year: 1, month: 1, day: 1 }, null],
+    [{ year: 3799, month: 6, day: 1 }, null],
+  ])('%j gives %j', (day, expected) => {
+    expect(jalaliDay(day)).toEqual(expected);
+  });
 });
 
 describe('clockText', () => {

@@ -57,35 +57,34 @@ export function parseApiDate(text: string | null | undefined): DateTime | null {
   return parsed && Number.isFinite(parsed.epochMs) ? parsed : null;
 }
 
-interface JalaliDate {
+export interface CalendarDay {
   year: number;
   month: number;
   day: number;
 }
 
-// The converter throws outside the years it can compute; such a date simply has no Jalali text.
-function jalaliOf(text: string | null | undefined): JalaliDate | null {
-  const value = parseApiDate(text);
-  if (!value) return null;
+/** The Jalali day of a Gregorian calendar day, or null outside the years the converter can reach. */
+export function jalaliDay(day: CalendarDay): CalendarDay | null {
   try {
-    const { jy, jm, jd } = toJalaali(value.year, value.month, value.day);
+    const { jy, jm, jd } = toJalaali(day.year, day.month, day.day);
     return { year: jy, month: jm, day: jd };
   } catch {
     return null;
   }
 }
 
+const jalaliOf = (text: string | null | undefined): CalendarDay | null => {
+  const value = parseApiDate(text);
+  return value ? jalaliDay(value) : null;
+};
+
 /**
  * "day month-name year" of the Jalali calendar in Persian digits for a Gregorian calendar day, or
  * null for a day the converter cannot reach.
  */
-export function jalaliDateLine(day: { year: number; month: number; day: number }): string | null {
-  try {
-    const { jy, jm, jd } = toJalaali(day.year, day.month, day.day);
-    return toPersianDigits(`${jd} ${jalaliMonthNames[jm - 1]} ${jy}`);
-  } catch {
-    return null;
-  }
+export function jalaliDateLine(day: CalendarDay): string | null {
+  const date = jalaliDay(day);
+  return date && toPersianDigits(`${date.day} ${jalaliMonthNames[date.month - 1]} ${date.year}`);
 }
 
 /** "day month-name year" of the Jalali calendar in Persian digits, or "". */
