@@ -1,26 +1,13 @@
 import { parseIsoDateTime } from '../api/dateTime';
 import { jalaliDateLine } from '../ui/dates';
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  '&nbsp;': ' ',
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-};
+import { htmlToPlainText } from '../ui/htmlText';
 
 /**
  * The one-line excerpt of a news card. Spaces are collapsed before the entities are decoded, and
  * each entity is decoded once: "&amp;nbsp;" becomes "&nbsp;", not a blank.
  */
-export function plainExcerpt(text: string): string {
-  if (text === '') return '';
-  return text
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .replace(/&(?:nbsp|amp|lt|gt|quot);/g, (entity) => ENTITIES[entity] ?? entity)
-    .trim();
-}
+export const plainExcerpt = (text: string): string =>
+  htmlToPlainText(text, { entities: ['&nbsp;', '&amp;', '&lt;', '&gt;', '&quot;'], collapseFirst: true });
 
 /**
  * "day month-name year" of the Jalali calendar for an ISO-8601 date, from its calendar day as

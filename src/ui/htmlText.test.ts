@@ -1,4 +1,4 @@
-import { htmlToText } from './htmlText';
+import { htmlToPlainText, htmlToText, type PlainTextForm } from './htmlText';
 
 describe('htmlToText', () => {
   it.each([
@@ -15,5 +15,20 @@ describe('htmlToText', () => {
     [undefined, ''],
   ])('%p gives %p', (html, expected) => {
     expect(htmlToText(html)).toBe(expected);
+  });
+});
+
+describe('htmlToPlainText', () => {
+  const all: PlainTextForm['entities'] = ['&nbsp;', '&amp;', '&lt;'];
+  it.each<[string, PlainTextForm, string]>([
+    ['&amp;lt;', { entities: all }, '&lt;'],
+    ['&amp;lt;', { entities: all, chained: true }, '<'],
+    ['a &nbsp; b', { entities: all }, 'a b'],
+    ['a &nbsp; b', { entities: all, collapseFirst: true }, 'a   b'],
+    ['a<br/>b</p>c&#x644;', { entities: [], lines: true }, 'a\nb\ncل'],
+    ['a<br/>b&#x644;', { entities: [] }, 'a b&#x644;'],
+    ['&lt;', { entities: [] }, '&lt;'],
+  ])('%j in %j gives %j', (html, form, expected) => {
+    expect(htmlToPlainText(html, form)).toBe(expected);
   });
 });

@@ -1,35 +1,21 @@
-const NAMED_ENTITIES: ReadonlyArray<readonly [string, string]> = [
-  ['&nbsp;', ' '],
-  ['&zwnj;', '\u200c'],
-  ['&amp;', '&'],
-  ['&lt;', '<'],
-  ['&gt;', '>'],
-  ['&quot;', '"'],
-  ['&apos;', "'"],
-  ['&laquo;', '«'],
-  ['&raquo;', '»'],
+import { htmlToPlainText, type HtmlEntity } from '../../ui/htmlText';
+
+const NAMED_ENTITIES: readonly HtmlEntity[] = [
+  '&nbsp;',
+  '&zwnj;',
+  '&amp;',
+  '&lt;',
+  '&gt;',
+  '&quot;',
+  '&apos;',
+  '&laquo;',
+  '&raquo;',
 ];
 
-/** A numeric reference as its character; 0 and codes past Unicode's last stay as written. */
-function numericReference(whole: string, digits: string, radix: number): string {
-  const code = Number.parseInt(digits, radix);
-  if (!(code > 0) || code > 0x10ffff) return whole;
-  return String.fromCodePoint(code);
-}
-
 /** A post or comment body as plain text with line breaks: tags dropped, entities decoded. */
-export function postBodyToText(body: string | null | undefined): string {
-  if (body === null || body === undefined) return '';
-  let text = body
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p\s*>/gi, '\n')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&#[xX]([0-9a-fA-F]+);/g, (whole, digits: string) => numericReference(whole, digits, 16))
-    .replace(/&#(\d+);/g, (whole, digits: string) => numericReference(whole, digits, 10));
+export const postBodyToText = (body: string | null | undefined): string =>
   // One after another on purpose: "&amp;lt;" ends as "<".
-  for (const [entity, character] of NAMED_ENTITIES) text = text.split(entity).join(character);
-  return text.replace(/[ \t]+/g, ' ').trim();
-}
+  htmlToPlainText(body, { entities: NAMED_ENTITIES, chained: true, lines: true });
 
 /** A mention ("@" and a handle) or an inline image in image markup. */
 export const mentionPattern = /(@[A-Za-z0-9_]+|!\[[^\]]*\]\([^)\s]+\))/g;
