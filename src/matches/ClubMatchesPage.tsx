@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRead, useWatch } from '../core/registry';
+import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
@@ -19,7 +19,6 @@ import { matchTexts } from './texts';
 
 /** The club's matches, ten at a time; every opening starts again from the first page. */
 export function ClubMatchesPage(_props: PageProps<'ClubMatches'>) {
-  const starter = useRead('GamesController');
   const controller = useWatch('GamesController');
   const dark = useIsDarkTheme();
   const insets = useSafeAreaInsets();
@@ -27,8 +26,8 @@ export function ClubMatchesPage(_props: PageProps<'ClubMatches'>) {
   const { opacity, onScroll } = useHeaderOpacity(200);
 
   useEffect(() => {
-    void starter.refreshGames();
-  }, [starter]);
+    void controller.refreshGames();
+  }, [controller]);
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>

@@ -2,7 +2,7 @@ import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOwnId, useOwnLoad } from '../core/load';
-import { useRead, useWatch } from '../core/registry';
+import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
@@ -33,7 +33,6 @@ const isMatchId = (id: number) => Number.isSafeInteger(id);
  */
 export function MatchPage({ route, navigation }: PageProps<'Match'>) {
   const { matchId } = route.params;
-  const games = useRead('GamesController');
   const controller = useWatch('GamesController');
   const { opacity, onScroll } = useHeaderOpacity(200);
   const selection = useTabSelection();
@@ -41,13 +40,13 @@ export function MatchPage({ route, navigation }: PageProps<'Match'>) {
 
   const load = useCallback(
     (id: number) => {
-      if (isMatchId(id)) void games.loadMatch(id);
+      if (isMatchId(id)) void controller.loadMatch(id);
     },
-    [games],
+    [controller],
   );
   const own = useOwnId(controller.matchId, matchId, load);
   const gallery = useOwnLoad<GalleryItem[]>(
-    () => (isMatchId(matchId) ? games.repository.fetchGallery(matchId) : Promise.resolve([])),
+    () => (isMatchId(matchId) ? controller.repository.fetchGallery(matchId) : Promise.resolve([])),
     [matchId],
   );
   // A failed gallery is simply an empty one.

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { PageFrame } from '../ui/frame/PageFrame';
-import { useRead, useWatch } from '../core/registry';
+import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { FlashArchiveCard, FlashArchiveDialog } from './FlashArchiveCard';
 import type { FlashArchiveItem } from './newsListItem';
@@ -11,14 +11,13 @@ import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 
 /** The short news, ten at a time; every opening starts again from the first page. */
 export function FlashArchivePage(_props: PageProps<'FlashArchive'>) {
-  const starter = useRead('NewsListController');
   const controller = useWatch('NewsListController');
   const { opacity, onScroll } = useHeaderOpacity(120);
   const [shown, setShown] = useState<FlashArchiveItem | null>(null);
 
   useEffect(() => {
-    void starter.reloadFlashArchive();
-  }, [starter]);
+    void controller.reloadFlashArchive();
+  }, [controller]);
 
   return (
     <PageFrame appBarOpacity={opacity} showBack>

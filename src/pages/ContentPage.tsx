@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useOwnId } from '../core/load';
-import { useRead, useWatch } from '../core/registry';
+import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
@@ -27,11 +27,10 @@ import { contentPageColors, contentPageLooks } from './colors';
  */
 export function ContentPage({ route }: PageProps<'ContentPage'>) {
   const { pageId } = route.params;
-  const loader = useRead('ContentPageController');
   const controller = useWatch('ContentPageController');
   const { opacity, onScroll } = useHeaderOpacity(200);
 
-  const own = useOwnId(controller.pageId, pageId, (id) => void loader.loadContent(id));
+  const own = useOwnId(controller.pageId, pageId, (id) => void controller.loadContent(id));
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="content-page" style={styles.page}>
@@ -46,7 +45,7 @@ export function ContentPage({ route }: PageProps<'ContentPage'>) {
             retrySize: 13,
             retryWeight: 'regular',
             retryTestID: 'content-retry',
-            onRetry: () => void loader.loadContent(pageId),
+            onRetry: () => void controller.loadContent(pageId),
           }}
           empty={{ message: pagesTexts.contentNotFound }}
         >

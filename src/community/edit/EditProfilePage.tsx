@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnGate } from '../../core/load';
-import { useRead, useWatch } from '../../core/registry';
+import { useWatch } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
@@ -37,8 +37,8 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** The form of the signed-in user's own profile; it closes with true after a save. */
 export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>) {
-  const loader = useRead('ProfileController');
-  const { saving } = useWatch('ProfileController');
+  const loader = useWatch('ProfileController');
+  const { saving } = loader;
   const palette = usePalette();
   const colors = useCommunityColors();
   const shown = useOwnGate();
