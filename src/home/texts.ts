@@ -1,8 +1,10 @@
+import { uiTexts } from '../ui/texts';
+
 /** Persian texts of the home feed. */
 export const homeTexts = {
   errorTitle: 'خبرها بارگذاری نشد',
   errorHint: 'اتصال اینترنت را بررسی کن و دوباره تلاش کن',
-  retry: 'تلاش مجدد',
+  retry: uiTexts.retry,
 
   latestNewsTitle: 'آخرین اخبار باشگاه تولوان',
   newsArchive: 'مشاهده آرشیو اخبار',

@@ -1,3 +1,5 @@
+import { uiTexts } from '../ui/texts';
+
 /** The Persian texts of the club's matches and the match centre. */
 export const matchTexts = {
   listTitle: 'بازی‌های تولوان',
@@ -5,7 +7,7 @@ export const matchTexts = {
   listError: 'خطا در دریافت لیست بازی‌ها',
   more: 'بیشتر',
   moreLabel: 'نمایش بازی‌های بیشتر',
-  retry: 'تلاش مجدد',
+  retry: uiTexts.retry,
   homeCrest: 'تیم میزبان',
   awayCrest: 'تیم مهمان',
 

@@ -1,8 +1,10 @@
+import { uiTexts } from '../ui/texts';
+
 /** The Persian texts of the news pages. */
 export const newsTexts = {
   latestNewsTitle: 'آخرین اخبار تیم',
   flashArchiveTitle: 'آرشیو خبرهای کوتاه',
-  retry: 'تلاش مجدد',
+  retry: uiTexts.retry,
   showMore: 'نمایش بیشتر',
   noNews: 'خبری یافت نشد',
   newsLabel: 'خبر',

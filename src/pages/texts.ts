@@ -1,7 +1,9 @@
+import { uiTexts } from '../ui/texts';
+
 /** The Persian texts of the club pages. */
 export const pagesTexts = {
   contentError: 'خطا در دریافت محتوا',
-  retry: 'تلاش مجدد',
+  retry: uiTexts.retry,
   contentNotFound: 'محتوا یافت نشد',
   contentImage: 'تصویر محتوا',
   datePrefix: 'تاریخ: ',

@@ -1,8 +1,10 @@
+import { uiTexts } from '../ui/texts';
+
 /** The Persian texts of the player pages. */
 export const playerTexts = {
   categoryNotFound: 'رده‌ی بازیکنان پیدا نشد',
   playerNotFound: 'بازیکن یافت نشد',
-  retry: 'تلاش مجدد',
+  retry: uiTexts.retry,
   details: 'مشخصات',
   latestNews: 'آخرین اخبار',
   mostViewedNews: 'پربازدیدترین اخبار',

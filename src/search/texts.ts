@@ -1,3 +1,5 @@
+import { uiTexts } from '../ui/texts';
+
 /** The Persian texts of the search panel and the results page. */
 export const searchTexts = {
   hint: 'جستجو در اخبار، بازیکنان، صفحات…',
@@ -12,7 +14,7 @@ export const searchTexts = {
   newsWithTotal: (total: string) => `اخبار — ${total} نتیجه`,
   noResultsFor: (query: string) => `نتیجه‌ای برای «${query}» پیدا نشد`,
   failed: 'خطا در جستجو، دوباره تلاش کنید',
-  retry: 'تلاش مجدد',
+  retry: uiTexts.retry,
   previousPage: 'صفحه قبل',
   nextPage: 'صفحه بعد',
   page: (n: string) => `صفحه ${n}`,

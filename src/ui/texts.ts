@@ -9,6 +9,7 @@ export const uiTexts = {
   close: 'بستن',
   linkCopied: 'لینک کپی شد',
   picture: 'تصویر',
+  retry: 'تلاش مجدد',
 } as const;
 
 /** Jalali month names, Farvardin first. */
