@@ -25,6 +25,7 @@ describe('NetworkImageBox', () => {
     expect(box).toBeVisible();
     expect(box).toHaveAccessibleName('تولوان');
     expect(box.props.role).toBe('img');
+    expect(picture()?.props.alt).toBe('تولوان');
   });
 
   it.each(['', '   ', null, undefined])('shows the fallback for %p without loading anything', (uri) => {

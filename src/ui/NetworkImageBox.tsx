@@ -55,6 +55,7 @@ export function NetworkImageBox({
           placeholderColor={placeholderColor}
           loaderSize={loaderSize}
           fallbackColor={fallbackColor}
+          alt={named ? label : ''}
         />
       ) : (
         <Fallback placeholderColor={placeholderColor} fallbackColor={fallbackColor} />
@@ -69,12 +70,14 @@ function LoadingImage({
   placeholderColor,
   loaderSize,
   fallbackColor,
+  alt,
 }: {
   address: string;
   fit: ImageContentFit;
   placeholderColor: string;
   loaderSize: number;
   fallbackColor: string | undefined;
+  alt: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed')
@@ -85,8 +88,10 @@ function LoadingImage({
         testID="network-image-picture"
         source={{ uri: address }}
         contentFit={fit}
-        // The box around it carries the name, or hides it.
-        alt=""
+        // A browser checks the picture itself for a text; a hidden box makes an empty one right.
+        // The web image writes its alt from the label, not from `alt`.
+        alt={alt}
+        accessibilityLabel={alt}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
