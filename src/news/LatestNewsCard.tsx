@@ -52,9 +52,9 @@ export function LatestNewsCard({ item }: { item: NewsListItem }) {
           {item.date !== undefined && <Text style={styles.date}>{date}</Text>}
         </View>
       </View>
+      {/* The card's texts name it; its picture adds nothing a listener needs. */}
       <NetworkImageBox
         uri={item.bigImg}
-        label={item.title ?? newsTexts.newsImage}
         placeholderColor={latestNewsCardColors.imageLoadingGround}
         loaderSize={16}
         fallbackColor={latestNewsCardColors.imageFallbackGround}

@@ -8,7 +8,6 @@ export const newsTexts = {
   showMore: 'نمایش بیشتر',
   noNews: 'خبری یافت نشد',
   newsLabel: 'خبر',
-  newsImage: 'تصویر خبر',
   categoryNewsError: 'خطا در دریافت اخبار',
   noCategoryNews: 'خبری در این دسته یافت نشد',
   categoryTitlePrefix: 'اخبار ',
