@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FontFamilies } from '../../core/theme/themes';
+import { nativeAnimationDriver } from '../animationDriver';
 import { DirectedView } from '../DirectedView';
 import { uiTexts } from '../texts';
 import { viewerColors } from './colors';
@@ -38,6 +38,38 @@ export interface ImageViewerProps {
 }
 
 const TURN_MS = 220;
+const SETTLE_MS = 300;
+
+/**
+ * An animated number whose last set or aimed-at value the gestures can read at once: a value
+ * driven on the native thread cannot be read back synchronously.
+ */
+class Driven {
+  readonly node: Animated.Value;
+  value: number;
+
+  constructor(initial: number) {
+    this.node = new Animated.Value(initial);
+    this.value = initial;
+  }
+
+  set(to: number) {
+    this.value = to;
+    this.node.setValue(to);
+  }
+
+  animate(to: number, duration = SETTLE_MS) {
+    this.value = to;
+    Animated.timing(this.node, {
+      toValue: to,
+      duration,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
+  }
+}
+
+const useDriven = (initial: number): Driven => useState(() => new Driven(initial))[0];
 
 /**
  * Full-screen photos: swipe between them, pinch, double-tap or (on the web) turn the mouse wheel to
@@ -71,10 +103,10 @@ function ViewerBody({
   const count = images.length;
   const first = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
   const [index, setIndex] = useState(first);
-  const position = useSharedValue(first);
-  const scale = useSharedValue(1);
-  const tx = useSharedValue(0);
-  const ty = useSharedValue(0);
+  const position = useDriven(first);
+  const scale = useDriven(1);
+  const tx = useDriven(0);
+  const ty = useDriven(0);
   const gesture = useRef({
     startIndex: first,
     startScale: 1,
@@ -87,13 +119,16 @@ function ViewerBody({
   const surface = useRef<View>(null);
 
   const resetZoom = (animate: boolean) => {
-    scale.value = animate ? withTiming(1) : 1;
-    tx.value = animate ? withTiming(0) : 0;
-    ty.value = animate ? withTiming(0) : 0;
+    for (const value of [tx, ty]) {
+      if (animate) value.animate(0);
+      else value.set(0);
+    }
+    if (animate) scale.animate(1);
+    else scale.set(1);
   };
 
   const turnTo = (next: number) => {
-    position.value = withTiming(next, { duration: TURN_MS });
+    position.animate(next, TURN_MS);
     if (next !== indexRef.current) {
       indexRef.current = next;
       resetZoom(false);
@@ -108,9 +143,9 @@ function ViewerBody({
       resetZoom(false);
       return;
     }
-    tx.value = clampPan(zoomAbout(tx.value, x, from, target), target, width);
-    ty.value = clampPan(zoomAbout(ty.value, y, from, target), target, height);
-    scale.value = target;
+    tx.set(clampPan(zoomAbout(tx.value, x, from, target), target, width));
+    ty.set(clampPan(zoomAbout(ty.value, y, from, target), target, height));
+    scale.set(target);
   };
 
   useWheelZoom(surface, (deltaY, x, y) => zoomTo(wheelZoom(scale.value, deltaY), x, y));
@@ -131,10 +166,10 @@ function ViewerBody({
       .onUpdate((e) => {
         if (g.pinching) return;
         if (g.zoomed) {
-          tx.value = clampPan(g.startTx + e.translationX, scale.value, width);
-          ty.value = clampPan(g.startTy + e.translationY, scale.value, height);
+          tx.set(clampPan(g.startTx + e.translationX, scale.value, width));
+          ty.set(clampPan(g.startTy + e.translationY, scale.value, height));
         } else {
-          position.value = dragPosition(g.startIndex, e.translationX, width, count, rtl);
+          position.set(dragPosition(g.startIndex, e.translationX, width, count, rtl));
         }
       })
       .onEnd((e) => {
@@ -150,9 +185,9 @@ function ViewerBody({
       })
       .onUpdate((e) => {
         const to = clampZoom(g.startScale * e.scale);
-        scale.value = to;
-        tx.value = clampPan(tx.value, to, width);
-        ty.value = clampPan(ty.value, to, height);
+        scale.set(to);
+        tx.set(clampPan(tx.value, to, width));
+        ty.set(clampPan(ty.value, to, height));
       })
       .onFinalize(() => {
         g.pinching = false;
@@ -167,7 +202,7 @@ function ViewerBody({
         else zoomTo(DOUBLE_TAP_ZOOM, e.x - width / 2, e.y - height / 2);
       });
     return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
-    // The shared values and refs are stable; the gestures only change with the screen and the photos.
+    // The driven values and refs are stable; the gestures only change with the screen and the photos.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, count, rtl]);
 
@@ -178,12 +213,14 @@ function ViewerBody({
   }, [count]);
 
   const direction = rtl ? 1 : -1;
-  const trackStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value * width * direction }],
-  }));
-  const zoomStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }],
-  }));
+  const trackStyle = useMemo(
+    () => ({ transform: [{ translateX: Animated.multiply(position.node, width * direction) }] }),
+    [position, width, direction],
+  );
+  const zoomStyle = useMemo(
+    () => ({ transform: [{ translateX: tx.node }, { translateY: ty.node }, { scale: scale.node }] }),
+    [tx, ty, scale],
+  );
 
   const caption = images[index]?.caption?.trim() ?? '';
   return (
