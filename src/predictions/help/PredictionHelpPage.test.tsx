@@ -6,10 +6,6 @@ import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { pointsRows } from '../texts';
 import { PredictionHelpPage, pointsTotal } from './PredictionHelpPage';
 
-jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
-}));
-
 const renderHelp = () => renderGame(() => <PredictionHelpPage {...({} as PageProps<'GameHelp'>)} />);
 
 describe('PredictionHelpPage', () => {

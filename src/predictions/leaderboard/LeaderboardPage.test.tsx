@@ -9,10 +9,6 @@ import { spokenName } from '../../../test-support/spokenName';
 import { LeaderboardTexts } from '../texts';
 import { LeaderboardPage } from './LeaderboardPage';
 
-jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
-}));
-
 const row = (userId: number, rank: number, extra: JsonObject = {}): JsonObject => ({
   rank,
   userId,

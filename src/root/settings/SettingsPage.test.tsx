@@ -16,10 +16,6 @@ import {
 } from '../../core/theme/ThemeController';
 import { SettingsPage } from './SettingsPage';
 
-jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
-}));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderSettings(themeMode: AppThemeMode) {

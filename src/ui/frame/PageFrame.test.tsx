@@ -12,10 +12,6 @@ import { HOME_TRANSITION_MS } from './frameNavigation';
 import { PageFrame } from './PageFrame';
 import type { SearchHandlers } from './searchHandlers';
 
-jest.mock('react-native-drawer-layout', () => ({
-  Drawer: jest.requireActual('../../../test-support/testDrawer').TestDrawer,
-}));
-
 let handlers: SearchHandlers | null = null;
 function SearchPanel(props: { handlers: SearchHandlers }) {
   handlers = props.handlers;
@@ -63,9 +59,8 @@ function renderFrame() {
 }
 
 // The home page's frame comes first when pages are stacked over it.
-const isOpen = (side: 'left' | 'right', page = 0) =>
-  screen.getAllByTestId(`drawer-${side}`, { includeHiddenElements: true })[page]?.props.accessibilityState
-    .expanded;
+const isOpen = (drawer: 'menu' | 'search', page = 0) =>
+  !screen.getAllByTestId(`drawer-${drawer}`, { includeHiddenElements: true })[page]?.props['aria-hidden'];
 
 const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name);
 
@@ -76,21 +71,28 @@ function openSearchDrawer() {
 }
 
 describe('PageFrame', () => {
-  it('holds the menu on the right and the search on the left, one open at a time', () => {
+  it('opens one drawer at a time, and drops what a drawer held once it has slid shut', () => {
+    jest.useFakeTimers();
     renderFrame();
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('منو'));
-    expect([isOpen('right'), isOpen('left')]).toEqual([true, false]);
-    expect(screen.getByTestId('drawer-right-content')).toContainElement(screen.getByTestId('menu-drawer'));
+    expect([isOpen('menu'), isOpen('search')]).toEqual([true, false]);
+    expect(screen.getByTestId('drawer-menu')).toContainElement(screen.getByTestId('menu-drawer'));
+    // The shade hides the bar from touch and from screen readers, yet a press that gets there
+    // must still leave one drawer open.
+    expect(screen.queryByLabelText('جستجو')).toBeNull();
+    fireEvent.press(screen.getByLabelText('جستجو', { includeHiddenElements: true }));
+    expect([isOpen('menu'), isOpen('search')]).toEqual([false, true]);
+    expect(screen.getByTestId('drawer-search')).toContainElement(screen.getByTestId('search-drawer'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('menu-drawer', { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('جستجو'));
-    expect([isOpen('right'), isOpen('left')]).toEqual([false, true]);
-    expect(screen.getByTestId('drawer-left-content')).toContainElement(screen.getByTestId('search-drawer'));
-    expect(screen.queryByTestId('menu-drawer')).toBeNull();
-
-    fireEvent.press(screen.getByLabelText('منو'));
-    expect([isOpen('right'), isOpen('left')]).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('بستن کشو'));
+    expect([isOpen('menu'), isOpen('search')]).toEqual([false, false]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('search-drawer', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
   });
 
   it('mounts the menu anew on each opening, so its sections start collapsed', () => {
@@ -99,7 +101,7 @@ describe('PageFrame', () => {
     fireEvent.press(screen.getByText('تاریخچه تولوان'));
     expect(screen.getByText('ساوین کرمند')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('جستجو'));
+    fireEvent.press(screen.getByLabelText('بستن کشو'));
     fireEvent.press(screen.getByLabelText('منو'));
     expect(screen.queryByText('ساوین کرمند')).toBeNull();
   });
@@ -122,7 +124,7 @@ describe('PageFrame', () => {
       handled = listeners.at(-1)?.();
     });
     expect(handled).toBe(true);
-    expect(isOpen('right', 1)).toBe(false);
+    expect(isOpen('menu', 1)).toBe(false);
     expect(routeNames()).toEqual(['Home', 'ContentPage']);
     expect(listeners).toHaveLength(before);
     spy.mockRestore();
@@ -202,7 +204,7 @@ describe('PageFrame', () => {
     renderFrame();
     const h = openSearchDrawer();
     act(() => run(h));
-    expect(isOpen('left')).toBe(false);
+    expect(isOpen('search')).toBe(false);
     expect(routeNames()).toEqual(stack);
   });
 
@@ -214,7 +216,7 @@ describe('PageFrame', () => {
       renderFrame();
       const h = openSearchDrawer();
       act(() => h.warnEmptySearch());
-      expect(isOpen('left')).toBe(false);
+      expect(isOpen('search')).toBe(false);
       act(() => jest.advanceTimersByTime(299));
       expect(screen.queryByText('یه چیزی بنویس برای سرچ!')).toBeNull();
       act(() => jest.advanceTimersByTime(1));

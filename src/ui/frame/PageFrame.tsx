@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,9 @@ import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { FrameLogo } from './FrameLogo';
 import { useFrameSlots } from './frameSlots';
 import { goHome } from './frameNavigation';
+import { drawerWidth } from './drawerMath';
 import { SearchDrawer } from './SearchDrawer';
+import { SideDrawer } from './SideDrawer';
 import { useSearchHandlers } from './searchHandlers';
 import { FrameTexts } from './texts';
 import { useFreshDrawer } from './useFreshDrawer';
@@ -43,6 +44,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
   const isDark = useIsDarkTheme();
   const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
+  const width = drawerWidth(useWindowDimensions().width);
   const menu = useFreshDrawer();
   const search = useFreshDrawer();
   const searchHandlers = useSearchHandlers(search.hide);
@@ -75,30 +77,34 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
 
   return (
     <View style={[styles.frame, { backgroundColor: paletteFor(isDark).background }]} testID="page-frame">
-      <Drawer
+      <SideDrawer
         open={menu.open}
         onOpen={menu.show}
         onClose={menu.hide}
         onGestureStart={menu.onGestureStart}
         onTransitionEnd={menu.onTransitionEnd}
-        drawerPosition="right"
-        overlayAccessibilityLabel={FrameTexts.closeDrawer}
-        drawerStyle={[styles.drawer, { backgroundColor: paletteFor(isDark).surface }]}
+        side="start"
+        width={width}
+        scrimAccessibilityLabel={FrameTexts.closeDrawer}
+        drawerStyle={{ backgroundColor: paletteFor(isDark).surface }}
+        testID="drawer-menu"
         renderDrawerContent={() =>
           menu.contentKey === null || !MenuDrawer ? null : (
             <MenuDrawer key={menu.contentKey} isDark={isDark} closeDrawer={menu.hide} />
           )
         }
       >
-        <Drawer
+        <SideDrawer
           open={search.open}
           onOpen={search.show}
           onClose={search.hide}
           onGestureStart={search.onGestureStart}
           onTransitionEnd={search.onTransitionEnd}
-          drawerPosition="left"
-          overlayAccessibilityLabel={FrameTexts.closeDrawer}
-          drawerStyle={[styles.drawer, { backgroundColor: pageFrameLooks(isDark).drawerGround }]}
+          side="end"
+          width={width}
+          scrimAccessibilityLabel={FrameTexts.closeDrawer}
+          drawerStyle={{ backgroundColor: pageFrameLooks(isDark).drawerGround }}
+          testID="drawer-search"
           renderDrawerContent={() =>
             search.contentKey === null ? null : (
               <SearchDrawer key={search.contentKey} isDark={isDark} handlers={searchHandlers} />
@@ -143,8 +149,8 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
             </Animated.View>
             {showBack ? <BackPill onPress={() => navigation.goBack()} /> : null}
           </View>
-        </Drawer>
-      </Drawer>
+        </SideDrawer>
+      </SideDrawer>
     </View>
   );
 }
@@ -174,7 +180,6 @@ function BackPill({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  drawer: { width: 300, maxWidth: '85%' },
   appBar: { position: 'absolute', top: 0, start: 0, end: 0 },
   appBarRow: {
     height: APP_BAR_HEIGHT,

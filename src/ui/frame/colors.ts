@@ -18,6 +18,11 @@ export const pageFrameColors = {
   appBarOpaque: 'rgba(0,0,0,1)',
 } as const;
 
+/** SideDrawer's own colours. */
+export const sideDrawerColors = {
+  scrim: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
 const pageFrameDark = {
   drawerGround: '#111111',
 };
