@@ -43,7 +43,3 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual('node:crypto').webcrypto.getRandomValues(array),
 }));
-
-// Drawers and other Reanimated users need the libraries' own stand-ins outside a device.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -13,8 +13,6 @@ jest.mock('@react-navigation/native', () =>
     .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
     .navigationModule(),
 );
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../ui/update/installSource', () => ({
   installSource: { installer: async () => 'com.android.vending' },
 }));
