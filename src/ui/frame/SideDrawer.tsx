@@ -102,7 +102,6 @@ export function SideDrawer({
     return (
       gesture
         .runOnJS(true)
-        .enabled(edgeSwipeEnabled)
         .activeOffsetX([-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET])
         .failOffsetY([-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET])
         // Shut, only a strip along its own edge of the screen catches the swipe.
@@ -142,40 +141,42 @@ export function SideDrawer({
     [shift, outward, width],
   );
 
+  const layers = (
+    <View style={[styles.fill, styles.clip]} collapsable={false}>
+      <View style={styles.fill} aria-hidden={open}>
+        {children}
+      </View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shade }]}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+      >
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          disabled={!open}
+          accessibilityRole="button"
+          accessibilityLabel={scrimAccessibilityLabel}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={testID}
+        aria-hidden={!open}
+        style={[
+          styles.drawer,
+          side === 'start' ? styles.start : styles.end,
+          { width, transform: [{ translateX: shift }] },
+          drawerStyle,
+        ]}
+      >
+        {renderDrawerContent()}
+      </Animated.View>
+    </View>
+  );
+  if (!edgeSwipeEnabled) return layers;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <View style={[styles.fill, styles.clip]} collapsable={false}>
-          <View style={styles.fill} aria-hidden={open}>
-            {children}
-          </View>
-          <Animated.View
-            style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shade }]}
-            pointerEvents={open ? 'auto' : 'none'}
-            aria-hidden={!open}
-          >
-            <Pressable
-              style={styles.fill}
-              onPress={onClose}
-              disabled={!open}
-              accessibilityRole="button"
-              accessibilityLabel={scrimAccessibilityLabel}
-            />
-          </Animated.View>
-          <Animated.View
-            testID={testID}
-            aria-hidden={!open}
-            style={[
-              styles.drawer,
-              side === 'start' ? styles.start : styles.end,
-              { width, transform: [{ translateX: shift }] },
-              drawerStyle,
-            ]}
-          >
-            {renderDrawerContent()}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <GestureDetector gesture={pan}>{layers}</GestureDetector>
     </GestureHandlerRootView>
   );
 }
