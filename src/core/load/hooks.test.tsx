@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { deferred, type Deferred } from '../../../test-support/fakeFetch';
 import type { LatestRequest } from './LatestRequest';
-import { useOwnGate, useOwnId, useOwnLoad } from './hooks';
+import { useOwnAction, useOwnGate, useOwnId, useOwnLoad } from './hooks';
 
 type Pages = { Record: { id: number } };
 const Stack = createNativeStackNavigator<Pages>();
@@ -76,5 +76,30 @@ describe('useOwnGate', () => {
     expect([gate!.isCurrent(first), gate!.isCurrent(second)]).toEqual([false, true]);
     view.unmount();
     expect(gate!.isCurrent(second)).toBe(false);
+  });
+});
+
+describe('useOwnAction', () => {
+  it('shows busy while its run goes, and reports nothing after unmount', async () => {
+    const reply = deferred<string>();
+    let run: Promise<unknown> | undefined;
+    function Probe() {
+      const action = useOwnAction();
+      return (
+        <Text
+          onPress={() => {
+            run = action.run(() => reply.promise);
+          }}
+        >
+          {action.busy ? 'busy' : 'idle'}
+        </Text>
+      );
+    }
+    const view = render(<Probe />);
+    await act(async () => screen.getByText('idle').props.onPress());
+    expect(screen.getByText('busy')).toBeTruthy();
+    view.unmount();
+    await act(async () => reply.resolve('late'));
+    await expect(run).resolves.toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { useNotifier } from '../registry';
+import { Action } from './Action';
 import { LatestRequest } from './LatestRequest';
 import { Loader, type LoaderOptions } from './Loader';
 import { PagedList, type PagedListOptions } from './PagedList';
@@ -34,6 +35,13 @@ export function useOwnLoader<T, K = undefined>(options?: LoaderOptions): Loader<
   const [loader] = useState(() => new Loader<T, K>(options));
   useNotifier(loader);
   return useOwned(loader);
+}
+
+/** One component's own action (a button's request): busy while it runs, silent once it unmounts. */
+export function useOwnAction(): Action {
+  const [action] = useState(() => new Action());
+  useNotifier(action);
+  return useOwned(action);
 }
 
 export interface OwnLoad<T> {

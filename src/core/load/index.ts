@@ -1,5 +1,14 @@
+export { Action, type ActionOptions, type ActionOutcome } from './Action';
 export { plainErrorText, type DescribeError } from './describeError';
-export { useOwnGate, useOwnId, useOwnLoad, useOwnLoader, useOwnPagedList, type OwnLoad } from './hooks';
+export {
+  useOwnAction,
+  useOwnGate,
+  useOwnId,
+  useOwnLoad,
+  useOwnLoader,
+  useOwnPagedList,
+  type OwnLoad,
+} from './hooks';
 export { LatestRequest } from './LatestRequest';
 export { Loader, type LoaderOptions } from './Loader';
 export { PagedList, type PageQuery, type PagedListOptions } from './PagedList';
