@@ -67,3 +67,41 @@ describe('Loader', () => {
     await expect(loader.load(3, fetch)).resolves.toBe(false);
   });
 });
+
+describe('Loader options', () => {
+  it('joins a running load of the same key instead of sending another', async () => {
+    const { loader, replies, fetch } = makeLoader();
+    const first = loader.load(1, fetch, { join: true });
+    expect(loader.load(1, fetch, { join: true })).toBe(first);
+    void loader.load(2, fetch, { join: true });
+    expect(replies).toHaveLength(2);
+    replies[1]!.resolve('two');
+    await expect(loader.load(2, fetch, { join: true })).resolves.toBe(true);
+    expect(replies).toHaveLength(2);
+    const afterEnd = loader.load(2, fetch, { join: true });
+    expect(replies).toHaveLength(3);
+    loader.clear();
+    expect(loader.load(2, fetch, { join: true })).not.toBe(afterEnd);
+  });
+
+  it('a silent load leaves the loading flag alone and still keeps its reply', async () => {
+    const { loader, replies, fetch, settle } = makeLoader();
+    void loader.run(fetch, { silent: true });
+    expect(loader.loading).toBe(false);
+    replies[0]!.resolve('quiet');
+    await settle();
+    expect(loader).toMatchObject({ data: 'quiet', loading: false });
+  });
+
+  it('cancelling drops the load in flight and keeps the data held', async () => {
+    const { loader, replies, fetch, settle } = makeLoader();
+    void loader.run(fetch);
+    replies[0]!.resolve('kept');
+    await settle();
+    const dropped = loader.run(fetch);
+    loader.cancel();
+    replies[1]!.resolve('late');
+    await expect(dropped).resolves.toBe(false);
+    expect(loader).toMatchObject({ data: 'kept', loading: false });
+  });
+});

@@ -8,6 +8,13 @@ export interface LoaderOptions {
   describeError?: DescribeError;
 }
 
+export interface LoadOptions {
+  /** A load asked for while one for the same key runs sends nothing and ends with it. */
+  join?: boolean;
+  /** `loading` is not set: what is shown stays as it is until the reply. */
+  silent?: boolean;
+}
+
 /**
  * One value loaded on request, optionally for a key (the id of the record a page shows). Only
  * the latest request's reply is kept; `loading` is cleared whatever the request throws; after
@@ -22,26 +29,42 @@ export class Loader<T, K = undefined> extends ChangeNotifier {
   /** What the latest failed request threw. */
   failure: unknown = null;
   private readonly gate = new LatestRequest();
+  private running: Promise<boolean> | null = null;
 
   constructor(private readonly options: LoaderOptions = {}) {
     super();
   }
 
   /** Loads without a key. */
-  run(fetch: () => Promise<T>): Promise<boolean> {
-    return this.load(undefined as K, fetch);
+  run(fetch: () => Promise<T>, options?: LoadOptions): Promise<boolean> {
+    return this.load(undefined as K, fetch, options);
   }
 
   /**
    * Loads the value for `key`; data held for another key is dropped at once. Resolves true when
    * this request's value was kept.
    */
-  async load(key: K, fetch: () => Promise<T>): Promise<boolean> {
+  load(
+    key: K,
+    fetch: () => Promise<T>,
+    { join = false, silent = false }: LoadOptions = {},
+  ): Promise<boolean> {
+    if (join && this.running !== null && key === this.key) return this.running;
+    const request = this.request(key, fetch, silent);
+    this.running = request;
+    const over = () => {
+      if (this.running === request) this.running = null;
+    };
+    request.then(over, over);
+    return request;
+  }
+
+  private async request(key: K, fetch: () => Promise<T>, silent: boolean): Promise<boolean> {
     if (this.gate.isDisposed) return false;
     const ticket = this.gate.begin();
     if (key !== this.key) this.data = null;
     this.key = key;
-    this.loading = true;
+    if (!silent) this.loading = true;
     this.error = null;
     this.failure = null;
     this.changed();
@@ -71,9 +94,20 @@ export class Loader<T, K = undefined> extends ChangeNotifier {
     return this.key === key;
   }
 
+  /** Drops requests in flight and keeps what is held. */
+  cancel(): void {
+    this.gate.cancel();
+    this.running = null;
+    if (!this.loading) return;
+    this.loading = false;
+    this.changed();
+  }
+
   /** Forgets everything and drops requests in flight. */
   clear(): void {
     this.gate.cancel();
+    // A load asked for next must not wait for one that was dropped.
+    this.running = null;
     this.data = null;
     this.key = undefined;
     this.loading = false;

@@ -10,5 +10,5 @@ export {
   type OwnLoad,
 } from './hooks';
 export { LatestRequest } from './LatestRequest';
-export { Loader, type LoaderOptions } from './Loader';
+export { Loader, type LoaderOptions, type LoadOptions } from './Loader';
 export { PagedList, type PageQuery, type PagedListOptions } from './PagedList';
