@@ -1,8 +1,11 @@
 import { ApiException } from '../../api/apiException';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
-import { LatestRequest } from '../../core/load';
-import type { FriendEntry, NotificationItem } from './socialRecords';
+import { Loader } from '../../core/load';
+import type { FriendEntry, FriendLists, NotificationItem, NotificationList } from './socialRecords';
 import type { SocialRepository } from './SocialRepository';
+
+const noFriends: FriendLists = { friends: [], pending: [] };
+const noNotifications: NotificationList = { items: [], unread: 0 };
 
 /**
  * The signed-in user's friends, incoming requests, notifications and unread count. A failed
@@ -10,49 +13,43 @@ import type { SocialRepository } from './SocialRepository';
  * sign-out, and a load still running then writes nothing when it ends.
  */
 export class SocialController extends ChangeNotifier {
-  friends: FriendEntry[] = [];
-  pending: FriendEntry[] = [];
-  friendsLoading = false;
-  notifications: NotificationItem[] = [];
-  unreadCount = 0;
-  notificationsLoading = false;
-  private readonly friendLoads = new LatestRequest();
-  private readonly notificationLoads = new LatestRequest();
-  private friendsLoad: Promise<void> | null = null;
-  private notificationsLoad: Promise<void> | null = null;
+  private readonly friendsLoad = new Loader<FriendLists>({ onChange: () => this.notifyListeners() });
+  private readonly notificationsLoad = new Loader<NotificationList>({
+    onChange: () => this.notifyListeners(),
+  });
 
   constructor(readonly repository: SocialRepository) {
     super();
   }
 
-  /** A load asked for while one runs sends nothing and ends with the running one. */
-  loadFriends(): Promise<void> {
-    if (this.friendsLoad) return this.friendsLoad;
-    const load = this.fetchFriends().finally(() => {
-      if (this.friendsLoad === load) this.friendsLoad = null;
-    });
-    this.friendsLoad = load;
-    return load;
+  get friends(): FriendEntry[] {
+    return (this.friendsLoad.data ?? noFriends).friends;
   }
 
-  private async fetchFriends(): Promise<void> {
-    const ticket = this.friendLoads.begin();
-    this.friendsLoading = true;
-    this.notifyListeners();
-    try {
-      const lists = await this.repository.getFriends();
-      if (this.friendLoads.isCurrent(ticket)) {
-        this.friends = lists.friends;
-        this.pending = lists.pending;
-      }
-    } catch {
-      // The lists shown stay as they were.
-    } finally {
-      if (this.friendLoads.isCurrent(ticket)) {
-        this.friendsLoading = false;
-        this.notifyListeners();
-      }
-    }
+  get pending(): FriendEntry[] {
+    return (this.friendsLoad.data ?? noFriends).pending;
+  }
+
+  get friendsLoading(): boolean {
+    return this.friendsLoad.loading;
+  }
+
+  get notifications(): NotificationItem[] {
+    return (this.notificationsLoad.data ?? noNotifications).items;
+  }
+
+  get unreadCount(): number {
+    return (this.notificationsLoad.data ?? noNotifications).unread;
+  }
+
+  get notificationsLoading(): boolean {
+    return this.notificationsLoad.loading;
+  }
+
+  /** A load asked for while one runs sends nothing and ends with the running one. */
+  async loadFriends(): Promise<void> {
+    // A failed load keeps the lists shown.
+    await this.friendsLoad.run(() => this.repository.getFriends(), { join: true });
   }
 
   /** One request; its failure becomes false, and an API failure also tells the listeners. */
@@ -80,8 +77,8 @@ export class SocialController extends ChangeNotifier {
   async rejectFriendRequest(userId: number): Promise<boolean> {
     const ok = await this.runGuarded(() => this.repository.rejectFriend(userId));
     if (ok) {
-      this.pending = this.pending.filter((entry) => entry.userId !== userId);
-      this.notifyListeners();
+      const lists = this.friendsLoad.data ?? noFriends;
+      this.friendsLoad.set({ ...lists, pending: lists.pending.filter((entry) => entry.userId !== userId) });
     }
     return ok;
   }
@@ -89,47 +86,23 @@ export class SocialController extends ChangeNotifier {
   async removeFriend(userId: number): Promise<boolean> {
     const ok = await this.runGuarded(() => this.repository.deleteFriend(userId));
     if (ok) {
-      this.friends = this.friends.filter((entry) => entry.userId !== userId);
-      this.notifyListeners();
+      const lists = this.friendsLoad.data ?? noFriends;
+      this.friendsLoad.set({ ...lists, friends: lists.friends.filter((entry) => entry.userId !== userId) });
     }
     return ok;
   }
 
   /** As `loadFriends`: one request at a time, and a second ask ends with the running one. */
-  loadNotifications(): Promise<void> {
-    if (this.notificationsLoad) return this.notificationsLoad;
-    const load = this.fetchNotifications().finally(() => {
-      if (this.notificationsLoad === load) this.notificationsLoad = null;
-    });
-    this.notificationsLoad = load;
-    return load;
-  }
-
-  private async fetchNotifications(): Promise<void> {
-    const ticket = this.notificationLoads.begin();
-    this.notificationsLoading = true;
-    this.notifyListeners();
-    try {
-      const list = await this.repository.getNotifications();
-      if (this.notificationLoads.isCurrent(ticket)) {
-        this.notifications = list.items;
-        this.unreadCount = list.unread;
-      }
-    } catch {
-      // The list shown stays as it was.
-    } finally {
-      if (this.notificationLoads.isCurrent(ticket)) {
-        this.notificationsLoading = false;
-        this.notifyListeners();
-      }
-    }
+  async loadNotifications(): Promise<void> {
+    await this.notificationsLoad.run(() => this.repository.getNotifications(), { join: true });
   }
 
   /** Every row turns read before the server answers; a failed request changes nothing back. */
   async markAllNotificationsRead(): Promise<void> {
-    this.unreadCount = 0;
-    this.notifications = this.notifications.map((item) => ({ ...item, isRead: true }));
-    this.notifyListeners();
+    this.notificationsLoad.set({
+      items: this.notifications.map((item) => ({ ...item, isRead: true })),
+      unread: 0,
+    });
     try {
       await this.repository.readAllNotifications();
     } catch {
@@ -139,18 +112,8 @@ export class SocialController extends ChangeNotifier {
 
   /** Forgets the last user's lists and drops loads in flight. */
   clearSocial(): void {
-    this.friendLoads.cancel();
-    this.notificationLoads.cancel();
-    // The next user's loads must not wait for the last user's.
-    this.friendsLoad = null;
-    this.notificationsLoad = null;
-    this.friends = [];
-    this.pending = [];
-    this.friendsLoading = false;
-    this.notifications = [];
-    this.unreadCount = 0;
-    this.notificationsLoading = false;
-    this.notifyListeners();
+    this.friendsLoad.clear();
+    this.notificationsLoad.clear();
   }
 }
 
