@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { LatestRequest } from '../core/load';
+import { Action, Loader } from '../core/load';
 import type { HomeWidgetBridge } from './HomeWidgetBridge';
 import { defaultWidgetStatus, type HomeWidgetKind, type HomeWidgetStatus } from './homeWidgetStatus';
 import { widgetTexts } from './texts';
@@ -35,16 +35,15 @@ export function installedChipText(count: number): string | null {
   return count === 1 ? widgetTexts.installed : `${widgetTexts.installed} (${count})`;
 }
 
+const REFRESH_ALL = 'refreshAll';
+
 /**
- * The widget settings page's state. `busy` serialises the actions; every flag is cleared
- * whatever a call throws, and nothing is written once the page has closed.
+ * The widget settings page's state. One action runs at a time; every flag is cleared whatever
+ * a call throws, and nothing is written once the page has closed.
  */
 export class HomeWidgetsController extends ChangeNotifier {
-  status: HomeWidgetStatus = defaultWidgetStatus;
-  loading = true;
-  busy = false;
-  refreshingAll = false;
-  private readonly page = new LatestRequest();
+  private readonly statusLoad = new Loader<HomeWidgetStatus>({ onChange: () => this.notifyListeners() });
+  private readonly actions = new Action({ onChange: () => this.notifyListeners() });
 
   constructor(
     private readonly bridge: HomeWidgetBridge,
@@ -53,74 +52,51 @@ export class HomeWidgetsController extends ChangeNotifier {
     super();
   }
 
-  private get open(): boolean {
-    return !this.page.isDisposed;
+  get status(): HomeWidgetStatus {
+    return this.statusLoad.data ?? defaultWidgetStatus;
+  }
+
+  /** Set from the start: the page's own first load shows loading until it is answered. */
+  get loading(): boolean {
+    return this.statusLoad.loading || (this.statusLoad.data === null && this.statusLoad.error === null);
+  }
+
+  get busy(): boolean {
+    return this.actions.busy;
+  }
+
+  get refreshingAll(): boolean {
+    return this.actions.isRunning(REFRESH_ALL);
   }
 
   /** The page has closed. */
   close(): void {
-    this.page.dispose();
+    this.statusLoad.dispose();
+    this.actions.dispose();
   }
 
   reopen(): void {
-    this.page.reopen();
+    this.statusLoad.reopen();
+    this.actions.reopen();
   }
 
   /** Not guarded by `busy`: a silent reload may overlap an action, the later reply winning. */
   async reloadWidgetStatus({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    if (!silent) {
-      this.loading = true;
-      this.notifyListeners();
-    }
-    try {
-      const status = await this.bridge.getWidgetStatus();
-      if (this.open) this.status = status;
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      if (this.open) {
-        if (!silent) this.loading = false;
-        this.notifyListeners();
-      }
-    }
+    const kept = await this.statusLoad.run(() => this.bridge.getWidgetStatus(), { silent });
+    if (!kept && this.statusLoad.failure !== null) this.failed(this.statusLoad.failure);
   }
 
-  /** Resolves false at once while another action runs. */
-  async runWidgetAction(request: () => Promise<HomeWidgetStatus>): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      const status = await request();
-      if (this.open) this.status = status;
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      if (this.open) {
-        this.busy = false;
-        this.notifyListeners();
-      }
-    }
+  /** Resolves false when it did not run (another action runs) or the page closed meanwhile. */
+  async runWidgetAction(request: () => Promise<HomeWidgetStatus>, name?: string): Promise<boolean> {
+    const outcome = await this.actions.run(request, name);
+    if (outcome === null) return false;
+    if (outcome.ok) this.statusLoad.set(outcome.value);
+    else this.failed(outcome.error);
     return true;
   }
 
   async refreshAllWidgets(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.refreshingAll = true;
-    this.notifyListeners();
-    try {
-      const status = await this.bridge.refreshWidgets();
-      if (this.open) this.status = status;
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      if (this.open) {
-        this.busy = false;
-        this.refreshingAll = false;
-        this.notifyListeners();
-      }
-    }
+    await this.runWidgetAction(() => this.bridge.refreshWidgets(), REFRESH_ALL);
   }
 
   /** The pull to refresh's own request. */
@@ -129,35 +105,23 @@ export class HomeWidgetsController extends ChangeNotifier {
   }
 
   async onPinWidget(kind: HomeWidgetKind): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      const status = await this.bridge.pinWidget(kind);
-      if (this.open) {
-        if (status) this.status = status;
-        else this.options.showWidgetMessage(manualAddText(this.options.widgetLabel));
-      }
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      if (this.open) {
-        this.busy = false;
-        this.notifyListeners();
-      }
-    }
+    const outcome = await this.actions.run(() => this.bridge.pinWidget(kind));
+    if (outcome === null) return;
+    if (!outcome.ok) this.failed(outcome.error);
+    else if (outcome.value) this.statusLoad.set(outcome.value);
+    else this.options.showWidgetMessage(manualAddText(this.options.widgetLabel));
   }
 
   async onAlertToggled(enabled: boolean): Promise<void> {
     const ran = await this.runWidgetAction(() => this.bridge.setWidgetAlert(enabled));
-    if (ran && this.open && enabled && !this.status.alert && !this.status.notificationsAllowed) {
+    if (ran && enabled && !this.status.alert && !this.status.notificationsAllowed) {
       this.options.showWidgetMessage(widgetTexts.alertPermission);
     }
   }
 
   async onLockScreenToggled(enabled: boolean): Promise<void> {
     const ran = await this.runWidgetAction(() => this.bridge.setWidgetLockScreen(enabled));
-    if (ran && this.open && enabled && !this.status.lockScreen && !this.status.notificationsAllowed) {
+    if (ran && enabled && !this.status.lockScreen && !this.status.notificationsAllowed) {
       this.options.showWidgetMessage(widgetTexts.lockPermission);
     }
   }
@@ -165,6 +129,6 @@ export class HomeWidgetsController extends ChangeNotifier {
   /** A reply the other side got wrong keeps the last status; the user hears of it once. */
   private failed(error: unknown): void {
     console.warn('Widget channel reply not understood', error);
-    if (this.open) this.options.showWidgetMessage(widgetTexts.actionFailed);
+    this.options.showWidgetMessage(widgetTexts.actionFailed);
   }
 }
