@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { JsonObject } from '../../core/json';
-import { LatestRequest, Loader } from '../../core/load';
+import { Loader } from '../../core/load';
 import { communityTexts } from '../texts';
 import { failureText } from './failureText';
 import { withAvatar, type AccountProfile } from './userRecords';
@@ -11,13 +11,14 @@ import type { UsersRepository } from './UsersRepository';
  * writes nothing when it ends, so the next person on the phone starts empty.
  */
 export class ProfileController extends ChangeNotifier {
-  saving = false;
   private readonly loader = new Loader<AccountProfile>({
     onChange: () => this.notifyListeners(),
     describeError: (error) => failureText(error, communityTexts.profileLoadFailed),
   });
-  private readonly saves = new LatestRequest();
-  private saveError: string | null = null;
+  private readonly saves = new Loader<AccountProfile>({
+    onChange: () => this.notifyListeners(),
+    describeError: (error) => failureText(error, communityTexts.profileSaveFailed),
+  });
 
   constructor(readonly repository: UsersRepository) {
     super();
@@ -31,40 +32,28 @@ export class ProfileController extends ChangeNotifier {
     return this.loader.loading;
   }
 
+  get saving(): boolean {
+    return this.saves.loading;
+  }
+
   get error(): string | null {
-    return this.saveError ?? this.loader.error;
+    return this.saves.error ?? this.loader.error;
   }
 
   /** Does nothing while a load runs, nor, unless forced, while a profile is held. */
   async loadProfile({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (this.loader.loading) return;
     if (this.loader.data !== null && !force) return;
-    this.saveError = null;
+    // A save's error gives way to the load's; a save still running is left to finish.
+    if (!this.saves.loading) this.saves.clear();
     // The held profile stays on screen until the reply, and after a failure.
     await this.loader.run(() => this.repository.getMe());
   }
 
   /** True when the server took the edit; the held profile then becomes its reply. */
   async saveProfile(body: JsonObject): Promise<boolean> {
-    const ticket = this.saves.begin();
-    this.saving = true;
-    this.saveError = null;
-    this.notifyListeners();
-    let saved = false;
-    try {
-      const profile = await this.repository.updateMe(body);
-      if (this.saves.isCurrent(ticket)) {
-        this.loader.set(profile);
-        saved = true;
-      }
-    } catch (error) {
-      if (this.saves.isCurrent(ticket)) this.saveError = failureText(error, communityTexts.profileSaveFailed);
-    } finally {
-      if (this.saves.isCurrent(ticket)) {
-        this.saving = false;
-        this.notifyListeners();
-      }
-    }
+    const saved = await this.saves.run(() => this.repository.updateMe(body));
+    if (saved && this.saves.data !== null) this.loader.set(this.saves.data);
     return saved;
   }
 
@@ -75,9 +64,7 @@ export class ProfileController extends ChangeNotifier {
   }
 
   clearProfile(): void {
-    this.saves.cancel();
-    this.saving = false;
-    this.saveError = null;
+    this.saves.clear();
     this.loader.clear();
   }
 }
