@@ -1,7 +1,7 @@
 import type { ApiClient } from '../api/ApiClient';
 import { apiErrorText } from '../api/apiErrorText';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { LatestRequest, Loader } from '../core/load';
+import { Loader } from '../core/load';
 import type { NewsItem } from '../news';
 import type { PlayerCategory, PlayerCategoryRoster, PlayerProfile } from './playerRecords';
 import { PlayersRepository } from './PlayersRepository';
@@ -12,6 +12,13 @@ interface CategoryData {
   roster: PlayerCategoryRoster | null;
   categories: PlayerCategory[];
 }
+
+interface PlayerNews {
+  latest: NewsItem[];
+  mostViewed: NewsItem[];
+}
+
+const noNews: PlayerNews = { latest: [], mostViewed: [] };
 
 /** The term the news about a player is searched with: the nickname, else the name. */
 export function playerNewsTerm(player: PlayerProfile): string {
@@ -25,8 +32,6 @@ export function playerNewsTerm(player: PlayerProfile): string {
  */
 export class PlayersController extends ChangeNotifier {
   readonly repository: PlayersRepository;
-  latestNews: NewsItem[] = [];
-  mostViewedNews: NewsItem[] = [];
   private readonly playerLoad = new Loader<PlayerProfile | null, string>({
     onChange: () => this.notifyListeners(),
     describeError: apiErrorText,
@@ -35,11 +40,20 @@ export class PlayersController extends ChangeNotifier {
     onChange: () => this.notifyListeners(),
     describeError: apiErrorText,
   });
-  private readonly newsRequest = new LatestRequest();
+  // Its failures are never shown: the news sections simply stay hidden.
+  private readonly newsLoad = new Loader<PlayerNews>({ onChange: () => this.notifyListeners() });
 
   constructor(api: ApiClient) {
     super();
     this.repository = new PlayersRepository(api);
+  }
+
+  get latestNews(): NewsItem[] {
+    return (this.newsLoad.data ?? noNews).latest;
+  }
+
+  get mostViewedNews(): NewsItem[] {
+    return (this.newsLoad.data ?? noNews).mostViewed;
   }
 
   get player(): PlayerProfile | null {
@@ -87,34 +101,24 @@ export class PlayersController extends ChangeNotifier {
    * nothing and finds no player.
    */
   async loadPlayer(slug: string): Promise<void> {
-    const news = this.newsRequest.begin();
-    this.latestNews = [];
-    this.mostViewedNews = [];
+    this.newsLoad.clear();
     this.playerLoad.clear();
-    await this.playerLoad.load(slug, async () => {
-      const player = await this.repository.fetchPlayer(slug);
-      if (player === null) return null;
-      const term = playerNewsTerm(player);
-      if (term !== '') void this.loadPlayerNews(term, news);
-      return player;
-    });
+    const kept = await this.playerLoad.load(slug, () => this.repository.fetchPlayer(slug));
+    // A reply a later load has replaced is not kept, so it asks for no news.
+    const player = this.playerLoad.data;
+    const term = kept && player !== null ? playerNewsTerm(player) : '';
+    if (term !== '') void this.loadPlayerNews(term);
   }
 
   /** The latest and the most viewed news about the player; a failure of either leaves both empty. */
-  private async loadPlayerNews(term: string, request: number): Promise<void> {
-    try {
+  private async loadPlayerNews(term: string): Promise<void> {
+    await this.newsLoad.run(async () => {
       const [latest, mostViewed] = await Promise.all([
         this.repository.searchPlayerNews(term, 'date'),
         this.repository.searchPlayerNews(term, 'views'),
       ]);
-      // News asked for another player than the one loaded since is dropped.
-      if (!this.newsRequest.isCurrent(request)) return;
-      this.latestNews = latest;
-      this.mostViewedNews = mostViewed;
-      this.notifyListeners();
-    } catch {
-      // The news sections simply stay hidden.
-    }
+      return { latest, mostViewed };
+    });
   }
 
   /** Loads a category's roster and the list of categories for its chips. */
