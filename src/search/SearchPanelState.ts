@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { LatestRequest } from '../core/load';
+import { Loader } from '../core/load';
 import { searchAll } from './searchCalls';
 import { emptySearchAll, type SearchAllResult } from './searchRecords';
 
@@ -14,10 +14,8 @@ export const MIN_QUERY_LENGTH = 3;
  */
 export class SearchPanelState extends ChangeNotifier {
   text = '';
-  loading = false;
-  results: SearchAllResult = emptySearchAll;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly request = new LatestRequest();
+  private readonly search = new Loader<SearchAllResult>({ onChange: () => this.notifyListeners() });
 
   constructor(private readonly api: ApiClient) {
     super();
@@ -28,43 +26,42 @@ export class SearchPanelState extends ChangeNotifier {
     return this.text.trim();
   }
 
+  /** A search is waiting for the pause to end, or running. */
+  get loading(): boolean {
+    return this.timer !== null || this.search.loading;
+  }
+
+  /** The last results stay until the next search's reply. */
+  get results(): SearchAllResult {
+    return this.search.data ?? emptySearchAll;
+  }
+
   onQueryChanged(text: string): void {
     this.cancelPause();
-    // A reply to the text that was there before no longer answers what the field says.
-    this.request.cancel();
     this.text = text;
     const q = this.query;
     if (q.length >= MIN_QUERY_LENGTH) {
-      this.loading = true;
+      // A reply to the text that was there before no longer answers what the field says.
+      this.search.cancel();
       this.timer = setTimeout(() => {
         this.timer = null;
         void this.runPanelSearch(q);
       }, SEARCH_PAUSE_MS);
     } else {
-      this.results = emptySearchAll;
-      this.loading = false;
+      this.search.clear();
     }
     this.notifyListeners();
   }
 
   async runPanelSearch(q: string): Promise<void> {
-    const ticket = this.request.begin();
-    let results: SearchAllResult = emptySearchAll;
-    try {
-      results = await searchAll(this.api, q);
-    } catch {
-      // Nothing is shown for a failed search but the absence of results.
-    }
-    if (!this.request.isCurrent(ticket)) return;
-    this.results = results;
-    this.loading = false;
-    this.notifyListeners();
+    // Nothing is shown for a failed search but the absence of results.
+    await this.search.run(() => searchAll(this.api, q).catch(() => emptySearchAll));
   }
 
   /** The drawer closed: nothing pending runs and no reply lands. */
   dispose(): void {
     this.cancelPause();
-    this.request.dispose();
+    this.search.dispose();
   }
 
   private cancelPause(): void {
