@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { LatestRequest, Loader } from '../core/load';
+import { Loader } from '../core/load';
 import { searchAll, searchNews } from './searchCalls';
 import {
   emptyNewsPage,
@@ -9,6 +9,11 @@ import {
   type PlayerSearchHit,
 } from './searchRecords';
 import { searchTexts } from './texts';
+
+interface ShownNews {
+  page: number;
+  news: NewsSearchResult;
+}
 
 interface FirstResults {
   players: readonly PlayerSearchHit[];
@@ -21,14 +26,12 @@ interface FirstResults {
  * news with the number of the page shown. Only the latest request's reply is kept.
  */
 export class SearchResultsState extends ChangeNotifier {
-  pageLoading = false;
-  /** A news page other than the first load's; none while the first load's page 1 is shown. */
-  private newsShown: { page: number; news: NewsSearchResult } | null = null;
   private readonly first = new Loader<FirstResults>({
     onChange: () => this.notifyListeners(),
     describeError: () => searchTexts.failed,
   });
-  private readonly pageRequest = new LatestRequest();
+  /** A news page other than the first load's; none while the first load's page 1 is shown. */
+  private readonly newsShown = new Loader<ShownNews>({ onChange: () => this.notifyListeners() });
 
   constructor(
     private readonly api: ApiClient,
@@ -54,12 +57,16 @@ export class SearchResultsState extends ChangeNotifier {
     return this.first.data?.pages ?? [];
   }
 
+  get pageLoading(): boolean {
+    return this.newsShown.loading;
+  }
+
   get newsPage(): NewsSearchResult {
-    return this.newsShown?.news ?? this.first.data?.news ?? emptyNewsPage;
+    return this.newsShown.data?.news ?? this.first.data?.news ?? emptyNewsPage;
   }
 
   get currentPage(): number {
-    return this.newsShown?.page ?? 1;
+    return this.newsShown.data?.page ?? 1;
   }
 
   /** Whether anything at all was found. */
@@ -69,9 +76,7 @@ export class SearchResultsState extends ChangeNotifier {
 
   async loadFirstResults(): Promise<void> {
     // A page change still on its way belongs to the results being replaced.
-    this.pageRequest.cancel();
-    this.pageLoading = false;
-    this.newsShown = null;
+    this.newsShown.clear();
     await this.first.run(async () => {
       const [all, news] = await Promise.all([
         searchAll(this.api, this.query),
@@ -82,34 +87,21 @@ export class SearchResultsState extends ChangeNotifier {
   }
 
   /** Shows news page `n`; resolves true when it was shown (the list then goes back to its top). */
-  async goToResultsPage(n: number): Promise<boolean> {
-    if (this.pageLoading || n === this.currentPage || n < 1 || this.first.data === null) return false;
-    const ticket = this.pageRequest.begin();
-    this.pageLoading = true;
-    this.notifyListeners();
-    try {
-      const news = await searchNews(this.api, this.query, n);
-      if (!this.pageRequest.isCurrent(ticket)) return false;
-      this.newsShown = { page: n, news };
-      return true;
-    } catch {
-      // A failed page change keeps the page shown; the pager is simply usable again.
-      return false;
-    } finally {
-      if (this.pageRequest.isCurrent(ticket)) {
-        this.pageLoading = false;
-        this.notifyListeners();
-      }
+  goToResultsPage(n: number): Promise<boolean> {
+    if (this.pageLoading || n === this.currentPage || n < 1 || this.first.data === null) {
+      return Promise.resolve(false);
     }
+    // A failed page change keeps the page shown; the pager is simply usable again.
+    return this.newsShown.run(async () => ({ page: n, news: await searchNews(this.api, this.query, n) }));
   }
 
   dispose(): void {
     this.first.dispose();
-    this.pageRequest.dispose();
+    this.newsShown.dispose();
   }
 
   reopen(): void {
     this.first.reopen();
-    this.pageRequest.reopen();
+    this.newsShown.reopen();
   }
 }
