@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOwnGate } from '../../core/load';
+import { useOwnLoader } from '../../core/load';
 import { useRead, useWatch } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
@@ -11,23 +11,17 @@ import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
 import { EmptyState, ScreenStates } from '../../ui/states';
+import { usePullRefresh } from '../../ui/usePullRefresh';
 import { useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
 import { PageHeaderBar } from '../components/PageHeaderBar';
-import { usePullRefresh } from '../components/usePullRefresh';
 import { openUserProfile } from '../navigation';
 import { communityTexts as t } from '../texts';
 import { friendDisplayName, type FriendEntry } from '../users/socialRecords';
 import { displayName, type UserProfile } from '../users/userRecords';
 import { UsersRepository } from '../users/UsersRepository';
 import { AppIcon } from '../../ui/icons/AppIcon';
-
-interface Search {
-  mode: boolean;
-  searching: boolean;
-  results: UserProfile[];
-}
 
 const noop = () => undefined;
 
@@ -38,33 +32,28 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
   const palette = usePalette();
   const colors = useCommunityColors();
   const navigation = useStackNavigation();
-  const searches = useOwnGate();
+  // Only the latest search's answer is shown, and none after the page has closed.
+  const search = useOwnLoader<UserProfile[], string>();
   const [text, setText] = useState('');
-  const [search, setSearch] = useState<Search>({ mode: false, searching: false, results: [] });
   const [removing, setRemoving] = useState<number | null>(null);
   const pull = usePullRefresh(() => social.loadFriends());
+  // Left only by a search with an empty field, which forgets the query.
+  const searchMode = search.key !== undefined;
+  const searchResults = search.data ?? [];
 
   useEffect(() => {
     void social.loadFriends();
   }, [social]);
 
-  const runUserSearch = async () => {
+  const runUserSearch = () => {
     const query = text.trim();
     Keyboard.dismiss();
-    const ticket = searches.begin();
     if (query === '') {
-      setSearch({ mode: false, searching: false, results: [] });
+      search.clear();
       return;
     }
-    setSearch((old) => ({ ...old, mode: true, searching: true }));
-    let results: UserProfile[] = [];
-    try {
-      results = await new UsersRepository(api).searchUsers(query);
-    } catch {
-      results = [];
-    }
-    // Only the latest search's answer is shown, and none after the page has closed.
-    if (searches.isCurrent(ticket)) setSearch({ mode: true, searching: false, results });
+    // A failed search shows the no-result view, with no error of its own.
+    void search.load(query, () => new UsersRepository(api).searchUsers(query).catch(() => []));
   };
 
   const open = (userId: number) => openUserProfile(navigation, userId);
@@ -128,11 +117,11 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
     </>,
   );
 
-  const body = search.mode ? (
+  const body = searchMode ? (
     <ScreenStates
       // A new search hides the last one's results until its own come.
-      data={!search.searching && search.results.length > 0 ? search.results : null}
-      loading={search.searching}
+      data={!search.loading && searchResults.length > 0 ? searchResults : null}
+      loading={search.loading}
       loader={ring}
       empty={scroll(
         <>
@@ -185,7 +174,7 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
           placeholder={t.searchUsersHint}
           placeholderTextColor={palette.textFaint}
           returnKeyType="search"
-          onSubmitEditing={() => void runUserSearch()}
+          onSubmitEditing={runUserSearch}
           style={[styles.searchInput, { color: palette.text }]}
         />
         <IconButton
@@ -193,7 +182,7 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
           icon="arrow-left"
           iconColor={palette.clubRed}
           accessibilityLabel={t.runSearch}
-          onPress={() => void runUserSearch()}
+          onPress={runUserSearch}
         />
       </View>
       <View style={styles.flex}>{body}</View>
