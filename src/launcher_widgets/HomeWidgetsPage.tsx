@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { showSnack } from '../ui/snackbar';
 import { textStart } from '../ui/textStart';
+import { usePullRefresh } from '../ui/usePullRefresh';
 import { widgetColors } from './colors';
 import { HomeWidgetBridge } from './HomeWidgetBridge';
 import { HomeWidgetsController, installedChipText, widgetDataText } from './HomeWidgetsController';
@@ -42,7 +43,7 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
   useNotifier(controller);
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const [pulling, setPulling] = useState(false);
+  const pull = usePullRefresh(() => controller.pullToRefresh());
 
   useEffect(() => {
     controller.reopen();
@@ -57,23 +58,14 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
     };
   }, [controller]);
 
-  const onPull = useCallback(async () => {
-    setPulling(true);
-    try {
-      await controller.pullToRefresh();
-    } finally {
-      setPulling(false);
-    }
-  }, [controller]);
-
   const { status, busy } = controller;
   return (
     <PageFrame appBarOpacity={0.7} showBack>
       <View testID="widgets-page" style={[styles.page, { backgroundColor: palette.background }]}>
         <RefreshableScroll
           testID="widgets-scroll"
-          refreshing={pulling}
-          onRefresh={() => void onPull()}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
           onScrollOffset={() => undefined}
           contentContainerStyle={[styles.list, { paddingTop: insets.top + 80 }]}
         >
