@@ -11,6 +11,7 @@ import { useStackNavigation } from '../../ui/navigation';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { RefreshableScroll } from '../../ui/RefreshableScroll';
 import { uiTexts } from '../../ui/texts';
+import { usePullRefresh } from '../../ui/usePullRefresh';
 import { GameColors } from '../colors';
 import { RedHeader } from '../components/RedHeader';
 import { useGameLook } from '../components/useGameLook';
@@ -44,6 +45,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
     [],
   );
   const loaded = load.data !== null;
+  const pull = usePullRefresh(load.reload);
   const board = load.data?.board ?? null;
   const userId = auth.user?.id ?? null;
   const rows = board?.rows ?? [];
@@ -57,8 +59,8 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
     <PageFrame appBarOpacity={0.4} showBack>
       <View style={styles.page} testID="leaderboard-page">
         <RefreshableScroll
-          refreshing={loaded && load.loading}
-          onRefresh={() => void load.reload()}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
           onScrollOffset={() => undefined}
           contentContainerStyle={styles.scroll}
           testID="leaderboard-scroll"
