@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
-import { useOwnLoader } from '../core/load';
 import { useWatch } from '../core/registry';
 import { ApkUpdateOffer } from '../ui/update/ApkUpdateOffer';
 import { ScreenStates } from '../ui/states';
@@ -17,6 +16,7 @@ import { LatestNewsSection } from './LatestNewsSection';
 import { MatchesSection, showsMatches } from './MatchesSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
+import { usePullRefresh } from '../ui/usePullRefresh';
 import { StandingsCard } from './StandingsCard';
 import { homeTexts } from './texts';
 import { VideosSection } from './VideosSection';
@@ -27,7 +27,8 @@ export function HomePage() {
   // Set without a render: a render here would redraw every section on each scroll step.
   const appBarOpacity = useRef(new Animated.Value(MIN_APP_BAR_OPACITY)).current;
   const opacityRef = useRef(MIN_APP_BAR_OPACITY);
-  const refresh = useOwnLoader<void>();
+  // The indicator follows this call, so it stops at once when a load was already running.
+  const pull = usePullRefresh(() => controller.loadHome({ force: true }));
 
   // After the first frame; a finished earlier load makes this do nothing.
   useEffect(() => {
@@ -42,12 +43,6 @@ export function HomePage() {
       appBarOpacity.setValue(next);
     },
     [appBarOpacity],
-  );
-
-  // The indicator follows this call, so it stops at once when a load was already running.
-  const onRefresh = useCallback(
-    () => refresh.run(() => controller.loadHome({ force: true })),
-    [controller, refresh],
   );
 
   const view = homeView(controller);
@@ -75,8 +70,8 @@ export function HomePage() {
           {(home) => (
             <RefreshableScroll
               testID="home-scroll"
-              refreshing={refresh.loading}
-              onRefresh={() => void onRefresh()}
+              refreshing={pull.refreshing}
+              onRefresh={pull.onRefresh}
               onScrollOffset={onScrollOffset}
             >
               <HomeBlocks controller={home} />
