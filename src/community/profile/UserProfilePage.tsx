@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../core/buildSettings';
-import { useOwnGate, useOwnLoader } from '../../core/load';
+import { useOwnAction, useOwnLoader } from '../../core/load';
 import { useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
@@ -39,8 +39,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
   const palette = usePalette();
   const colors = useCommunityColors();
   const loader = useOwnLoader<UserProfile>({ describeError: () => t.profileLoadFailed });
-  const actions = useOwnGate();
-  const [busy, setBusy] = useState(false);
+  const friendAction = useOwnAction();
   const [confirming, setConfirming] = useState(false);
   const validId = isUserId(userId);
 
@@ -53,19 +52,15 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
   useEffect(loadUserProfile, [loadUserProfile]);
 
   const runAction = async (action: FriendAction) => {
-    const ticket = actions.begin();
-    setBusy(true);
     const call = {
       add: () => social.sendFriendRequest(userId),
       accept: () => social.acceptFriendRequest(userId),
       reject: () => social.rejectFriendRequest(userId),
       remove: () => social.removeFriend(userId),
     }[action];
-    const ok = await call();
-    if (!actions.isCurrent(ticket)) return;
-    setBusy(false);
+    const outcome = await friendAction.run(call);
     const shown = loader.data;
-    if (ok && shown) loader.set(withFriendStatus(shown, STATUS_AFTER[action]));
+    if (outcome?.ok && outcome.value && shown) loader.set(withFriendStatus(shown, STATUS_AFTER[action]));
   };
 
   const onPress = (action: FriendAction) => {
@@ -97,7 +92,10 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
               <ProfileHeader profile={shown} />
               <View style={styles.gap16} />
               {shown.friendStatus === 'self' ? null : (
-                <FriendButtons buttons={friendButtons(shown.friendStatus, busy)} onPress={onPress} />
+                <FriendButtons
+                  buttons={friendButtons(shown.friendStatus, friendAction.busy)}
+                  onPress={onPress}
+                />
               )}
               <ProfileLinks
                 links={publicProfileLinks(shown, settings)}
