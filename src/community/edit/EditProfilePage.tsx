@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOwnGate } from '../../core/load';
+import { useOwnAction } from '../../core/load';
 import { useWatch } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
@@ -41,7 +41,7 @@ export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>)
   const { saving } = loader;
   const palette = usePalette();
   const colors = useCommunityColors();
-  const shown = useOwnGate();
+  const submit = useOwnAction();
   // Filled once from the profile held as the page opens; later changes do not refill it.
   const [values, setValues] = useState<ProfileFormValues>(() => initialFormValues(loader.profile));
 
@@ -50,9 +50,10 @@ export function EditProfilePage({ navigation, route }: PageProps<'EditProfile'>)
 
   const submitProfileForm = async () => {
     Keyboard.dismiss();
-    const ticket = shown.begin();
-    const saved = await loader.saveProfile(profileFormBody(values));
-    if (!shown.isCurrent(ticket)) return;
+    const outcome = await submit.run(() => loader.saveProfile(profileFormBody(values)));
+    // A save that ends after the page closed still lands in the controller, with no message.
+    if (outcome === null) return;
+    const saved = outcome.ok && outcome.value;
     const snack = { backgroundColor: palette.clubRed, textColor: palette.onAccent };
     if (saved) {
       showSnack(t.saved, snack);
