@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../core/buildSettings';
-import { useOwnGate } from '../../core/load';
+import { useOwnAction } from '../../core/load';
 import { useRead, useWatch } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
@@ -34,7 +34,8 @@ export function AccountPage(_props: PageProps<'Account'>) {
   const social = useRead('SocialController');
   const palette = usePalette();
   const colors = useCommunityColors();
-  const shown = useOwnGate();
+  const editing = useOwnAction();
+  const signingOut = useOwnAction();
   const [pickerOpen, setPickerOpen] = useState(false);
   const user = auth.user;
   const { profile, loading, error } = controller;
@@ -46,9 +47,8 @@ export function AccountPage(_props: PageProps<'Account'>) {
   }, [controller, user, profile, loading, error]);
 
   const openEditProfile = async () => {
-    const ticket = shown.begin();
-    const saved = await pushForResult(navigation, 'EditProfile');
-    if (shown.isCurrent(ticket) && saved === true) void controller.loadProfile({ force: true });
+    const outcome = await editing.run(() => pushForResult(navigation, 'EditProfile'));
+    if (outcome?.ok && outcome.value === true) void controller.loadProfile({ force: true });
   };
 
   const closeAvatarPicker = () => {
@@ -57,9 +57,9 @@ export function AccountPage(_props: PageProps<'Account'>) {
   };
 
   const onLogout = async () => {
-    const ticket = shown.begin();
-    const done = await signOutAndForget(auth, controller, social);
-    if (done && shown.isCurrent(ticket) && navigation.canGoBack()) navigation.goBack();
+    // The user's data is forgotten even if the page has gone meanwhile; only the close needs it.
+    const outcome = await signingOut.run(() => signOutAndForget(auth, controller, social));
+    if (outcome?.ok && outcome.value && navigation.canGoBack()) navigation.goBack();
   };
 
   let body: React.ReactElement;
