@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { paletteFor } from '../core/theme/palette';
+import { usePalette } from '../core/theme/palette';
 
 // Any page component: the props are the page's own and pass through unchanged.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,8 +46,7 @@ export function lazyPage<P extends Page>(load: () => Promise<P>): P & { preload:
 }
 
 function PageFallback() {
-  const dark = useIsDarkTheme();
-  return <View style={[styles.fill, { backgroundColor: paletteFor(dark).background }]} />;
+  return <View style={[styles.fill, { backgroundColor: usePalette().background }]} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -15,7 +15,7 @@ import { loadAppFonts } from './fonts';
 import { Registry, RegistryProvider } from '../core/registry';
 import { systemUi } from './systemUi';
 import { restoreThemeMode, ThemeController } from '../core/theme/ThemeController';
-import { mainColors } from './colors';
+import { darkPalette } from '../core/theme/palette';
 
 export interface StartupOptions {
   store?: SecureStore;
@@ -90,4 +90,5 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: mainColors.blankGround } });
+// Drawn before the registry holds the theme choice, so in the look an app starts in.
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: darkPalette.background } });

@@ -1,43 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { authFieldColors } from './colors';
+import { useAuthColors } from './colors';
 
 type IconName = React.ComponentProps<typeof AppIcon>['name'];
-
-export interface AuthFieldLook {
-  fill: string;
-  border: string;
-  text: string;
-  placeholder: string;
-  icon: string;
-}
-
-export const authFieldLooks: Record<'dark' | 'light', AuthFieldLook> = {
-  dark: {
-    fill: authFieldColors.darkFill,
-    border: authFieldColors.darkBorder,
-    text: authFieldColors.darkText,
-    placeholder: authFieldColors.darkPlaceholder,
-    icon: authFieldColors.darkIcon,
-  },
-  light: {
-    fill: authFieldColors.lightFill,
-    border: authFieldColors.lightBorder,
-    text: authFieldColors.lightText,
-    placeholder: authFieldColors.lightPlaceholder,
-    icon: authFieldColors.lightIcon,
-  },
-};
 
 export interface AuthFieldProps {
   icon: IconName;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  look: AuthFieldLook;
   testID: string;
   keyboardType?: KeyboardTypeOptions;
   /** Hides the text; a trailing eye shows or hides it. */
@@ -52,24 +27,28 @@ export function AuthField({
   placeholder,
   value,
   onChangeText,
-  look,
   testID,
   keyboardType,
   secret,
   onSubmitEditing,
   leftToRight,
 }: AuthFieldProps) {
+  const colors = useAuthColors();
+  const { clubRed } = usePalette();
   const [focused, setFocused] = useState(false);
   return (
     <View
-      style={[styles.field, { backgroundColor: look.fill, borderColor: focused ? CLUB_RED : look.border }]}
+      style={[
+        styles.field,
+        { backgroundColor: colors.fieldFill, borderColor: focused ? clubRed : colors.fieldBorder },
+      ]}
     >
-      <AppIcon name={icon} size={20} color={focused ? CLUB_RED : look.icon} />
+      <AppIcon name={icon} size={20} color={focused ? clubRed : colors.fieldIcon} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={look.placeholder}
+        placeholderTextColor={colors.fieldPlaceholder}
         accessibilityLabel={placeholder}
         keyboardType={keyboardType}
         secureTextEntry={secret?.hidden}
@@ -79,7 +58,11 @@ export function AuthField({
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: look.text }, leftToRight ? styles.leftToRight : styles.rightToLeft]}
+        style={[
+          styles.input,
+          { color: colors.fieldText },
+          leftToRight ? styles.leftToRight : styles.rightToLeft,
+        ]}
         testID={testID}
       />
       {secret ? (
@@ -90,7 +73,7 @@ export function AuthField({
           hitSlop={8}
           testID={`${testID}-eye`}
         >
-          <AppIcon name={secret.hidden ? 'eye' : 'eye-off'} size={20} color={look.icon} />
+          <AppIcon name={secret.hidden ? 'eye' : 'eye-off'} size={20} color={colors.fieldIcon} />
         </Pressable>
       ) : null}
     </View>

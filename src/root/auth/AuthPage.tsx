@@ -9,7 +9,6 @@ import { useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
-import { authFieldLooks } from './AuthField';
 import {
   checkCodeRequest,
   checkPasswordReset,
@@ -24,8 +23,8 @@ import { RecoveryForm } from './RecoveryForm';
 import { RegistrationForm } from './RegistrationForm';
 import { SignInForm } from './SignInForm';
 import { AuthPageTexts as T } from './texts';
-import { paletteFor } from '../../core/theme/palette';
-import { authPageLooks } from './colors';
+import { usePalette } from '../../core/theme/palette';
+import { useAuthColors } from './colors';
 
 interface Mode {
   registering: boolean;
@@ -44,7 +43,8 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
   const auth = useRead('AuthController');
   const isDark = useIsDarkTheme();
   const insets = useSafeAreaInsets();
-  const look = authFieldLooks[isDark ? 'dark' : 'light'];
+  const palette = usePalette();
+  const colors = useAuthColors();
 
   const [mode, setMode] = useState<Mode>(signInMode);
   const [fields, setFields] = useState<AuthFields>(emptyAuthFields);
@@ -128,14 +128,14 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
     setErrorText(null);
   };
 
-  const formProps = { fields, onChange: change, look, isDark, busy, errorText };
+  const formProps = { fields, onChange: change, busy, errorText };
   const togglePassword = () => setHidden((h) => ({ ...h, password: !h.password }));
   const title = mode.recovering ? T.recoveryTitle : mode.registering ? T.registerTitle : T.signInTitle;
 
   return (
     <ScrollView
       testID="auth-page"
-      style={{ backgroundColor: paletteFor(isDark).card }}
+      style={{ backgroundColor: palette.card }}
       contentContainerStyle={[
         styles.page,
         { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
@@ -146,8 +146,8 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
         <View style={styles.logo}>
           <FrameLogo height={52} isDark={isDark} />
         </View>
-        <Text style={[styles.title, { color: paletteFor(isDark).text }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: authPageLooks(isDark).subtitleText }]}>{T.subtitle}</Text>
+        <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: colors.subtitle }]}>{T.subtitle}</Text>
 
         {mode.recovering ? (
           <RecoveryForm
@@ -184,7 +184,7 @@ export function AuthPage({ navigation, route }: PageProps<'Auth'>) {
           label={T.back}
           disabled={false}
           onPress={() => navigation.goBack()}
-          colour={authPageLooks(isDark).backLink}
+          colour={colors.backLink}
           testID="auth-back"
         />
       </View>

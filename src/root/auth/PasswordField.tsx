@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AuthField, type AuthFieldLook } from './AuthField';
+import { AuthField } from './AuthField';
 import { AuthPageTexts as T } from './texts';
 
 export interface PasswordFieldProps {
@@ -10,7 +10,6 @@ export interface PasswordFieldProps {
   hidden: boolean;
   onToggleHidden: () => void;
   onSubmitEditing: () => void;
-  look: AuthFieldLook;
   testID: string;
 }
 

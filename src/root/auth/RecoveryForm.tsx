@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CLUB_RED } from '../../core/theme/themes';
+import { usePalette } from '../../core/theme/palette';
 import { AuthField } from './AuthField';
 import { ErrorLine, formStyles, Notice, SubmitButton, TextButton, type FormProps } from './authParts';
 import { PasswordField } from './PasswordField';
@@ -20,7 +20,8 @@ export interface RecoveryFormProps extends FormProps {
 }
 
 export function RecoveryForm(props: RecoveryFormProps) {
-  const { fields, onChange, look, busy, step } = props;
+  const { fields, onChange, busy, step } = props;
+  const { clubRed } = usePalette();
   if (props.resetDone) {
     return (
       <View style={formStyles.form}>
@@ -39,7 +40,6 @@ export function RecoveryForm(props: RecoveryFormProps) {
         onChangeText={(identifier) => onChange({ identifier })}
         keyboardType="email-address"
         onSubmitEditing={submit}
-        look={look}
         testID="auth-identifier"
       />
       {step === 2 ? (
@@ -51,7 +51,6 @@ export function RecoveryForm(props: RecoveryFormProps) {
             onChangeText={(code) => onChange({ code })}
             keyboardType="number-pad"
             leftToRight
-            look={look}
             testID="auth-code"
           />
           <PasswordField
@@ -61,7 +60,6 @@ export function RecoveryForm(props: RecoveryFormProps) {
             hidden={props.newPasswordHidden}
             onToggleHidden={props.onToggleNewPassword}
             onSubmitEditing={props.onReset}
-            look={look}
             testID="auth-new-password"
           />
         </>
@@ -78,7 +76,7 @@ export function RecoveryForm(props: RecoveryFormProps) {
         label={T.backToSignIn}
         disabled={busy}
         onPress={props.onLeave}
-        colour={CLUB_RED}
+        colour={clubRed}
         bold
         testID="auth-leave-recovery"
       />

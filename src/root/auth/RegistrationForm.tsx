@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { paletteFor } from '../../core/theme/palette';
 import { AuthField } from './AuthField';
 import { ErrorLine, formStyles, SubmitButton, SwitchLine, type FormProps } from './authParts';
 import { usernameCharacters } from './authInput';
@@ -16,7 +15,7 @@ export interface RegistrationFormProps extends FormProps {
 }
 
 export function RegistrationForm(props: RegistrationFormProps) {
-  const { fields, onChange, look, isDark, busy } = props;
+  const { fields, onChange, busy } = props;
   return (
     <View style={formStyles.form}>
       <AuthField
@@ -24,7 +23,6 @@ export function RegistrationForm(props: RegistrationFormProps) {
         placeholder={T.username}
         value={fields.username}
         onChangeText={(text) => onChange({ username: usernameCharacters(text) })}
-        look={look}
         testID="auth-username"
       />
       <AuthField
@@ -32,7 +30,6 @@ export function RegistrationForm(props: RegistrationFormProps) {
         placeholder={T.fullName}
         value={fields.fullName}
         onChangeText={(fullName) => onChange({ fullName })}
-        look={look}
         testID="auth-full-name"
       />
       <AuthField
@@ -41,7 +38,6 @@ export function RegistrationForm(props: RegistrationFormProps) {
         value={fields.email}
         onChangeText={(email) => onChange({ email })}
         keyboardType="email-address"
-        look={look}
         testID="auth-email"
       />
       <AuthField
@@ -50,7 +46,6 @@ export function RegistrationForm(props: RegistrationFormProps) {
         value={fields.mobile}
         onChangeText={(mobile) => onChange({ mobile })}
         keyboardType="phone-pad"
-        look={look}
         testID="auth-mobile"
       />
       <PasswordField
@@ -60,18 +55,11 @@ export function RegistrationForm(props: RegistrationFormProps) {
         hidden={props.passwordHidden}
         onToggleHidden={props.onTogglePassword}
         onSubmitEditing={props.onSubmit}
-        look={look}
         testID="auth-password"
       />
       <ErrorLine text={props.errorText} />
       <SubmitButton label={T.register} busy={busy} onPress={props.onSubmit} testID="auth-submit" />
-      <SwitchLine
-        question={T.haveAccount}
-        link={T.signInLink}
-        disabled={busy}
-        onPress={props.onSwitch}
-        textColour={paletteFor(isDark).text}
-      />
+      <SwitchLine question={T.haveAccount} link={T.signInLink} disabled={busy} onPress={props.onSwitch} />
     </View>
   );
 }

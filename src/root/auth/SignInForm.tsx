@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { paletteFor } from '../../core/theme/palette';
 import { AuthField } from './AuthField';
 import { ErrorLine, formStyles, SubmitButton, SwitchLine, TextButton, type FormProps } from './authParts';
 import { usernameCharacters } from './authInput';
-import { authPageLooks } from './colors';
+import { useAuthColors } from './colors';
 import { PasswordField } from './PasswordField';
 import { AuthPageTexts as T } from './texts';
 
@@ -18,7 +17,8 @@ export interface SignInFormProps extends FormProps {
 }
 
 export function SignInForm(props: SignInFormProps) {
-  const { fields, onChange, look, isDark, busy } = props;
+  const { fields, onChange, busy } = props;
+  const colors = useAuthColors();
   return (
     <View style={formStyles.form}>
       <AuthField
@@ -26,7 +26,6 @@ export function SignInForm(props: SignInFormProps) {
         placeholder={T.username}
         value={fields.username}
         onChangeText={(text) => onChange({ username: usernameCharacters(text) })}
-        look={look}
         testID="auth-username"
       />
       <PasswordField
@@ -36,7 +35,6 @@ export function SignInForm(props: SignInFormProps) {
         hidden={props.passwordHidden}
         onToggleHidden={props.onTogglePassword}
         onSubmitEditing={props.onSubmit}
-        look={look}
         testID="auth-password"
       />
       <ErrorLine text={props.errorText} />
@@ -45,16 +43,10 @@ export function SignInForm(props: SignInFormProps) {
         label={T.forgot}
         disabled={busy}
         onPress={props.onForgot}
-        colour={authPageLooks(isDark).forgotLink}
+        colour={colors.forgotLink}
         testID="auth-forgot"
       />
-      <SwitchLine
-        question={T.noAccount}
-        link={T.registerLink}
-        disabled={busy}
-        onPress={props.onSwitch}
-        textColour={paletteFor(isDark).text}
-      />
+      <SwitchLine question={T.noAccount} link={T.registerLink} disabled={busy} onPress={props.onSwitch} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
-import type { AuthFieldLook } from './AuthField';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import type { AuthFields } from './authInput';
-import { authPageColors } from './colors';
+import { useAuthColors } from './colors';
 
 export function SubmitButton({
   label,
@@ -17,6 +17,8 @@ export function SubmitButton({
   onPress: () => void;
   testID: string;
 }) {
+  const colors = useAuthColors();
+  const { clubRed } = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -24,13 +26,13 @@ export function SubmitButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
-      style={[styles.submit, busy ? styles.submitBusy : null]}
+      style={[styles.submit, { backgroundColor: clubRed }, busy ? styles.submitBusy : null]}
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={authPageColors.spinner} testID={`${testID}-spinner`} />
+        <ActivityIndicator size="small" color={colors.onSubmit} testID={`${testID}-spinner`} />
       ) : (
-        <Text style={styles.submitLabel}>{label}</Text>
+        <Text style={[styles.submitLabel, { color: colors.onSubmit }]}>{label}</Text>
       )}
     </Pressable>
   );
@@ -71,14 +73,13 @@ export function SwitchLine({
   link,
   disabled,
   onPress,
-  textColour,
 }: {
   question: string;
   link: string;
   disabled: boolean;
   onPress: () => void;
-  textColour: string;
 }) {
+  const { text, clubRed } = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -88,18 +89,22 @@ export function SwitchLine({
       style={[styles.switchLine, disabled ? styles.disabled : null]}
       testID="auth-switch"
     >
-      <Text style={[styles.switchText, { color: textColour }]}>
+      <Text style={[styles.switchText, { color: text }]}>
         {question}
-        <Text style={styles.switchLink}>{link}</Text>
+        <Text style={[styles.switchLink, { color: clubRed }]}>{link}</Text>
       </Text>
     </Pressable>
   );
 }
 
 export function Notice({ text }: { text: string }) {
+  const colors = useAuthColors();
   return (
-    <View style={styles.notice} testID="auth-notice">
-      <Text style={styles.noticeText}>{text}</Text>
+    <View
+      style={[styles.notice, { backgroundColor: colors.noticeGround, borderColor: colors.noticeBorder }]}
+      testID="auth-notice"
+    >
+      <Text style={[styles.noticeText, { color: colors.noticeText }]}>{text}</Text>
     </View>
   );
 }
@@ -108,7 +113,11 @@ const ERROR_LINE_HEIGHT = 20;
 
 export function ErrorLine({ text }: { text: string | null }) {
   return (
-    <Text testID="auth-error" style={styles.error} accessibilityLiveRegion="polite">
+    <Text
+      testID="auth-error"
+      style={[styles.error, { color: useAuthColors().error }]}
+      accessibilityLiveRegion="polite"
+    >
       {text ?? ''}
     </Text>
   );
@@ -119,7 +128,6 @@ export const formStyles = StyleSheet.create({ form: { marginTop: 24, gap: 12 } }
 const styles = StyleSheet.create({
   // Two lines are kept free for a message, so the centred form does not move when one appears.
   error: {
-    color: authPageColors.errorRed,
     textAlign: 'center',
     fontFamily: FontFamilies.regular,
     fontSize: 13,
@@ -130,29 +138,25 @@ const styles = StyleSheet.create({
   submit: {
     height: 52,
     borderRadius: 14,
-    backgroundColor: CLUB_RED,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
   submitBusy: { opacity: 0.75 },
-  submitLabel: { color: authPageColors.submitLabelText, fontFamily: FontFamilies.bold, fontSize: 16 },
+  submitLabel: { fontFamily: FontFamilies.bold, fontSize: 16 },
   textButton: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   textButtonLabel: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
   bold: { fontFamily: FontFamilies.bold },
   disabled: { opacity: 0.4 },
   switchLine: { alignSelf: 'center', paddingVertical: 6 },
   switchText: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center' },
-  switchLink: { fontFamily: FontFamilies.bold, color: CLUB_RED },
+  switchLink: { fontFamily: FontFamilies.bold },
   notice: {
-    backgroundColor: authPageColors.noticeGround,
-    borderColor: authPageColors.noticeBorder,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
   },
   noticeText: {
-    color: authPageColors.noticeText,
     textAlign: 'center',
     fontFamily: FontFamilies.regular,
     fontSize: 13,
@@ -163,8 +167,6 @@ const styles = StyleSheet.create({
 export interface FormProps {
   fields: AuthFields;
   onChange: (change: Partial<AuthFields>) => void;
-  look: AuthFieldLook;
-  isDark: boolean;
   busy: boolean;
   errorText: string | null;
 }

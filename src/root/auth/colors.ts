@@ -1,40 +1,34 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../../core/theme/folderColors';
+import { darkPalette } from '../../core/theme/palette';
 
-/** AuthField's own colours. */
-export const authFieldColors = {
-  darkFill: 'rgba(255,255,255,0.06)',
-  darkBorder: 'rgba(255,255,255,0.12)',
-  darkText: '#FFFFFF',
-  darkPlaceholder: 'rgba(255,255,255,0.45)',
-  darkIcon: 'rgba(255,255,255,0.6)',
-  lightFill: '#F3F4F6',
-  lightBorder: '#E5E7EB',
-  lightText: '#1A1A1A',
-  lightPlaceholder: '#9CA3AF',
-  lightIcon: '#6B7280',
-} as const;
-
-/** AuthPage's own colours. */
-export const authPageColors = {
-  spinner: '#FFFFFF',
-  submitLabelText: '#FFFFFF',
-  noticeGround: '#ECFDF5',
-  noticeBorder: '#A7F3D0',
-  errorRed: '#FF6B6B',
-  noticeText: '#047857',
-} as const;
-
-const authPageDark = {
-  subtitleText: 'rgba(255,255,255,0.55)',
-  forgotLink: 'rgba(255,255,255,0.75)',
-  backLink: 'rgba(255,255,255,0.6)',
-};
-
-const authPageLight: typeof authPageDark = {
-  subtitleText: '#6B7280',
-  forgotLink: '#4B5563',
-  backLink: '#6B7280',
-};
-
-/** AuthPage's own colours in the look in force. */
-export const authPageLooks = (dark: boolean): typeof authPageDark => (dark ? authPageDark : authPageLight);
+/** The sign-in page's own colours: its fields, links and notice box. */
+export const useAuthColors = folderColors({
+  both: (p) => ({
+    onSubmit: p.onAccent,
+    // The message keeps the dark look's red on the light card too.
+    error: darkPalette.danger,
+    noticeGround: p.noticeGround,
+    noticeBorder: p.noticeBorder,
+    noticeText: p.noticeText,
+  }),
+  dark: (p) => ({
+    fieldFill: p.wash,
+    fieldBorder: p.divider,
+    fieldText: p.text,
+    fieldPlaceholder: 'rgba(255,255,255,0.45)',
+    fieldIcon: 'rgba(255,255,255,0.6)',
+    subtitle: 'rgba(255,255,255,0.55)',
+    forgotLink: 'rgba(255,255,255,0.75)',
+    backLink: 'rgba(255,255,255,0.6)',
+  }),
+  light: (p) => ({
+    fieldFill: '#F3F4F6',
+    fieldBorder: '#E5E7EB',
+    fieldText: p.text,
+    fieldPlaceholder: '#9CA3AF',
+    fieldIcon: '#6B7280',
+    subtitle: '#6B7280',
+    forgotLink: '#4B5563',
+    backLink: '#6B7280',
+  }),
+});

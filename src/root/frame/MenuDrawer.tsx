@@ -8,7 +8,7 @@ import { absoluteUrl } from '../../ui/urls';
 import { settings } from '../../core/buildSettings';
 import { useWatch } from '../../core/registry';
 import type { PageName } from '../../core/routes';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import type { MenuDrawerProps } from '../../ui/frame/frameSlots';
 import { DrawerNewsSlot } from './DrawerNewsSlot';
 import { FrameLogo } from '../../ui/frame/FrameLogo';
@@ -16,31 +16,9 @@ import { goHome } from '../../ui/frame/frameNavigation';
 import { sections, type MenuItem, type MenuSection } from './menuEntries';
 import { MenuTexts } from '../../ui/frame/texts';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { menuDrawerColors } from './colors';
+import { useMenuColors } from './colors';
 
 type IconName = React.ComponentProps<typeof AppIcon>['name'];
-
-interface Palette {
-  label: string;
-  icon: string;
-  divider: string;
-  faint: string;
-}
-
-const palettes: Record<'dark' | 'light', Palette> = {
-  dark: {
-    label: menuDrawerColors.darkLabel,
-    icon: menuDrawerColors.darkIcon,
-    divider: menuDrawerColors.darkDivider,
-    faint: menuDrawerColors.darkFaint,
-  },
-  light: {
-    label: menuDrawerColors.lightLabel,
-    icon: menuDrawerColors.lightIcon,
-    divider: menuDrawerColors.lightDivider,
-    faint: menuDrawerColors.lightFaint,
-  },
-};
 
 /** The account tile's title: the name, else the user name, else a fixed text. */
 export function accountTitle(user: Pick<SessionUser, 'name' | 'username'>): string {
@@ -59,7 +37,7 @@ const isRegistered = (navigation: StackNavigation, name: PageName) =>
  */
 export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
   const navigation = useStackNavigation();
-  const palette = palettes[isDark ? 'dark' : 'light'];
+  const colors = useMenuColors();
 
   const openPage = (name: PageName, open: () => void) => {
     if (!isRegistered(navigation, name)) {
@@ -87,25 +65,23 @@ export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
     }
   };
 
-  const sectionProps = { palette, onItem: runItem };
+  const sectionProps = { onItem: runItem };
 
   return (
     <View style={styles.drawer} testID="menu-drawer">
       <View style={styles.logo}>
         <FrameLogo height={36} isDark={isDark} />
       </View>
-      <Divider color={palette.divider} />
+      <Divider color={colors.divider} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <AccountTile
-          palette={palette}
           onSignedOut={() => openPage('Auth', () => pushPage(navigation, 'Auth'))}
           onSignedIn={() => openPage('Account', () => pushPage(navigation, 'Account'))}
         />
-        <Divider color={palette.divider} />
+        <Divider color={colors.divider} />
         <EntryRow
           icon="home"
           label={MenuTexts.home}
-          palette={palette}
           onPress={() => {
             closeDrawer();
             goHome(navigation);
@@ -116,7 +92,6 @@ export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
         <EntryRow
           icon="soccer"
           label={MenuTexts.clubMatches}
-          palette={palette}
           onPress={() => openPage('ClubMatches', () => pushPage(navigation, 'ClubMatches'))}
         />
         <SectionRows section={sections.history} {...sectionProps} />
@@ -126,21 +101,18 @@ export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
         <EntryRow
           icon="share-variant"
           label={MenuTexts.socialLinks}
-          palette={palette}
           onPress={() => openPage('SocialLinks', () => pushPage(navigation, 'SocialLinks'))}
         />
-        <Divider color={palette.divider} />
+        <Divider color={colors.divider} />
         <EntryRow
           icon="view-grid"
           label={MenuTexts.widgets}
-          palette={palette}
           onPress={() => openPage('LauncherWidgets', () => pushPage(navigation, 'LauncherWidgets'))}
         />
         <SectionRows section={sections.entertainment} {...sectionProps} />
         <EntryRow
           icon="cog"
           label={MenuTexts.settings}
-          palette={palette}
           onPress={() => openPage('Settings', () => pushPage(navigation, 'Settings'))}
           testID="menu-settings"
         />
@@ -153,15 +125,8 @@ function Divider({ color }: { color: string }) {
   return <View style={[styles.divider, { backgroundColor: color }]} />;
 }
 
-function AccountTile({
-  palette,
-  onSignedOut,
-  onSignedIn,
-}: {
-  palette: Palette;
-  onSignedOut: () => void;
-  onSignedIn: () => void;
-}) {
+function AccountTile({ onSignedOut, onSignedIn }: { onSignedOut: () => void; onSignedIn: () => void }) {
+  const colors = useMenuColors();
   const { user } = useWatch('AuthController');
   const avatar = user ? absoluteUrl(user.avatar) : null;
   // Remembered by address, so a new avatar gets its own try.
@@ -176,9 +141,9 @@ function AccountTile({
       style={styles.accountTile}
       testID={user ? 'menu-account-signed-in' : 'menu-account-signed-out'}
     >
-      <View style={styles.avatar}>
+      <View style={[styles.avatar, { backgroundColor: colors.avatarGround }]}>
         {!user ? (
-          <AppIcon name="login" size={20} color={menuDrawerColors.loginIcon} />
+          <AppIcon name="login" size={20} color={colors.onAvatar} />
         ) : avatar && avatar !== failedAvatar ? (
           <Image
             source={{ uri: avatar }}
@@ -187,14 +152,14 @@ function AccountTile({
             onError={() => setFailedAvatar(avatar)}
           />
         ) : (
-          <AppIcon name="account" size={22} color={menuDrawerColors.accountIcon} />
+          <AppIcon name="account" size={22} color={colors.onAvatar} />
         )}
       </View>
       <View style={styles.accountTexts}>
-        <Text style={[styles.accountTitle, { color: palette.label }]} numberOfLines={1}>
+        <Text style={[styles.accountTitle, { color: colors.label }]} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={[styles.accountSubtitle, { color: palette.faint }]}>{subtitle}</Text>
+        <Text style={[styles.accountSubtitle, { color: colors.faint }]}>{subtitle}</Text>
       </View>
     </Pressable>
   );
@@ -203,33 +168,25 @@ function AccountTile({
 function EntryRow({
   icon,
   label,
-  palette,
   onPress,
   testID,
 }: {
   icon: IconName;
   label: string;
-  palette: Palette;
   onPress: () => void;
   testID?: string;
 }) {
+  const colors = useMenuColors();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      <AppIcon name={icon} size={20} color={palette.icon} />
-      <Text style={[styles.rowLabel, { color: palette.label }]}>{label}</Text>
+      <AppIcon name={icon} size={20} color={colors.icon} />
+      <Text style={[styles.rowLabel, { color: colors.label }]}>{label}</Text>
     </Pressable>
   );
 }
 
-function SectionRows({
-  section,
-  palette,
-  onItem,
-}: {
-  section: MenuSection;
-  palette: Palette;
-  onItem: (item: MenuItem) => void;
-}) {
+function SectionRows({ section, onItem }: { section: MenuSection; onItem: (item: MenuItem) => void }) {
+  const colors = useMenuColors();
   const [expanded, setExpanded] = useState(false);
   return (
     <View>
@@ -239,9 +196,9 @@ function SectionRows({
         accessibilityState={{ expanded }}
         style={styles.row}
       >
-        <AppIcon name={section.icon as IconName} size={20} color={palette.icon} />
-        <Text style={[styles.rowLabel, styles.grow, { color: palette.label }]}>{section.title}</Text>
-        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={palette.icon} />
+        <AppIcon name={section.icon as IconName} size={20} color={colors.icon} />
+        <Text style={[styles.rowLabel, styles.grow, { color: colors.label }]}>{section.title}</Text>
+        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={colors.icon} />
       </Pressable>
       {expanded
         ? section.items.map((item) => (
@@ -254,13 +211,13 @@ function SectionRows({
               style={styles.itemRow}
             >
               <Text
-                style={[styles.itemLabel, { color: palette.label }, item.comingSoon ? styles.disabled : null]}
+                style={[styles.itemLabel, { color: colors.label }, item.comingSoon ? styles.disabled : null]}
               >
                 {item.label}
               </Text>
               {item.comingSoon ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{MenuTexts.comingSoon}</Text>
+                <View style={[styles.badge, { backgroundColor: colors.badgeGround }]}>
+                  <Text style={[styles.badgeText, { color: colors.badgeText }]}>{MenuTexts.comingSoon}</Text>
                 </View>
               ) : null}
             </Pressable>
@@ -287,7 +244,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: CLUB_RED,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -316,10 +272,9 @@ const styles = StyleSheet.create({
   itemLabel: { fontFamily: FontFamilies.regular, fontSize: 13 },
   disabled: { opacity: 0.25 },
   badge: {
-    backgroundColor: menuDrawerColors.badgeGround,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  badgeText: { color: CLUB_RED, fontFamily: FontFamilies.bold, fontSize: 10 },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 10 },
 });

@@ -1,16 +1,16 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../../core/theme/folderColors';
 
-/** MenuDrawer's own colours. */
-export const menuDrawerColors = {
-  loginIcon: '#FFFFFF',
-  accountIcon: '#FFFFFF',
-  darkLabel: '#FFFFFF',
-  darkIcon: 'rgba(255,255,255,0.7)',
-  darkDivider: 'rgba(255,255,255,0.12)',
-  darkFaint: 'rgba(255,255,255,0.6)',
-  lightLabel: 'rgba(0,0,0,0.87)',
-  lightIcon: 'rgba(0,0,0,0.54)',
-  lightDivider: 'rgba(0,0,0,0.12)',
-  lightFaint: 'rgba(0,0,0,0.6)',
-  badgeGround: 'rgba(239,1,7,0.12)',
-} as const;
+/** The menu's own colours. */
+export const useMenuColors = folderColors({
+  both: (p) => ({
+    label: p.label,
+    icon: p.icon,
+    divider: p.divider,
+    onAvatar: p.onAccent,
+    avatarGround: p.clubRed,
+    badgeGround: 'rgba(239,1,7,0.12)',
+    badgeText: p.clubRed,
+  }),
+  dark: () => ({ faint: 'rgba(255,255,255,0.6)' }),
+  light: () => ({ faint: 'rgba(0,0,0,0.6)' }),
+});

@@ -17,11 +17,11 @@ import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFr
 import { SettingsTexts } from '../../ui/frame/texts';
 import { useWatch } from '../../core/registry';
 import { AppThemeMode } from '../../core/theme/ThemeController';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
-import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import { nextHeaderOpacity, withUtmSource } from './settingsLogic';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { settingsPageColors } from './colors';
+import { useSettingsColors } from './colors';
 
 type IconName = React.ComponentProps<typeof AppIcon>['name'];
 
@@ -51,32 +51,10 @@ const noticeRows: readonly { icon: IconName; title: string; subtitle: string }[]
   { icon: 'newspaper', title: SettingsTexts.newsNotices, subtitle: SettingsTexts.newsNoticesSubtitle },
 ];
 
-interface Look {
-  text: string;
-  faint: string;
-  cardFill: string;
-  cardBorder: string;
-}
-
-const looks: Record<'dark' | 'light', Look> = {
-  dark: {
-    text: settingsPageColors.darkText,
-    faint: settingsPageColors.darkFaint,
-    cardFill: settingsPageColors.darkCardFill,
-    cardBorder: settingsPageColors.darkCardBorder,
-  },
-  light: {
-    text: settingsPageColors.lightText,
-    faint: settingsPageColors.lightFaint,
-    cardFill: settingsPageColors.lightCardFill,
-    cardBorder: settingsPageColors.lightCardBorder,
-  },
-};
-
 /** The look of the app, two notification switches that stay off, and the maker's credit. */
 export function SettingsPage() {
   const themeController = useWatch('ThemeController');
-  const look = looks[useIsDarkTheme() ? 'dark' : 'light'];
+  const look = useSettingsColors();
   const insets = useSafeAreaInsets();
   const [opacity, setOpacity] = useState(0.4);
 
@@ -95,13 +73,12 @@ export function SettingsPage() {
       >
         <Text style={[styles.title, { color: look.text }]}>{SettingsTexts.title}</Text>
 
-        <Card look={look}>
-          <CardHeading icon="palette" title={SettingsTexts.looks} look={look} />
+        <Card>
+          <CardHeading icon="palette" title={SettingsTexts.looks} />
           {themeChoices.map((choice) => (
             <ThemeChoiceTile
               key={choice.mode}
               {...choice}
-              look={look}
               selected={themeController.mode === choice.mode}
               onPress={() => themeController.setThemeMode(choice.mode)}
             />
@@ -109,10 +86,10 @@ export function SettingsPage() {
         </Card>
 
         <View style={styles.gap} />
-        <Card look={look}>
-          <CardHeading icon="bell" title={SettingsTexts.notifications} look={look} />
+        <Card>
+          <CardHeading icon="bell" title={SettingsTexts.notifications} />
           {noticeRows.map((row) => (
-            <NotificationSwitchTile key={row.title} {...row} look={look} />
+            <NotificationSwitchTile key={row.title} {...row} />
           ))}
         </Card>
 
@@ -137,7 +114,8 @@ export function SettingsPage() {
   );
 }
 
-function Card({ look, children }: { look: Look; children: React.ReactNode }) {
+function Card({ children }: { children: React.ReactNode }) {
+  const look = useSettingsColors();
   return (
     <View style={[styles.card, { backgroundColor: look.cardFill, borderColor: look.cardBorder }]}>
       {children}
@@ -145,10 +123,12 @@ function Card({ look, children }: { look: Look; children: React.ReactNode }) {
   );
 }
 
-function CardHeading({ icon, title, look }: { icon: IconName; title: string; look: Look }) {
+function CardHeading({ icon, title }: { icon: IconName; title: string }) {
+  const look = useSettingsColors();
+  const { clubRed } = usePalette();
   return (
     <View style={styles.heading}>
-      <AppIcon name={icon} size={18} color={CLUB_RED} />
+      <AppIcon name={icon} size={18} color={clubRed} />
       <Text style={[styles.headingText, { color: look.text }]}>{title}</Text>
     </View>
   );
@@ -159,31 +139,34 @@ function ThemeChoiceTile({
   title,
   subtitle,
   selected,
-  look,
   onPress,
 }: {
   icon: IconName;
   title: string;
   subtitle: string;
   selected: boolean;
-  look: Look;
   onPress: () => void;
 }) {
-  const accent = selected ? CLUB_RED : look.text;
+  const look = useSettingsColors();
+  const { clubRed } = usePalette();
+  const accent = selected ? clubRed : look.text;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${subtitle}, ${title}`}
       accessibilityState={{ selected }}
-      style={[styles.tile, selected ? styles.selectedTile : null]}
+      style={[
+        styles.tile,
+        selected ? { backgroundColor: look.selectedTileGround, borderColor: look.selectedTileBorder } : null,
+      ]}
     >
       <AppIcon name={icon} size={18} color={accent} />
       <View style={styles.tileTexts}>
         <Text style={[styles.tileTitle, { color: accent }]}>{title}</Text>
-        <Text style={styles.tileSubtitle}>{subtitle}</Text>
+        <Text style={[styles.tileSubtitle, { color: look.tileSubtitle }]}>{subtitle}</Text>
       </View>
-      {selected ? <AppIcon name="check-circle" size={20} color={CLUB_RED} /> : null}
+      {selected ? <AppIcon name="check-circle" size={20} color={clubRed} /> : null}
     </Pressable>
   );
 }
@@ -192,16 +175,15 @@ function NotificationSwitchTile({
   icon,
   title,
   subtitle,
-  look,
 }: {
   icon: IconName;
   title: string;
   subtitle: string;
-  look: Look;
 }) {
+  const look = useSettingsColors();
   return (
     <View style={styles.tile}>
-      <AppIcon name={icon} size={18} color={settingsPageColors.tileIcon} />
+      <AppIcon name={icon} size={18} color={look.tileIcon} />
       <View style={styles.tileTexts}>
         <Text style={[styles.switchTitle, { color: look.text }]}>{title}</Text>
         <Text style={[styles.tileSubtitle, { color: look.faint }]}>{subtitle}</Text>
@@ -240,16 +222,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  selectedTile: {
-    backgroundColor: settingsPageColors.selectedTileGround,
-    borderColor: settingsPageColors.selectedTileBorder,
-  },
   tileTexts: { flex: 1, alignItems: 'flex-start' },
   tileTitle: { fontFamily: FontFamilies.n5, fontSize: 15 },
   tileSubtitle: {
     fontFamily: FontFamilies.regular,
     fontSize: 11,
-    color: settingsPageColors.tileSubtitleText,
   },
   switchTitle: { fontFamily: FontFamilies.bold, fontSize: 14 },
   creditRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },

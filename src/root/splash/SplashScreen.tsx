@@ -6,7 +6,7 @@ import { ContentRepository } from '../../news';
 import { settings } from '../../core/buildSettings';
 import { useNotifier, useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
 import { AppTexts } from '../texts';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
@@ -15,8 +15,8 @@ import { SplashController } from './SplashController';
 import { SplashLogoRow } from './SplashLogoRow';
 import { preloadLaterPages } from '../laterPages';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { paletteFor } from '../../core/theme/palette';
-import { splashScreenColors } from './colors';
+import { usePalette } from '../../core/theme/palette';
+import { useSplashColors } from './colors';
 import { DialogLayer } from '../../ui/ModalLayer';
 
 type UpdateDialog = 'none' | 'optional' | 'forced';
@@ -88,13 +88,19 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
     };
   }, [controller, animations]);
 
+  const palette = usePalette();
+  const colors = useSplashColors();
+  const dialogStyle = { backgroundColor: colors.dialogGround };
+  const dialogTitleStyle = [styles.dialogTitle, { color: colors.dialogText }];
+  const dialogTextStyle = [styles.dialogText, { color: colors.dialogText }];
+
   const onLater = async () => {
     await skipUpdateVersion(controller.appLatest);
     closeOptional.current?.();
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: paletteFor(dark).background }]} testID="splash-screen">
+    <View style={[styles.page, { backgroundColor: palette.background }]} testID="splash-screen">
       <View style={styles.flex} />
       <SplashLogoRow width={width} dark={dark} animations={animations} />
       <View style={styles.flex} />
@@ -107,17 +113,17 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
             style={styles.offline}
             testID="splash-retry"
           >
-            <AppIcon name="refresh" size={16} color={OFFLINE_RED} />
-            <Text style={styles.offlineText}>{AppTexts.offlineRetry}</Text>
+            <AppIcon name="refresh" size={16} color={colors.offline} />
+            <Text style={[styles.offlineText, { color: colors.offline }]}>{AppTexts.offlineRetry}</Text>
           </Pressable>
         ) : (
           <DirectedView dir="ltr" style={styles.versions} testID="splash-versions">
-            <Text style={styles.versionLine}>
+            <Text style={[styles.versionLine, { color: colors.versionLine }]}>
               {'API'}
               {' VERSION:  '}
               {controller.apiVersionText === '' ? '...' : controller.apiVersionText}
             </Text>
-            <Text style={[styles.versionLine, styles.secondLine]}>
+            <Text style={[styles.versionLine, styles.secondLine, { color: colors.versionLine }]}>
               {'APP'}
               {' VERSION:  '}
               {settings.appVersionName}
@@ -132,19 +138,19 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
           dismissable={false}
           dismissableBackButton
           onDismiss={() => closeOptional.current?.()}
-          style={styles.dialog}
+          style={dialogStyle}
           testID="optional-update-dialog"
         >
-          <Dialog.Title style={styles.dialogTitle}>{AppTexts.optionalUpdateTitle}</Dialog.Title>
+          <Dialog.Title style={dialogTitleStyle}>{AppTexts.optionalUpdateTitle}</Dialog.Title>
           <Dialog.Content>
-            <Text style={styles.dialogText}>{AppTexts.optionalUpdateBody(controller.appLatest)}</Text>
+            <Text style={dialogTextStyle}>{AppTexts.optionalUpdateBody(controller.appLatest)}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button textColor={splashScreenColors.laterText} onPress={() => void onLater()}>
+            <Button textColor={colors.later} onPress={() => void onLater()}>
               {AppTexts.later}
             </Button>
             <Button
-              textColor={CLUB_RED}
+              textColor={palette.clubRed}
               labelStyle={styles.bold}
               onPress={() => void openStorePage(controller.appUrl)}
             >
@@ -158,20 +164,20 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
           visible={dialog === 'forced'}
           dismissable={false}
           dismissableBackButton={false}
-          style={styles.dialog}
+          style={dialogStyle}
           testID="forced-update-dialog"
         >
-          <Dialog.Title style={styles.dialogTitle}>{AppTexts.forcedUpdateTitle}</Dialog.Title>
+          <Dialog.Title style={dialogTitleStyle}>{AppTexts.forcedUpdateTitle}</Dialog.Title>
           <Dialog.Content>
-            <Text style={styles.dialogText}>
+            <Text style={dialogTextStyle}>
               {AppTexts.forcedUpdateBody(controller.appLatest, settings.appVersionName)}
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
             <Button
               mode="contained"
-              buttonColor={CLUB_RED}
-              textColor={splashScreenColors.updateText}
+              buttonColor={palette.clubRed}
+              textColor={colors.onUpdate}
               style={styles.forcedButton}
               labelStyle={styles.bold}
               onPress={() => void openStorePage(controller.appUrl)}
@@ -185,26 +191,21 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
   );
 }
 
-const OFFLINE_RED = splashScreenColors.offlineRed;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
   status: { marginBottom: 40, alignItems: 'center', minHeight: 32 },
   offline: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
-  offlineText: { color: OFFLINE_RED, fontSize: 12, fontFamily: FontFamilies.regular },
+  offlineText: { fontSize: 12, fontFamily: FontFamilies.regular },
   versions: { alignItems: 'center' },
   versionLine: {
     fontFamily: 'monospace',
     fontSize: 10,
     letterSpacing: 3,
-    color: splashScreenColors.versionLineText,
   },
   secondLine: { marginTop: 4 },
-  dialog: { backgroundColor: splashScreenColors.dialogGround },
-  dialogTitle: { color: splashScreenColors.dialogTitleText, fontFamily: FontFamilies.bold, fontSize: 17 },
+  dialogTitle: { fontFamily: FontFamilies.bold, fontSize: 17 },
   dialogText: {
-    color: splashScreenColors.dialogText,
     fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: 14 * 1.9,

@@ -1,12 +1,14 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../../core/theme/folderColors';
+import { darkPalette } from '../../core/theme/palette';
 
-/** SplashScreen's own colours. */
-export const splashScreenColors = {
-  laterText: '#9E9E9E',
-  updateText: '#FFFFFF',
-  versionLineText: '#9E9E9E',
-  dialogGround: '#1A1A1A',
-  dialogTitleText: '#FFFFFF',
-  offlineRed: '#FF6B6B',
-  dialogText: '#FFFFFF',
-} as const;
+/** The splash's own colours; its update dialogs stay dark in both looks. */
+export const useSplashColors = folderColors({
+  both: (p) => ({
+    versionLine: p.textFaint,
+    later: p.textFaint,
+    onUpdate: p.onAccent,
+    offline: darkPalette.danger,
+    dialogGround: p.photoGround,
+    dialogText: p.onAccent,
+  }),
+});
