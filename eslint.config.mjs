@@ -75,11 +75,21 @@ const rootZones = AREAS.map((area) => ({
   message: 'The app root imports an area through its index.ts; pages loaded later go in root/pages.ts.',
 }));
 
-// Colours come from the palette, or from an area's own colors.ts.
-const colourLiteral = {
-  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
-  message: 'Use a palette token or the area’s colors.ts.',
-};
+// Colours come from the palette, or from an area's own colors.ts. A colour name counts only where
+// a colour goes, so that a card type 'red' stays a plain text.
+const colourText = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+const colourNames =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|gold|silver|brown|cyan|magenta|navy|teal|maroon|lime|olive|aqua|fuchsia)$/i';
+const colourSlot = ':matches(Property[key.name=/[cC]olou?rs?$/], JSXAttribute[name.name=/[cC]olou?rs?$/])';
+const colourMessage = 'Use a palette role or the folder’s colors.ts.';
+const colourRules = [
+  { selector: `Literal[value=${colourText}]`, message: colourMessage },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${colourText}]`,
+    message: colourMessage,
+  },
+  { selector: `${colourSlot} Literal[value=${colourNames}]`, message: colourMessage },
+];
 // react-native-web's development checks reject a `direction` style; the web twin sets `dir`.
 const directionStyle = {
   selector:
@@ -168,12 +178,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', '**/colors.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', colourLiteral, directionStyle] },
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, directionStyle] },
   },
   {
     // The one place the layout engine is given a direction as a style.
     files: ['src/ui/DirectedView.tsx'],
-    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     files: [

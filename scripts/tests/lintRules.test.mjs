@@ -151,6 +151,36 @@ describe('colour rule', () => {
       assert.equal(rules.filter((rule) => rule === 'no-restricted-syntax').length, count, rules.join(', '));
     });
   }
+
+  const other = "export const look = { color: 'white', tintColor: `#ff0000` };\n";
+  const kinds = [
+    ['a colour name and a template literal in a page', 'src/home/Fixture.tsx', other, 2],
+    [
+      'a colour name in a JSX colour prop',
+      'src/home/Fixture.tsx',
+      'export const x = <A color="white" />;\n',
+      1,
+    ],
+    ['a colour name and a template literal in an area’s colors.ts', 'src/home/colors.ts', other, 0],
+    [
+      'a colour word that is no colour',
+      'src/matches/Fixture.ts',
+      "export const red = (t: string) => t === 'red';\n",
+      0,
+    ],
+    [
+      'a template literal that computes a colour',
+      'src/matches/Fixture.ts',
+      'export const c = (h: string) => `#${h}`;\n',
+      0,
+    ],
+  ];
+  for (const [name, file, source, count] of kinds) {
+    it(`${count ? 'refuses' : 'allows'} ${name}`, async () => {
+      const rules = await refusals(file, source);
+      assert.equal(rules.filter((rule) => rule === 'no-restricted-syntax').length, count, rules.join(', '));
+    });
+  }
 });
 
 describe('direction style rule', () => {
