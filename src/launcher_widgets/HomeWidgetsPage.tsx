@@ -12,7 +12,7 @@ import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { showSnack } from '../ui/snackbar';
 import { textStart } from '../ui/textStart';
 import { usePullRefresh } from '../ui/usePullRefresh';
-import { widgetColors } from './colors';
+import { useWidgetColors } from './colors';
 import { HomeWidgetBridge } from './HomeWidgetBridge';
 import { HomeWidgetsController, installedChipText, widgetDataText } from './HomeWidgetsController';
 import { placedCount, widgetKinds, type HomeWidgetKind } from './homeWidgetStatus';
@@ -94,7 +94,6 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
                 kind={kind}
                 count={placedCount(status, kind)}
                 busy={busy}
-                palette={palette}
                 onPin={() => void controller.onPinWidget(kind)}
               />
             ))}
@@ -107,7 +106,6 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
               description={widgetTexts.alertDescription}
               value={status.alert}
               busy={busy}
-              palette={palette}
               onToggle={(value) => void controller.onAlertToggled(value)}
             />
             <WidgetToggleCard
@@ -117,7 +115,6 @@ export function HomeWidgetsPage({ bridge }: { bridge?: HomeWidgetBridge }) {
               description={widgetTexts.lockDescription}
               value={status.lockScreen}
               busy={busy}
-              palette={palette}
               onToggle={(value) => void controller.onLockScreenToggled(value)}
             />
           </View>
@@ -150,15 +147,15 @@ function WidgetPinCard({
   kind,
   count,
   busy,
-  palette,
   onPin,
 }: {
   kind: HomeWidgetKind;
   count: number;
   busy: boolean;
-  palette: Palette;
   onPin: () => void;
 }) {
+  const palette = usePalette();
+  const colors = useWidgetColors();
   const chip = installedChipText(count);
   const texts = pinCardTexts[kind];
   return (
@@ -169,9 +166,9 @@ function WidgetPinCard({
         {chip ? (
           <View
             testID={`widget-installed-${kind}`}
-            style={[styles.chip, { backgroundColor: widgetColors.installedGround }]}
+            style={[styles.chip, { backgroundColor: colors.installedGround }]}
           >
-            <Text style={[styles.chipText, { color: widgetColors.installedText }]}>{chip}</Text>
+            <Text style={[styles.chipText, { color: colors.installedText }]}>{chip}</Text>
           </View>
         ) : null}
       </View>
@@ -201,7 +198,6 @@ function WidgetToggleCard({
   description,
   value,
   busy,
-  palette,
   onToggle,
 }: {
   testID: string;
@@ -210,9 +206,9 @@ function WidgetToggleCard({
   description: string;
   value: boolean;
   busy: boolean;
-  palette: Palette;
   onToggle: (value: boolean) => void;
 }) {
+  const palette = usePalette();
   return (
     <View testID={`${testID}-card`} style={[styles.card, cardLook(palette)]}>
       <View style={styles.row}>
