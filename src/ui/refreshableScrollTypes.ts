@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
 
 /** A vertical scroll view that reloads when the user pulls it down from the top. */
 export interface RefreshableScrollProps {
@@ -14,3 +14,14 @@ export interface RefreshableScrollProps {
 export type RefreshableScrollComponent = (props: RefreshableScrollProps) => React.ReactElement;
 
 export const REFRESH_INDICATOR_OFFSET = 40;
+
+/** A virtualized list that reloads when the user pulls it down from the top. */
+export type RefreshableListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshing' | 'onRefresh' | 'refreshControl'
+> & {
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+export type RefreshableListComponent = <T>(props: RefreshableListProps<T>) => React.ReactElement;

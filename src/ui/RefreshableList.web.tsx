@@ -1,0 +1,28 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { PullIndicator } from './PullIndicator';
+import type { RefreshableListComponent, RefreshableListProps } from './refreshableScrollTypes';
+import { listenForPulls, scrollableNodeOf } from './webPull';
+
+function WebRefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  const onRefreshRef = useRef(onRefresh);
+  onRefreshRef.current = onRefresh;
+
+  useEffect(() => {
+    const node = scrollableNodeOf(listRef.current);
+    return node ? listenForPulls(node, () => onRefreshRef.current()) : undefined;
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <FlatList ref={listRef} {...list} />
+      {refreshing && <PullIndicator />}
+    </View>
+  );
+}
+
+export const RefreshableList = WebRefreshableList satisfies RefreshableListComponent;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

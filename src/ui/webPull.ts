@@ -1,0 +1,55 @@
+// The browser has no pull-to-refresh control: a pull past the top with the wheel or a finger
+// does the same. Used by the web twins of the refreshable scroll view and list.
+const WHEEL_PULL = 150;
+const WHEEL_WINDOW_MS = 600;
+const TOUCH_PULL = 80;
+
+/** Listens on a scrolling element for pulls past its top; returns the detach. */
+export function listenForPulls(node: HTMLElement, onPull: () => void): () => void {
+  let pulled = 0;
+  let lastWheel = 0;
+  let touchStart: number | null = null;
+  let touchPulled = false;
+  const atTop = () => node.scrollTop <= 0;
+
+  const onWheel = (e: WheelEvent) => {
+    if (!atTop() || e.deltaY >= 0) {
+      pulled = 0;
+      return;
+    }
+    if (e.timeStamp - lastWheel > WHEEL_WINDOW_MS) pulled = 0;
+    lastWheel = e.timeStamp;
+    pulled += -e.deltaY;
+    if (pulled >= WHEEL_PULL) {
+      pulled = -Infinity; // one reload per pull
+      onPull();
+    }
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    touchStart = atTop() ? (e.touches[0]?.clientY ?? null) : null;
+    touchPulled = false;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    if (touchStart !== null && y !== undefined && y - touchStart >= TOUCH_PULL) touchPulled = true;
+  };
+  const onTouchEnd = () => {
+    if (touchPulled) onPull();
+    touchStart = null;
+    touchPulled = false;
+  };
+  node.addEventListener('wheel', onWheel, { passive: true });
+  node.addEventListener('touchstart', onTouchStart, { passive: true });
+  node.addEventListener('touchmove', onTouchMove, { passive: true });
+  node.addEventListener('touchend', onTouchEnd);
+  return () => {
+    node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('touchstart', onTouchStart);
+    node.removeEventListener('touchmove', onTouchMove);
+    node.removeEventListener('touchend', onTouchEnd);
+  };
+}
+
+/** The element that scrolls under a react-native-web scroll view or list. */
+export const scrollableNodeOf = (ref: unknown): HTMLElement | null =>
+  (ref as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.() ?? null;
