@@ -35,7 +35,10 @@ describe('LeaderboardPage', () => {
         .getAllByRole('button')
         .map((b) => b.props.testID),
     ).toEqual(['podium-2', 'podium-1', 'podium-3']);
-    expect(within(screen.getByTestId('leaderboard-list')).getAllByRole('button')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^leaderboard-row-/).map((r) => r.props.testID)).toEqual([
+      'leaderboard-row-4',
+      'leaderboard-row-5',
+    ]);
     expect(screen.getByTestId('leaderboard-subtitle')).toHaveTextContent(
       `${LeaderboardTexts.subtitle} — فصل ۱۴۰۵-۱۴۰۶`,
     );
@@ -111,6 +114,14 @@ describe('LeaderboardPage', () => {
     await waitFor(() =>
       expect(topRoute(game.container)).toEqual({ name: 'UserProfile', params: { userId: 42 } }),
     );
+  });
+
+  it('mounts only a window of a board of 10,000 rows', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => row(i + 1, i + 1));
+    renderBoard(json(200, { rows }));
+    await screen.findByTestId('leaderboard-podium');
+    expect(screen.getAllByTestId(/^leaderboard-row-/).length).toBeLessThan(100);
+    expect(screen.queryByTestId('leaderboard-row-10000')).toBeNull();
   });
 
   it('opens the help page from the header', async () => {

@@ -9,7 +9,7 @@ import { FontFamilies } from '../../core/theme/themes';
 import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { useStackNavigation } from '../../ui/navigation';
 import { toPersianDigits } from '../../ui/persianDigits';
-import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { RefreshableList } from '../../ui/RefreshableList';
 import { uiTexts } from '../../ui/texts';
 import { usePullRefresh } from '../../ui/usePullRefresh';
 import { GameColors } from '../colors';
@@ -55,93 +55,103 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
   // The list's end clears the standing card, which floats just above the back pill.
   const endRoom = standing ? STANDING_BOTTOM + standingHeight + 16 : BACK_PILL_ROOM;
 
+  const listed = listRows(rows);
+  const lastIndex = listed.length - 1;
+  const header = (
+    <>
+      <RedHeader style={[styles.header, { paddingTop: insets.top + 96 }]}>
+        <AppIcon name="trophy" size={30} color={GameColors.trophy} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {LeaderboardTexts.title}
+        </Text>
+        <Text style={styles.subtitle} testID="leaderboard-subtitle">
+          {LeaderboardTexts.subtitle}
+          {board?.seasonLabel ? `${LeaderboardTexts.season}${toPersianDigits(board.seasonLabel)}` : ''}
+        </Text>
+        <Pressable
+          onPress={() => openGameHelp(navigation)}
+          accessibilityRole="button"
+          style={styles.howTo}
+          testID="leaderboard-help"
+        >
+          <AppIcon name="help-circle-outline" size={16} color={GameColors.white} />
+          <Text style={styles.howToText}>{LeaderboardTexts.howTo}</Text>
+        </Pressable>
+      </RedHeader>
+      <View style={styles.body}>
+        {!loaded ? (
+          <View
+            style={styles.placeholders}
+            testID="leaderboard-loading"
+            accessibilityRole="progressbar"
+            accessibilityLabel={uiTexts.loading}
+          >
+            {[0, 1, 2, 3, 4].map((i) => (
+              <View key={i} style={[styles.placeholder, { backgroundColor: look.placeholder }]} />
+            ))}
+          </View>
+        ) : rows.length === 0 ? (
+          <View
+            style={[styles.card, styles.empty, { borderColor: look.border, backgroundColor: look.card }]}
+            testID="leaderboard-empty"
+          >
+            <Text style={[styles.emptyText, { color: look.textDim }]}>{LeaderboardTexts.empty}</Text>
+          </View>
+        ) : (
+          <View style={styles.podium} testID="leaderboard-podium">
+            {podium(rows).map(({ entry, place }) => (
+              <PodiumCard
+                key={place}
+                entry={entry}
+                place={place}
+                own={isOwnEntry(entry, userId)}
+                onPress={() => open(entry.userId)}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </>
+  );
+
   return (
     <PageFrame appBarOpacity={0.4} showBack>
       <View style={styles.page} testID="leaderboard-page">
-        <RefreshableScroll
+        <RefreshableList
           refreshing={pull.refreshing}
           onRefresh={pull.onRefresh}
-          onScrollOffset={() => undefined}
+          data={listed}
+          keyExtractor={(entry, i) => `${entry.userId}-${i}`}
+          // The rows below the podium are one card: each row draws its own piece of the card's edge.
+          renderItem={({ item: entry, index: i }) => (
+            <View
+              style={[
+                styles.cardSlice,
+                { borderColor: look.border, backgroundColor: look.card },
+                i === 0 && styles.cardTop,
+                i === lastIndex && styles.cardBottom,
+              ]}
+              testID={i === 0 ? 'leaderboard-list' : undefined}
+            >
+              {i > 0 ? <View style={[styles.divider, { backgroundColor: look.divider }]} /> : null}
+              <LeaderboardRow
+                entry={entry}
+                own={isOwnEntry(entry, userId)}
+                onPress={() => open(entry.userId)}
+              />
+            </View>
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            <View style={[styles.foot, { paddingBottom: endRoom }]}>
+              {loaded && rows.length > 0 ? (
+                <Text style={[styles.note, { color: look.textDim }]}>{LeaderboardTexts.note}</Text>
+              ) : null}
+            </View>
+          }
           contentContainerStyle={styles.scroll}
           testID="leaderboard-scroll"
-        >
-          <RedHeader style={[styles.header, { paddingTop: insets.top + 96 }]}>
-            <AppIcon name="trophy" size={30} color={GameColors.trophy} />
-            <Text accessibilityRole="header" style={styles.title}>
-              {LeaderboardTexts.title}
-            </Text>
-            <Text style={styles.subtitle} testID="leaderboard-subtitle">
-              {LeaderboardTexts.subtitle}
-              {board?.seasonLabel ? `${LeaderboardTexts.season}${toPersianDigits(board.seasonLabel)}` : ''}
-            </Text>
-            <Pressable
-              onPress={() => openGameHelp(navigation)}
-              accessibilityRole="button"
-              style={styles.howTo}
-              testID="leaderboard-help"
-            >
-              <AppIcon name="help-circle-outline" size={16} color={GameColors.white} />
-              <Text style={styles.howToText}>{LeaderboardTexts.howTo}</Text>
-            </Pressable>
-          </RedHeader>
-          <View style={[styles.body, { paddingBottom: endRoom }]}>
-            {!loaded ? (
-              <View
-                style={styles.placeholders}
-                testID="leaderboard-loading"
-                accessibilityRole="progressbar"
-                accessibilityLabel={uiTexts.loading}
-              >
-                {[0, 1, 2, 3, 4].map((i) => (
-                  <View key={i} style={[styles.placeholder, { backgroundColor: look.placeholder }]} />
-                ))}
-              </View>
-            ) : rows.length === 0 ? (
-              <View
-                style={[styles.card, styles.empty, { borderColor: look.border, backgroundColor: look.card }]}
-                testID="leaderboard-empty"
-              >
-                <Text style={[styles.emptyText, { color: look.textDim }]}>{LeaderboardTexts.empty}</Text>
-              </View>
-            ) : (
-              <>
-                <View style={styles.podium} testID="leaderboard-podium">
-                  {podium(rows).map(({ entry, place }) => (
-                    <PodiumCard
-                      key={place}
-                      entry={entry}
-                      place={place}
-                      own={isOwnEntry(entry, userId)}
-                      onPress={() => open(entry.userId)}
-                    />
-                  ))}
-                </View>
-                {rows.length > 3 ? (
-                  <View
-                    style={[
-                      styles.card,
-                      styles.list,
-                      { borderColor: look.border, backgroundColor: look.card },
-                    ]}
-                    testID="leaderboard-list"
-                  >
-                    {listRows(rows).map((entry, i) => (
-                      <View key={`${entry.userId}-${i}`}>
-                        {i > 0 ? <View style={[styles.divider, { backgroundColor: look.divider }]} /> : null}
-                        <LeaderboardRow
-                          entry={entry}
-                          own={isOwnEntry(entry, userId)}
-                          onPress={() => open(entry.userId)}
-                        />
-                      </View>
-                    ))}
-                  </View>
-                ) : null}
-                <Text style={[styles.note, { color: look.textDim }]}>{LeaderboardTexts.note}</Text>
-              </>
-            )}
-          </View>
-        </RefreshableScroll>
+        />
         {standing ? (
           <View
             style={styles.standing}
@@ -188,10 +198,13 @@ const styles = StyleSheet.create({
   placeholders: { gap: 10 },
   placeholder: { height: 64, borderRadius: 16 },
   card: { borderRadius: 16, borderWidth: 1 },
+  cardSlice: { marginHorizontal: 16, borderStartWidth: 1, borderEndWidth: 1, overflow: 'hidden' },
+  cardTop: { marginTop: 14, borderTopWidth: 1, borderTopStartRadius: 16, borderTopEndRadius: 16 },
+  cardBottom: { borderBottomWidth: 1, borderBottomStartRadius: 16, borderBottomEndRadius: 16 },
+  foot: { paddingHorizontal: 16 },
   empty: { paddingHorizontal: 20, paddingVertical: 36 },
   emptyText: { fontFamily: FontFamilies.regular, fontSize: 13, lineHeight: 26, textAlign: 'center' },
   podium: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  list: { marginTop: 14, overflow: 'hidden' },
   divider: { height: 1 },
   note: {
     fontFamily: FontFamilies.regular,
