@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -111,5 +111,18 @@ describe('NotificationsPage', () => {
   it('shows "اعلانی ندارید" when there is nothing', async () => {
     renderNotifications({ items: [], unread: 0 });
     expect(await screen.findByText(t.noNotifications)).toBeOnTheScreen();
+  });
+});
+
+describe('NotificationsPage with a long list', () => {
+  it('mounts only a window of 10,000 notifications, pulled to refresh as one list', async () => {
+    const items = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, type: 1, isRead: true }));
+    const { repository } = renderNotifications({ items, unread: 0 });
+    await screen.findByTestId('notification-1');
+    expect(screen.getAllByTestId(/^notification-\d+$/).length).toBeLessThan(100);
+    await act(async () => {
+      screen.getByTestId('notifications-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(repository.getNotifications).toHaveBeenCalledTimes(2);
   });
 });

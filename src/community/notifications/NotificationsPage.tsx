@@ -10,7 +10,7 @@ import { FontFamilies } from '../../core/theme/themes';
 import { relativeTimeText } from '../../ui/dates';
 import { openLink } from '../../ui/links';
 import { useStackNavigation } from '../../ui/navigation';
-import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { RefreshableList } from '../../ui/RefreshableList';
 import { EmptyState, ScreenStates } from '../../ui/states';
 import { usePullRefresh } from '../../ui/usePullRefresh';
 import { absoluteUrl } from '../../ui/urls';
@@ -22,7 +22,7 @@ import type { NotificationItem } from '../users/socialRecords';
 import { actorName, BROADCAST_TYPE, notificationKind, notificationTarget } from './notificationKinds';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
-const noop = () => undefined;
+const Gap = () => <View style={styles.gap} />;
 
 /** The signed-in user's notifications, with a button that marks them all read. */
 export function NotificationsPage(_props: PageProps<'Notifications'>) {
@@ -44,16 +44,32 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
 
   const items = [...social.notifications];
   const canReadAll = social.unreadCount !== 0;
-  const scroll = (content: React.ReactNode) => (
-    <RefreshableScroll
+  const list = (data: NotificationItem[], empty?: React.ReactElement) => (
+    <RefreshableList
       testID="notifications-scroll"
       refreshing={pull.refreshing}
       onRefresh={pull.onRefresh}
-      onScrollOffset={noop}
+      data={data}
+      keyExtractor={(item, index) => `${index}-${item.id}`}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`notification-${item.id}`}
+          accessibilityRole="button"
+          onPress={() => openNotification(item)}
+          style={[
+            styles.card,
+            item.isRead
+              ? { backgroundColor: colors.readFill, borderStartColor: noLine }
+              : { backgroundColor: colors.unreadFill, borderStartColor: palette.clubRed },
+          ]}
+        >
+          {item.type === BROADCAST_TYPE ? <BroadcastCard item={item} /> : <ActorRow item={item} />}
+        </Pressable>
+      )}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={empty}
       contentContainerStyle={styles.list}
-    >
-      {content}
-    </RefreshableScroll>
+    />
   );
   const body = (
     <ScreenStates
@@ -61,7 +77,8 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
       loading={social.notificationsLoading}
       loader={{ ring: true, testID: 'notifications-loading' }}
       // Even with nothing in it the list can be pulled to load again.
-      empty={scroll(
+      empty={list(
+        [],
         <EmptyState
           inline
           testID="notifications-empty"
@@ -73,26 +90,7 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
         />,
       )}
     >
-      {(shown) =>
-        scroll(
-          shown.map((item, index) => (
-            <Pressable
-              key={`${index}-${item.id}`}
-              testID={`notification-${item.id}`}
-              accessibilityRole="button"
-              onPress={() => openNotification(item)}
-              style={[
-                styles.card,
-                item.isRead
-                  ? { backgroundColor: colors.readFill, borderStartColor: noLine }
-                  : { backgroundColor: colors.unreadFill, borderStartColor: palette.clubRed },
-              ]}
-            >
-              {item.type === BROADCAST_TYPE ? <BroadcastCard item={item} /> : <ActorRow item={item} />}
-            </Pressable>
-          )),
-        )
-      }
+      {(shown) => list(shown)}
     </ScreenStates>
   );
 
@@ -202,7 +200,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   readAll: { paddingHorizontal: 12, paddingVertical: 8 },
   readAllText: { fontFamily: FontFamilies.bold, fontSize: 13 },
-  list: { padding: 16, gap: 10, flexGrow: 1 },
+  list: { padding: 16, flexGrow: 1 },
+  gap: { height: 10 },
   empty: { paddingTop: 80 },
   // The unread line runs along the start edge: the right, in this right-to-left layout.
   card: { borderRadius: 12, padding: 12, borderStartWidth: 3 },
