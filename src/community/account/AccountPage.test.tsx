@@ -17,7 +17,15 @@ import { AccountPage } from './AccountPage';
 jest.mock('../../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../components/WallSlot', () => ({ WallSlot: () => null }));
+// The wall scrolls the page: without it, only what the page puts above and below it is drawn.
+jest.mock('../components/WallSlot', () => ({
+  WallSlot: ({ header, footer }: { header?: React.ReactNode; footer?: React.ReactNode }) => (
+    <>
+      {header}
+      {footer}
+    </>
+  ),
+}));
 
 class FakeAuth extends ChangeNotifier {
   user: { id: number; username: string } | null = null;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../core/buildSettings';
 import { useOwnAction } from '../../core/load';
@@ -97,41 +97,47 @@ export function AccountPage(_props: PageProps<'Account'>) {
         }}
       >
         {(profile) => (
-          <ScrollView testID="account-scroll" keyboardShouldPersistTaps="handled">
-            <AccountHeader profile={profile} onAvatar={() => setPickerOpen(true)} />
-            <View style={styles.actions}>
-              <ActionButton
-                testID="account-edit"
-                icon="pencil-outline"
-                label={t.editProfile}
-                onPress={() => void openEditProfile()}
-              />
-              <ActionButton
-                testID="account-friends"
-                icon="account-group-outline"
-                label={t.friends}
-                onPress={() => pushPage(navigation, 'Friends')}
-              />
-              <ActionButton
-                testID="account-notifications"
-                icon="bell-outline"
-                label={t.notifications}
-                onPress={() => pushPage(navigation, 'Notifications')}
-              />
-              <ActionButton
-                testID="account-sign-out"
-                icon="logout"
-                label={t.signOut}
-                onPress={() => void onLogout()}
-              />
-            </View>
-            <InfoCard profile={profile} />
-            <ProfileLinks links={accountLinks(profile, settings)} look="chips" testIDPrefix="account" />
-            <View style={styles.gap8} />
-            {/* The owner's wall follows the signed-in user's id, not the profile's. */}
-            <WallSlot userId={user.id} canPost />
-            <View style={styles.end} />
-          </ScrollView>
+          // The owner's wall follows the signed-in user's id, not the profile's.
+          <WallSlot
+            userId={user.id}
+            canPost
+            testID="account-scroll"
+            header={
+              <>
+                <AccountHeader profile={profile} onAvatar={() => setPickerOpen(true)} />
+                <View style={styles.actions}>
+                  <ActionButton
+                    testID="account-edit"
+                    icon="pencil-outline"
+                    label={t.editProfile}
+                    onPress={() => void openEditProfile()}
+                  />
+                  <ActionButton
+                    testID="account-friends"
+                    icon="account-group-outline"
+                    label={t.friends}
+                    onPress={() => pushPage(navigation, 'Friends')}
+                  />
+                  <ActionButton
+                    testID="account-notifications"
+                    icon="bell-outline"
+                    label={t.notifications}
+                    onPress={() => pushPage(navigation, 'Notifications')}
+                  />
+                  <ActionButton
+                    testID="account-sign-out"
+                    icon="logout"
+                    label={t.signOut}
+                    onPress={() => void onLogout()}
+                  />
+                </View>
+                <InfoCard profile={profile} />
+                <ProfileLinks links={accountLinks(profile, settings)} look="chips" testIDPrefix="account" />
+                <View style={styles.gap8} />
+              </>
+            }
+            footer={<View style={styles.end} />}
+          />
         )}
       </ScreenStates>
     );

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { WallView } from '../wall/WallView';
+import { WallView, type WallViewProps } from '../wall/WallView';
 
-/** Where a supporter's wall is drawn on the account and profile pages. */
-export function WallSlot({ userId, canPost }: { userId: number; canPost: boolean }) {
-  return <WallView userId={userId} canPost={canPost} />;
+/** Where a supporter's wall is drawn on the account and profile pages: it scrolls the page. */
+export function WallSlot(props: WallViewProps) {
+  return <WallView {...props} />;
 }

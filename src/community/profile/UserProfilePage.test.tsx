@@ -14,7 +14,15 @@ import { UserProfilePage } from './UserProfilePage';
 jest.mock('../../ui/frame/PageFrame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../components/WallSlot', () => ({ WallSlot: () => null }));
+// The wall scrolls the page: without it, only what the page puts above and below it is drawn.
+jest.mock('../components/WallSlot', () => ({
+  WallSlot: ({ header, footer }: { header?: React.ReactNode; footer?: React.ReactNode }) => (
+    <>
+      {header}
+      {footer}
+    </>
+  ),
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -87,47 +87,62 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
             onRetry: loadUserProfile,
           }}
         >
-          {(shown) => (
-            <ScrollView testID="user-profile-scroll" keyboardShouldPersistTaps="handled">
-              <ProfileHeader profile={shown} />
-              <View style={styles.gap16} />
-              {shown.friendStatus === 'self' ? null : (
-                <FriendButtons
-                  buttons={friendButtons(shown.friendStatus, friendAction.busy)}
-                  onPress={onPress}
+          {(shown) => {
+            const top = (
+              <>
+                <ProfileHeader profile={shown} />
+                <View style={styles.gap16} />
+                {shown.friendStatus === 'self' ? null : (
+                  <FriendButtons
+                    buttons={friendButtons(shown.friendStatus, friendAction.busy)}
+                    onPress={onPress}
+                  />
+                )}
+                <ProfileLinks
+                  links={publicProfileLinks(shown, settings)}
+                  look="tiles"
+                  testIDPrefix="user-profile"
                 />
-              )}
-              <ProfileLinks
-                links={publicProfileLinks(shown, settings)}
-                look="tiles"
-                testIDPrefix="user-profile"
-              />
-              {shown.favoritePlayerName?.trim() ? (
-                <View style={styles.pillRow}>
-                  <View
-                    testID="favourite-player"
-                    style={[styles.pill, { backgroundColor: colors.rowFill, borderColor: colors.rowBorder }]}
-                  >
-                    <AppIcon name="star" size={18} color={favouriteGold} />
-                    <Text style={[styles.pillText, { color: palette.text }]}>
-                      {t.favouritePlayer}
-                      {shown.favoritePlayerName}
-                    </Text>
+                {shown.favoritePlayerName?.trim() ? (
+                  <View style={styles.pillRow}>
+                    <View
+                      testID="favourite-player"
+                      style={[
+                        styles.pill,
+                        { backgroundColor: colors.rowFill, borderColor: colors.rowBorder },
+                      ]}
+                    >
+                      <AppIcon name="star" size={18} color={favouriteGold} />
+                      <Text style={[styles.pillText, { color: palette.text }]}>
+                        {t.favouritePlayer}
+                        {shown.favoritePlayerName}
+                      </Text>
+                    </View>
                   </View>
-                </View>
-              ) : null}
-              <View style={styles.gap16} />
-              {shown.isActive ? (
-                <WallSlot userId={userId} canPost={canPostOnWall(shown.friendStatus)} />
-              ) : (
+                ) : null}
+                <View style={styles.gap16} />
+              </>
+            );
+            // The wall is the page's scroller, with the profile above it.
+            return shown.isActive ? (
+              <WallSlot
+                userId={userId}
+                canPost={canPostOnWall(shown.friendStatus)}
+                testID="user-profile-scroll"
+                header={top}
+                footer={<View style={styles.end} />}
+              />
+            ) : (
+              <ScrollView testID="user-profile-scroll" keyboardShouldPersistTaps="handled">
+                {top}
                 <View style={styles.inactive} testID="inactive-account">
                   <AppIcon name="account-off" size={36} color={palette.textFaint} />
                   <Text style={[styles.inactiveText, { color: palette.textDim }]}>{t.inactiveAccount}</Text>
                 </View>
-              )}
-              <View style={styles.end} />
-            </ScrollView>
-          )}
+                <View style={styles.end} />
+              </ScrollView>
+            );
+          }}
         </ScreenStates>
       </View>
       <ConfirmRemovalDialog

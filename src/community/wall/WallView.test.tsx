@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ApiClient } from '../../api/ApiClient';
 import { json, makeHarness, signedIn, type FakeFetch } from '../../../test-support/fakeFetch';
@@ -34,11 +34,7 @@ const post = (id: number, extra: object = {}) => ({
 });
 
 function Host() {
-  return (
-    <ScrollView keyboardShouldPersistTaps="handled">
-      <WallView userId={1} canPost />
-    </ScrollView>
-  );
+  return <WallView userId={1} canPost header={<Text>سرِ صفحه</Text>} testID="host-scroll" />;
 }
 
 function Profile({ route }: PageProps<'UserProfile'>) {
@@ -187,5 +183,23 @@ describe('WallView', () => {
     fireEvent.press(screen.getByTestId('comment-0-author'));
     expect(await screen.findByText('profile 5')).toBeOnTheScreen();
     expect(screen.queryByTestId('comments-sheet')).toBeNull();
+  });
+
+  it("scrolls with the host's header above and draws only a window of a 5,000-post page", async () => {
+    const items = Array.from({ length: 5000 }, (_, i) => post(i + 1));
+    renderWall((s) =>
+      s.on('/wall/1', (r) =>
+        json(
+          200,
+          r.url.includes('page=1') ? { items, totalPages: 2 } : { items: [post(9001)], totalPages: 2 },
+        ),
+      ),
+    );
+    expect(await screen.findByText('پست 1')).toBeOnTheScreen();
+    expect(screen.getByText('سرِ صفحه')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^wall-post-\d+$/).length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('wall-load-more'));
+    await waitFor(() => expect(screen.queryByTestId('wall-load-more')).toBeNull());
+    expect(screen.getByText('پست 1')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { useNotifier, useRead, useWatch } from '../../core/registry';
@@ -31,16 +31,22 @@ export interface WallViewProps {
   userId: number;
   /** Whether the composer is shown. */
   canPost: boolean;
+  /** What scrolls above the wall: the host page's own header and cards. */
+  header?: React.ReactElement;
+  /** What scrolls below the wall. */
+  footer?: React.ReactElement;
+  /** The scroller's test id. */
+  testID?: string;
 }
 
 const showWallMessage = (text: string, palette: { clubRed: string; onAccent: string }) =>
   showSnack(text, { backgroundColor: palette.clubRed, textColor: palette.onAccent, centred: true });
 
 /**
- * One user's wall inside its host's scrolling content: the composer when allowed, the posts a
- * page at a time, their reactions, comments and pictures.
+ * One user's wall as its host page's scroller, under the host's header: the composer when
+ * allowed, the posts a page at a time, their reactions, comments and pictures.
  */
-export function WallView({ userId, canPost }: WallViewProps) {
+export function WallView({ userId, canPost, header, footer, testID }: WallViewProps) {
   const api = useRead('ApiClient');
   const auth = useWatch('AuthController');
   const palette = usePalette();
@@ -86,35 +92,19 @@ export function WallView({ userId, canPost }: WallViewProps) {
   };
 
   const { list } = wall;
+  const keys = useMemo(() => postKeys(list.items), [list.items]);
   const textColor = wallColorsFor(isDark).text;
+  const showsPosts = !list.loading && list.error === null;
   return (
     <DirectedView dir="rtl" style={styles.wall} testID={`wall-${userId}`}>
-      {canPost && (
-        <Composer
-          composer={wall.composer}
-          mentions={mentions}
-          isDark={isDark}
-          onPick={() => void wall.composer.pickWallImages(pickGalleryImages, () => wall.isOpen)}
-          onSend={() =>
-            void wall.submitWallPost({
-              readBytes: readPickedBytes,
-              dismissKeyboard: () => Keyboard.dismiss(),
-            })
-          }
-        />
-      )}
-      {list.loading ? (
-        <LoadingState size={36} style={styles.state} testID="wall-loading" />
-      ) : list.error !== null ? (
-        <ErrorState message={list.error} style={styles.state} testID="wall-error" />
-      ) : list.items.length === 0 ? (
-        <EmptyState message={wallTexts.empty} style={styles.state} testID="wall-empty" />
-      ) : (
-        <>
-          {list.items.map((post, index) => (
+      <FlatList
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+        data={showsPosts ? list.items : NO_POSTS}
+        keyExtractor={(_, index) => keys[index] ?? String(index)}
+        renderItem={({ item: post }) => (
+          <View style={styles.side}>
             <PostCard
-              // A post can come twice when pages shift under new posts.
-              key={`${post.id}-${list.items.findIndex((p) => p.id === post.id) === index ? 0 : index}`}
               post={post}
               reactions={wall.reactionRow(post)}
               commentCount={wall.commentCount(post)}
@@ -127,18 +117,53 @@ export function WallView({ userId, canPost }: WallViewProps) {
               onDelete={() => setDeleting(post)}
               onMention={openMention}
             />
-          ))}
-          {list.hasMore && (
-            <MoreButton
-              label={wallTexts.loadMore}
-              loading={list.loadingMore}
-              onPress={() => void wall.loadMoreWall()}
-              style={styles.more}
-              testID="wall-load-more"
-            />
-          )}
-        </>
-      )}
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            {header}
+            <View style={styles.side}>
+              {canPost && (
+                <Composer
+                  composer={wall.composer}
+                  mentions={mentions}
+                  isDark={isDark}
+                  onPick={() => void wall.composer.pickWallImages(pickGalleryImages, () => wall.isOpen)}
+                  onSend={() =>
+                    void wall.submitWallPost({
+                      readBytes: readPickedBytes,
+                      dismissKeyboard: () => Keyboard.dismiss(),
+                    })
+                  }
+                />
+              )}
+              {list.loading ? (
+                <LoadingState size={36} style={styles.state} testID="wall-loading" />
+              ) : list.error !== null ? (
+                <ErrorState message={list.error} style={styles.state} testID="wall-error" />
+              ) : list.items.length === 0 ? (
+                <EmptyState message={wallTexts.empty} style={styles.state} testID="wall-empty" />
+              ) : null}
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {showsPosts && list.items.length > 0 && list.hasMore && (
+              <View style={styles.side}>
+                <MoreButton
+                  label={wallTexts.loadMore}
+                  loading={list.loadingMore}
+                  onPress={() => void wall.loadMoreWall()}
+                  style={styles.more}
+                  testID="wall-load-more"
+                />
+              </View>
+            )}
+            {footer}
+          </>
+        }
+      />
       <CommentsSheet
         repository={repository}
         postId={openComments}
@@ -187,9 +212,22 @@ export function WallView({ userId, canPost }: WallViewProps) {
   );
 }
 
+const NO_POSTS: WallPost[] = [];
+
+/** A post can come twice when pages shift under new posts: its later copies are keyed apart. */
+function postKeys(posts: readonly WallPost[]): string[] {
+  const seen = new Set<number>();
+  return posts.map((post, index) => {
+    if (seen.has(post.id)) return `${post.id}-${index}`;
+    seen.add(post.id);
+    return `${post.id}-0`;
+  });
+}
+
 const styles = StyleSheet.create({
+  wall: { flex: 1 },
   // The same side margins as the cards of the pages that hold it.
-  wall: { paddingHorizontal: 16 },
+  side: { paddingHorizontal: 16 },
   state: { flex: 0, paddingVertical: 40 },
   more: { marginVertical: 12 },
   dialogTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
