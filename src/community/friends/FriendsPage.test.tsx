@@ -59,6 +59,14 @@ describe('FriendsPage', () => {
     expect(screen.queryByText('@  ')).toBeNull();
   });
 
+  it('mounts only a window of 10,000 friends, under the requests section', async () => {
+    const friends = Array.from({ length: 10_000 }, (_, i) => ({ userId: i + 1, name: `هوادار ${i + 1}` }));
+    renderFriends({ pending: [{ userId: 20_001, name: 'حمید' }], friends });
+    expect(await screen.findByTestId('friend-row-1')).toBeOnTheScreen();
+    expect(screen.getByText(t.friendRequests)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^friend-row-/).length).toBeLessThan(100);
+  });
+
   it('without requests shows no requests section, and the empty view under "دوستان من"', async () => {
     renderFriends({ pending: [], friends: [] });
     expect(await screen.findByText(t.noFriendsYet)).toBeOnTheScreen();

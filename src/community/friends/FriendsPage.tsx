@@ -9,7 +9,7 @@ import type { PageProps } from '../../core/routes';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
-import { RefreshableScroll } from '../../ui/RefreshableScroll';
+import { RefreshableList } from '../../ui/RefreshableList';
 import { EmptyState, ScreenStates } from '../../ui/states';
 import { usePullRefresh } from '../../ui/usePullRefresh';
 import { useCommunityColors } from '../colors';
@@ -23,7 +23,53 @@ import { displayName, type UserProfile } from '../users/userRecords';
 import { UsersRepository } from '../users/UsersRepository';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
-const noop = () => undefined;
+/** One line of the page's list: a title, a gap, a notice or a person. */
+type Line = { key: string } & (
+  | { kind: 'title'; text: string }
+  | { kind: 'gap'; height: number }
+  | { kind: 'empty'; text: string }
+  | { kind: 'result'; profile: UserProfile }
+  | { kind: 'request'; entry: FriendEntry }
+  | { kind: 'friend'; entry: FriendEntry }
+);
+
+function searchLines(results: readonly UserProfile[]): Line[] {
+  if (results.length === 0)
+    return [
+      { key: 'gap', kind: 'gap', height: 60 },
+      { key: 'empty', kind: 'empty', text: t.noUserFound },
+    ];
+  return [
+    { key: 'title', kind: 'title', text: t.searchResults },
+    ...results.map((profile, index): Line => ({ key: `r${profile.id}-${index}`, kind: 'result', profile })),
+  ];
+}
+
+function friendLines(pending: readonly FriendEntry[], friends: readonly FriendEntry[]): Line[] {
+  const requests: Line[] =
+    pending.length === 0
+      ? []
+      : [
+          { key: 'requests', kind: 'title', text: t.friendRequests },
+          { key: 'requests-gap', kind: 'gap', height: 8 },
+          ...pending.map((entry, index): Line => ({
+            key: `p${entry.userId}-${index}`,
+            kind: 'request',
+            entry,
+          })),
+          { key: 'requests-end', kind: 'gap', height: 20 },
+        ];
+  const mine: Line[] =
+    friends.length === 0
+      ? [{ key: 'empty', kind: 'empty', text: t.noFriendsYet }]
+      : friends.map((entry, index): Line => ({ key: `f${entry.userId}-${index}`, kind: 'friend', entry }));
+  return [
+    ...requests,
+    { key: 'friends', kind: 'title', text: t.myFriends },
+    { key: 'friends-gap', kind: 'gap', height: 8 },
+    ...mine,
+  ];
+}
 
 /** Incoming requests and friends, with a search for other supporters at the top. */
 export function FriendsPage(_props: PageProps<'Friends'>) {
@@ -58,64 +104,70 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
 
   const open = (userId: number) => openUserProfile(navigation, userId);
 
-  const scroll = (content: React.ReactNode) => (
-    <RefreshableScroll
+  const renderLine = ({ item: line }: { item: Line }): React.ReactElement => {
+    switch (line.kind) {
+      case 'title':
+        return <SectionTitle text={line.text} />;
+      case 'gap':
+        return <View style={{ height: line.height }} />;
+      case 'empty':
+        return <EmptyView text={line.text} />;
+      case 'result':
+        return (
+          <PersonRow
+            testID={`search-row-${line.profile.id}`}
+            avatar={line.profile.avatar}
+            name={displayName(line.profile)}
+            handle={line.profile.handle}
+            onPress={() => open(line.profile.id)}
+          >
+            <AppIcon name="chevron-left" size={22} color={palette.icon} />
+          </PersonRow>
+        );
+      case 'request':
+        return (
+          <RequestRow
+            entry={line.entry}
+            onOpen={() => open(line.entry.userId)}
+            onAccept={() => void social.acceptFriendRequest(line.entry.userId)}
+            onReject={() => void social.rejectFriendRequest(line.entry.userId)}
+          />
+        );
+      case 'friend':
+        return (
+          <PersonRow
+            testID={`friend-row-${line.entry.userId}`}
+            avatar={line.entry.avatar}
+            name={friendDisplayName(line.entry)}
+            handle={line.entry.handle}
+            onPress={() => open(line.entry.userId)}
+          >
+            <IconButton
+              testID={`friend-remove-${line.entry.userId}`}
+              icon="account-remove"
+              iconColor={palette.clubRed}
+              accessibilityLabel={t.removeFriend}
+              onPress={() => setRemoving(line.entry.userId)}
+            />
+          </PersonRow>
+        );
+    }
+  };
+  const list = (lines: Line[]) => (
+    <RefreshableList
       testID="friends-scroll"
       refreshing={pull.refreshing}
       onRefresh={pull.onRefresh}
-      onScrollOffset={noop}
+      data={lines}
+      keyExtractor={(line) => line.key}
+      renderItem={renderLine}
       contentContainerStyle={styles.list}
-    >
-      {content}
-    </RefreshableScroll>
+    />
   );
   const ring = { ring: true, testID: 'friends-loading' } as const;
 
   // Without a friend or a request the lists still show, with their title over the empty view.
-  const lists = scroll(
-    <>
-      {social.pending.length > 0 ? (
-        <>
-          <SectionTitle text={t.friendRequests} />
-          <View style={styles.gap8} />
-          {social.pending.map((entry, index) => (
-            <RequestRow
-              key={`${entry.userId}-${index}`}
-              entry={entry}
-              onOpen={() => open(entry.userId)}
-              onAccept={() => void social.acceptFriendRequest(entry.userId)}
-              onReject={() => void social.rejectFriendRequest(entry.userId)}
-            />
-          ))}
-          <View style={styles.gap20} />
-        </>
-      ) : null}
-      <SectionTitle text={t.myFriends} />
-      <View style={styles.gap8} />
-      {social.friends.length === 0 ? (
-        <EmptyView text={t.noFriendsYet} />
-      ) : (
-        social.friends.map((entry, index) => (
-          <PersonRow
-            key={`${entry.userId}-${index}`}
-            testID={`friend-row-${entry.userId}`}
-            avatar={entry.avatar}
-            name={friendDisplayName(entry)}
-            handle={entry.handle}
-            onPress={() => open(entry.userId)}
-          >
-            <IconButton
-              testID={`friend-remove-${entry.userId}`}
-              icon="account-remove"
-              iconColor={palette.clubRed}
-              accessibilityLabel={t.removeFriend}
-              onPress={() => setRemoving(entry.userId)}
-            />
-          </PersonRow>
-        ))
-      )}
-    </>,
-  );
+  const lists = list(friendLines(social.pending, social.friends));
 
   const body = searchMode ? (
     <ScreenStates
@@ -123,32 +175,9 @@ export function FriendsPage(_props: PageProps<'Friends'>) {
       data={!search.loading && searchResults.length > 0 ? searchResults : null}
       loading={search.loading}
       loader={ring}
-      empty={scroll(
-        <>
-          <View style={styles.gap60} />
-          <EmptyView text={t.noUserFound} />
-        </>,
-      )}
+      empty={list(searchLines([]))}
     >
-      {(results) =>
-        scroll(
-          <>
-            <SectionTitle text={t.searchResults} />
-            {results.map((profile, index) => (
-              <PersonRow
-                key={`${profile.id}-${index}`}
-                testID={`search-row-${profile.id}`}
-                avatar={profile.avatar}
-                name={displayName(profile)}
-                handle={profile.handle}
-                onPress={() => open(profile.id)}
-              >
-                <AppIcon name="chevron-left" size={22} color={palette.icon} />
-              </PersonRow>
-            ))}
-          </>,
-        )
-      }
+      {(results) => list(searchLines(results))}
     </ScreenStates>
   ) : (
     <ScreenStates
@@ -371,7 +400,4 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, marginStart: -2 },
   smallText: { fontFamily: FontFamilies.bold, fontSize: 13 },
-  gap8: { height: 8 },
-  gap20: { height: 20 },
-  gap60: { height: 60 },
 });
