@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -144,22 +144,22 @@ function SheetBody({
               {error}
             </Text>
           ) : data && data.length > 0 ? (
-            <ScrollView
+            <FlatList
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.list}
               testID="comments-list"
-            >
-              {data.map((comment, index) => (
+              data={data}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item: comment, index }) => (
                 <CommentRow
-                  key={index}
                   comment={comment}
                   colors={colors}
                   onAuthor={() => openAuthor(comment)}
                   onMention={openMention}
                   index={index}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           ) : (
             <Text style={[styles.note, { color: palette.textFaint }]} testID="comments-empty">
               {commentsTexts.empty}

@@ -202,4 +202,16 @@ describe('WallView', () => {
     await waitFor(() => expect(screen.queryByTestId('wall-load-more')).toBeNull());
     expect(screen.getByText('پست 1')).toBeOnTheScreen();
   });
+
+  it('draws only a window of a post with 10,000 comments', async () => {
+    const comments = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, body: `نظر ${i + 1}` }));
+    renderWall((s) =>
+      s
+        .on('/wall/7/comments', () => json(200, comments))
+        .on('/wall/1', () => json(200, { items: [post(7)] })),
+    );
+    fireEvent.press(await screen.findByTestId('post-7-comments'));
+    expect(await screen.findByText('نظر 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^comment-\d+$/).length).toBeLessThan(100);
+  });
 });
