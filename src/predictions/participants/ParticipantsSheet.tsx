@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
@@ -16,6 +16,8 @@ import { ParticipantsTexts } from '../texts';
 import { canExpand, scoreRows, teamCodeText, xpPillText } from './participantsLogic';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { ModalLayer } from '../../ui/ModalLayer';
+
+const Gap = () => <View style={styles.gap} />;
 
 export interface ParticipantsSheetProps {
   summary: ParticipantsSummary;
@@ -75,21 +77,28 @@ export function ParticipantsSheet({
             </View>
             <CloseButton label={ParticipantsTexts.close} onPress={onClose} testID="participants-close" />
           </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            {!summary.revealed ? (
-              <NoticeBox
-                text={ParticipantsTexts.hidden}
-                ground={GameColors.amberGround}
-                border={GameColors.amberBorder}
-                color={GameColors.amberText}
-                icon="lock"
-                bold={false}
-                testID="participants-hidden"
-              />
-            ) : null}
-            {summary.participants.map((participant, i) => (
+          <FlatList
+            contentContainerStyle={styles.list}
+            data={summary.participants}
+            keyExtractor={(participant, i) => `${participant.predictionId}-${i}`}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={
+              !summary.revealed ? (
+                <View style={styles.gap}>
+                  <NoticeBox
+                    text={ParticipantsTexts.hidden}
+                    ground={GameColors.amberGround}
+                    border={GameColors.amberBorder}
+                    color={GameColors.amberText}
+                    icon="lock"
+                    bold={false}
+                    testID="participants-hidden"
+                  />
+                </View>
+              ) : null
+            }
+            renderItem={({ item: participant, index: i }) => (
               <ParticipantRow
-                key={`${participant.predictionId}-${i}`}
                 participant={participant}
                 summary={summary}
                 homeName={homeName}
@@ -103,8 +112,8 @@ export function ParticipantsSheet({
                 }
                 testID={`participant-${i}`}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       </View>
     </ModalLayer>
@@ -346,7 +355,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 2 },
   title: { fontFamily: FontFamilies.bold, fontSize: 17 },
   subtitle: { fontFamily: FontFamilies.regular, fontSize: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap: { marginBottom: 10 },
   row: { borderWidth: 1, borderRadius: 14, padding: 10, gap: 8 },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },

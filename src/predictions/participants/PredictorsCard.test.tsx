@@ -78,6 +78,15 @@ describe('PredictorsCard', () => {
     expect(within(sheet).queryByTestId('participant-0-report')).toBeNull();
   });
 
+  it('mounts only a window of 10,000 participants in the sheet', async () => {
+    const participants = Array.from({ length: 10_000 }, (_, i) => person(i + 1));
+    renderCard({ revealed: false, isResolved: false, count: 10_000, participants });
+    fireEvent.press(await screen.findByTestId('predictors-open'));
+    const sheet = await screen.findByTestId('participants-sheet');
+    expect(within(sheet).getByTestId('participants-hidden')).toBeOnTheScreen();
+    expect(within(sheet).getAllByTestId(/^participant-\d+$/).length).toBeLessThan(100);
+  });
+
   it("shows a resolved row's answers, XP pill in plain digits and score detail with its warning", async () => {
     const prediction = { homeGoals: 2, awayGoals: 3, firstScorerTeam: 0, firstRedTeam: 1, moreYellowTeam: 2 };
     renderCard({
