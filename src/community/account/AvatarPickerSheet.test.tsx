@@ -37,6 +37,16 @@ describe('AvatarPickerSheet', () => {
     expect(api.getJson).toHaveBeenCalledTimes(1);
   });
 
+  it('mounts only a window of a category of 10,000 avatars', async () => {
+    const items = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, url: `/a/${i + 1}.png` }));
+    renderSheet({
+      '/categories': [{ id: 1, title: 'هواداران' }],
+      '/avatars/category/1': { items, hasMore: false },
+    });
+    expect(await screen.findByTestId('avatar-1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^avatar-\d+$/).length).toBeLessThan(200);
+  });
+
   it('puts a pick into the profile and the signed-in user as sent, then closes with it', async () => {
     const { auth, onClose, registry } = renderSheet({
       '/categories': [{ id: 1, title: 'هواداران' }],
