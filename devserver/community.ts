@@ -47,6 +47,8 @@ export class CommunityStore {
   /** Waiting friend requests as "from>to". */
   requests = new Set<string>();
   notifications: NotificationRecord[] = [];
+  /** When above 0, the notifications reply holds this many items. */
+  bigReply = 0;
   /** How many posts a wall holds; the wall's own store answers it once it exists. */
   wallCount: (userId: number) => number = () => 0;
   private nextNotificationId = 1;
@@ -63,6 +65,7 @@ export class CommunityStore {
     this.friendships = new Set(sampleFriendships.map(([a, b]) => pairKey(a, b)));
     this.requests = new Set(sampleRequests.map(([from, to]) => `${from}>${to}`));
     this.notifications = sampleNotifications(this.anchorMs);
+    this.bigReply = 0;
     this.nextNotificationId = Math.max(0, ...this.notifications.map((n) => n.id)) + 1;
   }
 
@@ -430,8 +433,15 @@ export function communityRoutes(store: CommunityStore): Route[] {
         onlyQuery(ctx, []);
         const me = signedIn(ctx).user;
         const mine = store.notifications.filter((n) => n.userId === me.id);
+        const items =
+          store.bigReply > 0 && mine.length > 0
+            ? Array.from({ length: store.bigReply }, (_, i) => ({
+                ...notificationJson(store, mine[i % mine.length]!),
+                id: i + 1,
+              }))
+            : mine.map((n) => notificationJson(store, n));
         return ok({
-          items: mine.map((n) => notificationJson(store, n)),
+          items,
           unread: mine.filter((n) => !n.isRead).length,
         });
       },

@@ -3,6 +3,9 @@ import { ApiError, isObject, noContent, ok, type JsonObject } from './http';
 import type { Route } from './routes';
 import type { DevServer } from './server';
 
+export const BIG_REPLIES = ['leaderboard', 'wall', 'notifications'] as const;
+export type BigReply = (typeof BIG_REPLIES)[number];
+
 const safeDecode = (path: string): string => {
   try {
     return decodeURIComponent(path);
@@ -81,6 +84,8 @@ export function controlRoutes(server: DevServer): Route[] {
           'POST /__dev/expire-tokens': 'every access token issued so far runs out now',
           'POST /__dev/expire-recovery-codes': 'every pending recovery code runs out now',
           'POST /__dev/news-search': '{failing} make the paged news search answer 503, or answer again',
+          'POST /__dev/big-replies':
+            '{leaderboard?, wall?, notifications?} send this many rows, first-page posts or notifications; 0 for the usual',
           'GET /__dev/last-recovery-code': 'the last recovery code sent',
           'GET /__dev/requests': '?path=prefix the requests received (secrets redacted)',
           'DELETE /__dev/requests': 'forget the requests received',
@@ -199,6 +204,17 @@ export function controlRoutes(server: DevServer): Route[] {
         const failing = fields(body).failing;
         if (typeof failing !== 'boolean') throw new ApiError(400, '"failing" must be true or false');
         server.setNewsSearchFailing(failing);
+        return done();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/big-replies',
+      handle: ({ body }) => {
+        const b = fields(body);
+        const counts: Partial<Record<BigReply, number>> = {};
+        for (const key of BIG_REPLIES) counts[key] = whole(b, key, true);
+        server.setBigReplies(counts);
         return done();
       },
     },

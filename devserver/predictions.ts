@@ -82,6 +82,8 @@ const answersJson = (a: Answers) => ({
 export class PredictionStore {
   predictions: StoredPrediction[] = [];
   reports: StoredReport[] = [];
+  /** When above 0, the leaderboard sends this many rows whatever it was asked for. */
+  bigReply = 0;
   /** Steering: a game held in one phase whatever the clock says. */
   phases = new Map<number, GamePhase>();
   /** Steering: the next save answers this instead of saving. */
@@ -98,6 +100,7 @@ export class PredictionStore {
 
   reset(): void {
     this.reports = [];
+    this.bigReply = 0;
     this.phases.clear();
     this.failNextSave = null;
     this.nextId = 9001;
@@ -237,7 +240,12 @@ export function predictionRoutes(store: PredictionStore): Route[] {
           if (key !== 'take') throw new ApiError(400, texts.unknownQuery(key));
         const take = queryInt(ctx.query, 'take', 100, 1, 100);
         const all = store.standings(ctx.nowMs);
-        const rows = all.slice(0, take).map((s) => {
+        // A big reply repeats the standings with ranks that run on, as a server ignoring "take" would.
+        const picked =
+          store.bigReply > 0
+            ? Array.from({ length: store.bigReply }, (_, i) => ({ ...all[i % all.length]!, rank: i + 1 }))
+            : all.slice(0, take);
+        const rows = picked.map((s) => {
           const who = store.person(s.userId);
           return {
             rank: s.rank,

@@ -5,7 +5,7 @@ import { AuthStore, authRoutes, type IssuedSession, type RecoveryCodeInfo, type 
 import { CommunityStore, communityRoutes } from './community';
 import { loadConfig, type DevServerConfig } from './config';
 import { ContentStore, contentRoutes, siteOf, supportersClubPage, withSiteDeep } from './content';
-import { controlRoutes } from './control';
+import { controlRoutes, type BigReply } from './control';
 import { gameRoutes } from './games';
 import { samplePictures } from './data/pictures';
 import { ApiError, type Method, type Reply } from './http';
@@ -72,6 +72,8 @@ export interface DevServer {
   lastRecoveryCode(): RecoveryCodeInfo | null;
   /** Makes the paged news search answer 503 (or answer again). */
   setNewsSearchFailing(failing: boolean): void;
+  /** How many items the leaderboard, a wall's first page and the notifications send; 0 for the usual. */
+  setBigReplies(counts: Partial<Record<BigReply, number>>): void;
   /** Back to the state of a fresh start: sample users, no sessions, no faults, no request log. */
   reset(): void;
 }
@@ -259,6 +261,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     lastRecoveryCode: () => state.auth.lastRecoveryCode,
     setNewsSearchFailing: (failing) => {
       searchStore.newsSearchFails = failing;
+    },
+    setBigReplies: (counts) => {
+      if (counts.leaderboard !== undefined) game.bigReply = counts.leaderboard;
+      if (counts.wall !== undefined) wall.bigReply = counts.wall;
+      if (counts.notifications !== undefined) community.bigReply = counts.notifications;
     },
     reset: () => {
       control.clearFaults();

@@ -59,6 +59,8 @@ export interface WallFaults {
 
 export class WallStore {
   posts: WallPostRecord[] = [];
+  /** When above 0, a wall's first page holds this many posts. */
+  bigReply = 0;
   comments: WallCommentRecord[] = [];
   uploads = new Map<string, StoredUpload>();
   faults: WallFaults = { upload: null, post: null };
@@ -86,6 +88,7 @@ export class WallStore {
     this.nextComment = Math.max(FIRST_COMMENT_ID, ...this.comments.map((c) => c.id + 1));
     this.uploads.clear();
     this.faults = { upload: null, post: null };
+    this.bigReply = 0;
     this.nextUpload = 1;
   }
 
@@ -171,6 +174,16 @@ function imageFields(images: string[], style: ImageStyle): Record<string, unknow
 }
 
 const likesOf = (post: WallPostRecord) => [...post.reactions.values()].filter((v) => v === 1).length;
+
+/** The wall's posts over and over, each copy with an id of its own. */
+function bigPage(store: WallStore, all: WallPostRecord[], count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const post = all[i % all.length]!;
+    return { ...postJson(store, post), id: post.id + BIG_ID_STEP * Math.floor(i / all.length) };
+  });
+}
+
+const BIG_ID_STEP = 1_000_000;
 
 function postJson(store: WallStore, post: WallPostRecord) {
   return {
@@ -361,7 +374,10 @@ export function wallRoutes(store: WallStore): Route[] {
         const page = queryInt(ctx.query, 'page', 1, 1, 10_000);
         const pageSize = queryInt(ctx.query, 'pageSize', 10, 1, 50);
         const all = store.wall(userId);
-        const items = all.slice((page - 1) * pageSize, page * pageSize).map((p) => postJson(store, p));
+        const items =
+          store.bigReply > 0 && page === 1 && all.length > 0
+            ? bigPage(store, all, store.bigReply)
+            : all.slice((page - 1) * pageSize, page * pageSize).map((p) => postJson(store, p));
         const totalPages = Math.ceil(all.length / pageSize);
         // reza_h's wall comes from an older table that never counted pages.
         return ok(userId === 3 ? { items, total: all.length } : { items, total: all.length, totalPages });

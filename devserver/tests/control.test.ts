@@ -106,6 +106,34 @@ describe('steering over HTTP', () => {
     assert.equal((await fetch(`${server.url}/app/update.json`)).status, 404);
   });
 
+  it('sends big replies of distinct items until reset, and refuses a count that is not whole', async () => {
+    const { token } = server.seedSession();
+    assert.equal(
+      (await dev('big-replies', { leaderboard: 10_000, wall: 5000, notifications: 300 })).status,
+      204,
+    );
+    const board = (await call(server.url, 'GET', '/api/games/leaderboard', { query: { take: '100' } }))
+      .json as { rows: { rank: number }[] };
+    assert.equal(board.rows.length, 10_000);
+    assert.equal(board.rows.at(-1)?.rank, 10_000);
+    const wall = (await call(server.url, 'GET', '/api/wall/1', { query: { page: '1', pageSize: '10' } }))
+      .json as { items: { id: number }[] };
+    assert.equal(new Set(wall.items.map((p) => p.id)).size, 5000);
+    const notes = (await call(server.url, 'GET', '/api/notifications', { token })).json as {
+      items: { id: number }[];
+    };
+    assert.equal(new Set(notes.items.map((n) => n.id)).size, 300);
+    const second = (await call(server.url, 'GET', '/api/wall/1', { query: { page: '2', pageSize: '10' } }))
+      .json as { items: unknown[] };
+    assert.ok(second.items.length <= 10, 'later pages are the usual ones');
+
+    assert.equal((await dev('big-replies', { wall: -1 })).status, 400);
+    await dev('reset', {});
+    const usual = (await call(server.url, 'GET', '/api/games/leaderboard', { query: { take: '100' } }))
+      .json as { rows: unknown[] };
+    assert.equal(usual.rows.length, 100);
+  });
+
   it('refuses a malformed steering body', async () => {
     assert.equal((await dev('fail', { path: '/api/version', status: 'x' })).status, 400);
     assert.equal((await dev('no-such-thing', {})).status, 404);
