@@ -433,13 +433,14 @@ export function communityRoutes(store: CommunityStore): Route[] {
         onlyQuery(ctx, []);
         const me = signedIn(ctx).user;
         const mine = store.notifications.filter((n) => n.userId === me.id);
+        const written = mine.map((n) => notificationJson(store, n));
         const items =
-          store.bigReply > 0 && mine.length > 0
+          store.bigReply > 0 && written.length > 0
             ? Array.from({ length: store.bigReply }, (_, i) => ({
-                ...notificationJson(store, mine[i % mine.length]!),
+                ...written[i % written.length]!,
                 id: i + 1,
               }))
-            : mine.map((n) => notificationJson(store, n));
+            : written;
         return ok({
           items,
           unread: mine.filter((n) => !n.isRead).length,

@@ -175,11 +175,12 @@ function imageFields(images: string[], style: ImageStyle): Record<string, unknow
 
 const likesOf = (post: WallPostRecord) => [...post.reactions.values()].filter((v) => v === 1).length;
 
-/** The wall's posts over and over, each copy with an id of its own. */
+/** The wall's posts over and over, each copy with an id of its own; each post is written once. */
 function bigPage(store: WallStore, all: WallPostRecord[], count: number) {
+  const written = all.map((post) => postJson(store, post));
   return Array.from({ length: count }, (_, i) => {
-    const post = all[i % all.length]!;
-    return { ...postJson(store, post), id: post.id + BIG_ID_STEP * Math.floor(i / all.length) };
+    const json = written[i % all.length]!;
+    return { ...json, id: json.id + BIG_ID_STEP * Math.floor(i / all.length) };
   });
 }
 

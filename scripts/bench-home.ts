@@ -15,6 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import {
   makeBareListProject,
+  measureBigLists,
   measureOpenings,
   measureRest,
   measureScrolling,
@@ -354,6 +355,7 @@ async function printInteraction(browser: Browser, appUrl: string, apiUrl: string
     ],
     ['at rest', () => measureRest(browser, appUrl)],
     ['scrolling at 6x CPU slow-down', () => measureScrolling(browser, appUrl, listUrl)],
+    ['big replies (10,000 items against 100)', () => measureBigLists(browser, appUrl, apiUrl)],
   ];
   let allMet = true;
   for (const [title, measure] of groups) {

@@ -1,7 +1,8 @@
 // The figures of a running app, after the splash: how soon a page's request leaves after the tap
 // and its content shows after the reply, on a first and a later opening of a few page kinds; how
 // busy the main thread is at rest (1x and 4x CPU slow-down, and with the home page covered); and
-// the frames a scroll gives at 6x slow-down against a bare list of 130 rows of the same stack.
+// the frames a scroll gives at 6x slow-down against a bare list of 130 rows of the same stack;
+// and how soon the long lists show their first rows for a reply of 10,000 items against 100.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -346,6 +347,145 @@ export async function measureScrolling(
     await page.locator('[data-testid^="wall-post-"]').first().waitFor();
     await ratio('wall', 'account-scroll');
   } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+const BIG = 10_000;
+const SMALL = 100;
+const BIG_LIST_ROUNDS = 3;
+
+async function steerBigReplies(apiUrl: string, counts: Record<string, number>) {
+  const reply = await fetch(`${apiUrl}/__dev/big-replies`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(counts),
+  });
+  if (!reply.ok) throw new Error(`big-replies answered ${reply.status}`);
+}
+
+/** Milliseconds from the tap to the first element matching `selector` beyond those already there. */
+async function firstRowsMs(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { rowsAt: number; rowWatcher?: MutationObserver };
+    const before = document.querySelectorAll(sel).length;
+    w.rowsAt = NaN;
+    w.rowWatcher?.disconnect();
+    w.rowWatcher = new MutationObserver(() => {
+      if (document.querySelectorAll(sel).length > before) {
+        w.rowsAt = performance.now();
+        w.rowWatcher?.disconnect();
+      }
+    });
+    w.rowWatcher.observe(document, { childList: true, subtree: true });
+  }, selector);
+  await tap();
+  await page.waitForFunction(() => !Number.isNaN((window as unknown as { rowsAt: number }).rowsAt), null, {
+    timeout: 120_000,
+  });
+  return page.evaluate(() => {
+    const w = window as unknown as { rowsAt: number; tapAt: number };
+    return w.rowsAt - w.tapAt;
+  });
+}
+
+interface BigList {
+  name: string;
+  steer: 'leaderboard' | 'wall' | 'notifications';
+  rows: string;
+  /** Opens the list with the tap returned; `close` goes back to where `reach` starts. */
+  reach: (page: Page) => Promise<() => Promise<void>>;
+  close: (page: Page) => Promise<void>;
+}
+
+const BIG_LISTS: BigList[] = [
+  {
+    name: 'leaderboard',
+    steer: 'leaderboard',
+    rows: '[data-testid^="leaderboard-row-"]',
+    reach: async (page) => {
+      await fromMenu(page, 'سرگرمی‌های تولوانی');
+      return () => shown(page, 'menu-drawer').getByText('جدول امتیازات', { exact: true }).click();
+    },
+    close: async (page) => {
+      await shown(page, 'frame-back').click();
+      await page.getByTestId('leaderboard-page').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'wall',
+    steer: 'wall',
+    rows: '[data-testid^="wall-post-"]',
+    reach: async (page) => {
+      await fromMenu(page);
+      return () => shown(page, 'menu-account-signed-in').click();
+    },
+    close: async (page) => {
+      await shown(page, 'frame-back').click();
+      await page.getByTestId('account-page').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'notifications',
+    steer: 'notifications',
+    rows: '[data-testid^="notification-"]',
+    reach: async (page) => {
+      // The controller keeps the last list and shows it at once: signing out and in again drops
+      // it, so the rows counted are the reply's.
+      await fromMenu(page);
+      await shown(page, 'menu-account-signed-in').click();
+      await shown(page, 'account-sign-out').click();
+      await page.getByTestId('account-page').waitFor({ state: 'detached' });
+      await signIn(page);
+      await fromMenu(page);
+      await shown(page, 'menu-account-signed-in').click();
+      await shown(page, 'account-notifications').waitFor();
+      return () => shown(page, 'account-notifications').click();
+    },
+    close: async (page) => {
+      await shown(page, 'page-back').click();
+      await page.getByTestId('notifications-page').waitFor({ state: 'detached' });
+      await shown(page, 'frame-back').click();
+      await page.getByTestId('account-page').waitFor({ state: 'detached' });
+    },
+  },
+];
+
+/**
+ * How soon a list shows its first rows from the tap, for a reply of 10,000 items against one of
+ * 100, sent by the development server's big-replies steering; medians of a few alternating runs.
+ */
+export async function measureBigLists(browser: Browser, appUrl: string, apiUrl: string): Promise<Figure[]> {
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await shown(page, 'featured-slider').waitFor({ timeout: 30_000 });
+  const figures: Figure[] = [];
+  try {
+    await signIn(page);
+    for (const list of BIG_LISTS) {
+      const times: Record<number, number[]> = { [SMALL]: [], [BIG]: [] };
+      // The first opening loads the page's code as well; it is not counted.
+      for (const count of [SMALL, ...Array.from({ length: BIG_LIST_ROUNDS }, () => [SMALL, BIG]).flat()]) {
+        await steerBigReplies(apiUrl, { [list.steer]: count });
+        const ms = await firstRowsMs(page, list.rows, await list.reach(page));
+        times[count]!.push(ms);
+        await list.close(page);
+      }
+      times[SMALL]!.shift();
+      const small = median(times[SMALL]!);
+      const big = median(times[BIG]!);
+      figures.push({
+        label: `${list.name}: first rows of ${BIG} / of ${SMALL} items (${big.toFixed(0)} / ${small.toFixed(0)} ms)`,
+        value: big / small,
+        unit: '',
+        max: 2,
+      });
+    }
+  } finally {
+    await steerBigReplies(apiUrl, { leaderboard: 0, wall: 0, notifications: 0 });
     await context.close();
   }
   return figures;
