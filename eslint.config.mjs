@@ -75,6 +75,12 @@ const rootZones = AREAS.map((area) => ({
   message: 'The app root imports an area through its index.ts; pages loaded later go in root/pages.ts.',
 }));
 
+// The plugin's recommended rules, the compiler's among them, at warn: lint fails on any warning
+// anyway, and a warning tells a finding apart from the two hooks rules' errors.
+const hooksRecommendedAsWarnings = Object.fromEntries(
+  Object.keys(reactHooks.configs.flat.recommended.rules).map((rule) => [rule, 'warn']),
+);
+
 // Colours come from the palette, or from an area's own colors.ts. A colour name counts only where
 // a colour goes, so that a card type 'red' stays a plain text.
 const colourText = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
@@ -115,6 +121,7 @@ export default tseslint.config(
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
+      ...hooksRecommendedAsWarnings,
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

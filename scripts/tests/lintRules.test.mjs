@@ -217,3 +217,34 @@ describe('direction style rule', () => {
     assert.equal(rules.filter((rule) => rule === 'no-restricted-syntax').length, 2, rules.join(', '));
   });
 });
+
+describe('hooks rules', () => {
+  /** Each finding of `code` at `file` as `rule:severity`, severity 1 for a warning and 2 for an error. */
+  async function findings(file, code) {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    return result.messages.map((message) => `${message.ruleId}:${message.severity}`);
+  }
+  const cases = [
+    [
+      'a ref read during render as a warning',
+      "import { useRef } from 'react';\nexport function Fixture() {\n  const seen = useRef(0);\n  return seen.current;\n}\n",
+      'react-hooks/refs:1',
+    ],
+    [
+      'a hook called under a condition as an error',
+      "import { useState } from 'react';\nexport function Fixture({ on }: { on: boolean }) {\n  if (on) useState(0);\n  return null;\n}\n",
+      'react-hooks/rules-of-hooks:2',
+    ],
+    [
+      'a missing effect dependency as an error',
+      "import { useEffect } from 'react';\nexport function Fixture({ id }: { id: number }) {\n  useEffect(() => void id, []);\n  return null;\n}\n",
+      'react-hooks/exhaustive-deps:2',
+    ],
+  ];
+  for (const [name, code, finding] of cases) {
+    it(`reports ${name}`, async () => {
+      const found = await findings('src/ui/Fixture.tsx', code);
+      assert.ok(found.includes(finding), found.join(', '));
+    });
+  }
+});
