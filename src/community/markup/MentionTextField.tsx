@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -70,14 +70,9 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
   // The caret is handed to the field only after the app moved it (a mention written in); the
   // rest of the time the field keeps its own.
   const [forcedSelection, setForcedSelection] = useState<{ start: number; end: number } | undefined>();
-  const enabledRef = useRef(enabled);
-  enabledRef.current = enabled;
+  const check = useEffectEvent(() => mentions.onInputChanged(enabled));
 
-  useEffect(() => {
-    const check = () => mentions.onInputChanged(enabledRef.current);
-    const remove = controller.addListener(check);
-    return remove;
-  }, [controller, mentions]);
+  useEffect(() => controller.addListener(check), [controller]);
 
   useEffect(() => {
     if (!enabled) mentions.hide();

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useOwnGate } from '../../core/load';
+import { useLatest } from '../../core/useLatest';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 
 const HANDLE = /^[A-Za-z0-9_]+$/;
@@ -15,8 +16,7 @@ export function useOpenMention(
 ): (handle: string) => void {
   const navigation = useStackNavigation();
   const page = useOwnGate();
-  const beforeOpenRef = useRef(beforeOpen);
-  beforeOpenRef.current = beforeOpen;
+  const latestBeforeOpen = useLatest(beforeOpen);
   // A second tap while the first one's look-up runs would push the same profile twice.
   const lookingUp = useRef(false);
   return useCallback(
@@ -27,7 +27,7 @@ export function useOpenMention(
       getUserByHandle(handle)
         .then((profile) => {
           if (page.isDisposed || !(profile.id > 0)) return;
-          beforeOpenRef.current?.();
+          latestBeforeOpen()?.();
           pushPage(navigation, 'UserProfile', { userId: profile.id });
         })
         .catch(() => undefined)
@@ -35,6 +35,6 @@ export function useOpenMention(
           lookingUp.current = false;
         });
     },
-    [getUserByHandle, navigation, page],
+    [getUserByHandle, navigation, page, latestBeforeOpen],
   );
 }
