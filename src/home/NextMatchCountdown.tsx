@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
@@ -22,14 +22,11 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
   const navigation = useStackNavigation();
   const dark = useIsDarkTheme();
   const colors = matchColors(dark);
-  const [remaining, setRemaining] = useState(0);
+  const [remaining, setRemaining] = useState(() => timeToKickOff(game.dateIso, Date.now()));
 
   // Each tick reads the game given now, so a new next game shows within a second.
-  const gameRef = useRef(game);
-  gameRef.current = game;
+  const update = useEffectEvent(() => setRemaining(timeToKickOff(game.dateIso, Date.now())));
   useEffect(() => {
-    const update = () => setRemaining(timeToKickOff(gameRef.current.dateIso, Date.now()));
-    update();
     const timer = setInterval(update, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
   }, []);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
@@ -14,12 +14,11 @@ function WebRefreshableScroll({
   children,
 }: Parameters<RefreshableScrollComponent>[0]) {
   const scrollRef = useRef<ScrollView>(null);
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
     const node = scrollableNodeOf(scrollRef.current);
-    return node ? listenForPulls(node, () => onRefreshRef.current()) : undefined;
+    return node ? listenForPulls(node, refresh) : undefined;
   }, []);
 
   return (
