@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../ui/frame/PageFrame';
@@ -25,7 +25,7 @@ import { VideosSection } from './VideosSection';
 export function HomePage() {
   const controller = useWatch('HomeController');
   // Set without a render: a render here would redraw every section on each scroll step.
-  const appBarOpacity = useRef(new Animated.Value(MIN_APP_BAR_OPACITY)).current;
+  const [appBarOpacity] = useState(() => new Animated.Value(MIN_APP_BAR_OPACITY));
   const opacityRef = useRef(MIN_APP_BAR_OPACITY);
   // The indicator follows this call, so it stops at once when a load was already running.
   const pull = usePullRefresh(() => controller.loadHome({ force: true }));
