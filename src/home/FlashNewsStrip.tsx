@@ -16,14 +16,18 @@ import { ModalLayer } from '../ui/ModalLayer';
 const ROW_LIMIT = 10;
 const GREY = flashNewsStripColors.grey;
 
-/** The newest short news, each opening its full text in a dialog. */
-export function FlashNewsStrip({ items }: { items: FlashNewsItem[] }) {
+/**
+ * The newest short news, each opening its full text in a dialog. `loadedAt` is when they came, in
+ * ms since the epoch.
+ */
+export function FlashNewsStrip({ items, loadedAt }: { items: FlashNewsItem[]; loadedAt: number }) {
   const navigation = useStackNavigation();
   const dark = useIsDarkTheme();
   const [open, setOpen] = useState<FlashNewsItem | null>(null);
+  const [openedAt, setOpenedAt] = useState(0);
   if (items.length === 0) return null;
-  // One moment for the whole strip and its dialog.
-  const now = Date.now();
+  // One moment for the whole strip and its dialog: when the news came, or a row was opened since.
+  const now = Math.max(loadedAt, openedAt);
   return (
     <View testID="home-flash-news" style={[styles.card, { backgroundColor: paletteFor(dark).card }]}>
       <View style={styles.header}>
@@ -37,7 +41,10 @@ export function FlashNewsStrip({ items }: { items: FlashNewsItem[] }) {
               key={index}
               testID="flash-row"
               accessibilityRole="button"
-              onPress={() => setOpen(item)}
+              onPress={() => {
+                setOpenedAt(Date.now());
+                setOpen(item);
+              }}
               style={[styles.row, dark ? styles.rowDark : styles.rowLight]}
             >
               <View style={styles.rowTop}>

@@ -193,6 +193,25 @@ describe('loadHome', () => {
     expect(controller.gamesStrip).toEqual({ past: [], future: [] });
   });
 
+  it('stamps the short news with the moment they came, and keeps the stamp when they fail', async () => {
+    const repo = fakeRepository({ fetchFlashNews: jest.fn().mockResolvedValue([{ story: 'کوتاه' }]) });
+    const controller = controllerOver(repo);
+    jest.useFakeTimers({ now: 1_000 });
+    try {
+      await controller.loadHome();
+      expect(controller.flashNewsAt).toBe(1_000);
+      jest.setSystemTime(2_000);
+      repo.fetchFlashNews.mockRejectedValue(new NetworkException('offline'));
+      const reload = controller.loadHome({ force: true });
+      await jest.runAllTimersAsync();
+      await reload;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(controller.flashNews).toEqual([{ story: 'کوتاه' }]);
+    expect(controller.flashNewsAt).toBe(1_000);
+  });
+
   it('does nothing unforced after a finished load, or while a load runs', async () => {
     const repo = fakeRepository();
     const controller = controllerOver(repo);

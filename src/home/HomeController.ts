@@ -30,6 +30,8 @@ export class HomeController extends ChangeNotifier {
   honours: Honour[] = [];
   videos: TopVideo[] = [];
   flashNews: FlashNewsItem[] = [];
+  /** When the short news last came, in ms since the epoch: their ages are told from then. */
+  flashNewsAt = 0;
   popularNews: NewsItem[] = [];
   standings: StandingsSnapshot | undefined = undefined;
   heroNews: NewsItem[] = [];
@@ -78,7 +80,9 @@ export class HomeController extends ChangeNotifier {
           if (list !== undefined) this.videos = list;
         }),
         this.withRetry(() => repo.fetchFlashNews(), { retries: 1 }).then((list) => {
-          if (list !== undefined) this.flashNews = list;
+          if (list === undefined) return;
+          this.flashNews = list;
+          this.flashNewsAt = Date.now();
         }),
         this.withRetry(() => repo.fetchPopularNews(), { retries: 1 }).then((list) => {
           if (list !== undefined) this.popularNews = list;

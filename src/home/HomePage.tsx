@@ -94,7 +94,7 @@ function HomeBlocks({ controller }: { controller: HomeController }) {
       <View style={styles.padded}>
         {showsMatches(strip) && <MatchesSection strip={strip} />}
         <LatestNewsSection featured={slices.featured} items={slices.list} />
-        <FlashNewsStrip items={controller.flashNews} />
+        <FlashNewsStrip items={controller.flashNews} loadedAt={controller.flashNewsAt} />
         {controller.standings !== undefined && <StandingsCard standings={controller.standings} />}
         <MoreNewsSection items={slices.more} />
         <MostViewedSection items={controller.popularNews} />

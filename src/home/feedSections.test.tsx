@@ -23,7 +23,7 @@ describe('FlashNewsStrip', () => {
 
   it('shows ten of twelve rows and the archive button', () => {
     mockNavigation.push.mockClear();
-    renderWithProviders(<FlashNewsStrip items={flash(12)} />);
+    renderWithProviders(<FlashNewsStrip items={flash(12)} loadedAt={0} />);
     expect(screen.getByText('خبرهای کوتاه')).toBeTruthy();
     expect(screen.getAllByTestId('flash-row')).toHaveLength(10);
     fireEvent.press(screen.getByText('بیشتر'));
@@ -31,7 +31,7 @@ describe('FlashNewsStrip', () => {
   });
 
   it('opens the full text in a dialog that its close button closes', () => {
-    renderWithProviders(<FlashNewsStrip items={flash(2)} />);
+    renderWithProviders(<FlashNewsStrip items={flash(2)} loadedAt={0} />);
     fireEvent.press(screen.getAllByTestId('flash-row')[1]!);
     const dialog = screen.getByTestId('flash-dialog');
     expect(within(dialog).getByText('خبر 1')).toBeTruthy();
@@ -40,15 +40,31 @@ describe('FlashNewsStrip', () => {
     expect(screen.queryByTestId('flash-dialog')).toBeNull();
   });
 
+  it('tells the ages from when the news came, and from the moment a row was opened after', () => {
+    const loadedAt = Date.UTC(2024, 4, 10, 12, 0, 0);
+    const item = { story: 'خبر', dateTime: new Date(loadedAt - 5 * 60_000).toISOString() };
+    jest.spyOn(Date, 'now').mockReturnValue(loadedAt + 10 * 60_000);
+    renderWithProviders(<FlashNewsStrip items={[item]} loadedAt={loadedAt} />);
+    const row = screen.getByTestId('flash-row');
+    expect(within(row).getByText('۵ دقیقه پیش')).toBeTruthy();
+    fireEvent.press(row);
+    expect(within(row).getByText('۱۵ دقیقه پیش')).toBeTruthy();
+    expect(within(screen.getByTestId('flash-dialog')).getByText('۱۵ دقیقه پیش')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('flash-dialog-close'));
+    expect(within(row).getByText('۱۵ دقیقه پیش')).toBeTruthy();
+  });
+
   it('shows an empty chip for a tag of blanks and none without a tag', () => {
-    renderWithProviders(<FlashNewsStrip items={[{ story: '🗞 [ ] متن' }, { story: 'بدون تگ' }]} />);
+    renderWithProviders(
+      <FlashNewsStrip items={[{ story: '🗞 [ ] متن' }, { story: 'بدون تگ' }]} loadedAt={0} />,
+    );
     const [blank, none] = screen.getAllByTestId('flash-row');
     expect(within(blank!).getByTestId('flash-tag')).toBeTruthy();
     expect(within(none!).queryByTestId('flash-tag')).toBeNull();
   });
 
   it('draws nothing without items', () => {
-    renderWithProviders(<FlashNewsStrip items={[]} />);
+    renderWithProviders(<FlashNewsStrip items={[]} loadedAt={0} />);
     expect(screen.queryByTestId('home-flash-news')).toBeNull();
   });
 });
