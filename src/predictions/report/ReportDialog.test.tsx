@@ -5,7 +5,7 @@ import { deferred, json, type FakeReply } from '../../../test-support/fakeFetch'
 import { PredictionForm } from '../form/PredictionForm';
 import { renderGame, topRoute } from '../../../test-support/gameHarness';
 import { FormTexts, ReportTexts } from '../texts';
-import { CLOSE_AFTER_SENT_MS } from './ReportFormController';
+import { CLOSE_AFTER_SENT_MS } from './ReportDialog';
 
 const resolved = {
   isOpen: false,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNotifier, useRead } from '../../core/registry';
@@ -13,6 +13,9 @@ import { descriptionCounter, DESCRIPTION_LIMIT, showsSubject } from './reportLog
 import { ReportFormController } from './ReportFormController';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { ModalLayer } from '../../ui/ModalLayer';
+
+/** How long the dialog stays open after a report was sent. */
+export const CLOSE_AFTER_SENT_MS = 1500;
 
 export interface ReportDialogProps {
   /** The prediction reported. */
@@ -49,18 +52,16 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
   const api = useRead('ApiClient');
   const look = useGameLook();
   const palette = usePalette();
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  const [form] = useState(
-    () =>
-      new ReportFormController(
-        entityId,
-        () => new PredictionRepository(api),
-        () => closeRef.current(),
-      ),
-  );
+  const [form] = useState(() => new ReportFormController(entityId, () => new PredictionRepository(api)));
   useNotifier(form);
   useEffect(() => () => form.dispose(), [form]);
+  const close = useEffectEvent(onClose);
+  const { sent } = form;
+  useEffect(() => {
+    if (!sent) return undefined;
+    const timer = setTimeout(close, CLOSE_AFTER_SENT_MS);
+    return () => clearTimeout(timer);
+  }, [sent]);
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const chosen = reportCategories.find((c) => c.code === form.category);

@@ -4,9 +4,6 @@ import type { PredictionRepository } from '../PredictionRepository';
 import { ReportTexts } from '../texts';
 import { DESCRIPTION_LIMIT, type ReportCategoryCode } from './reportLogic';
 
-/** How long the dialog stays open after a report was sent. */
-export const CLOSE_AFTER_SENT_MS = 1500;
-
 /** The report dialog's form: editing, sending, then sent (or back to editing with its error). */
 export class ReportFormController extends ChangeNotifier {
   category: ReportCategoryCode = 'spam';
@@ -15,13 +12,11 @@ export class ReportFormController extends ChangeNotifier {
   sent = false;
   error: string | null = null;
   private closed = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly predictionId: number,
     /** A new repository for every send. */
     private readonly makeRepository: () => PredictionRepository,
-    private readonly close: () => void,
   ) {
     super();
   }
@@ -60,14 +55,10 @@ export class ReportFormController extends ChangeNotifier {
     this.sending = false;
     this.sent = true;
     this.notifyListeners();
-    this.closeTimer = setTimeout(() => {
-      if (!this.closed) this.close();
-    }, CLOSE_AFTER_SENT_MS);
   }
 
-  /** The dialog has gone: a send still running is dropped and nothing closes it again. */
+  /** The dialog has gone: a send still running is dropped. */
   dispose(): void {
     this.closed = true;
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
   }
 }
