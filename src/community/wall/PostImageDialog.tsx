@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useLatestCallback } from '../../core/useLatest';
 import { nativeAnimationDriver } from '../../ui/animationDriver';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { wallColors } from './colors';
-import { clampPan, clampZoom } from './postImageZoom';
+import { PictureZoom, type Placement } from './postImageZoom';
 import { wallTexts } from './texts';
 import { ModalLayer } from '../../ui/ModalLayer';
 
@@ -34,12 +35,6 @@ export function PostImageDialog({ address, onClose }: PostImageDialogProps) {
   );
 }
 
-interface Placement {
-  scale: number;
-  x: number;
-  y: number;
-}
-
 function Picture({ address, onClose }: { address: string; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
@@ -48,28 +43,18 @@ function Picture({ address, onClose }: { address: string; onClose: () => void })
     x: new Animated.Value(0),
     y: new Animated.Value(0),
   }));
-  // Where the last gesture left the picture, and where the running one has it.
-  const settled = useRef<Placement>({ scale: 1, x: 0, y: 0 });
-  const live = useRef<Placement>({ scale: 1, x: 0, y: 0 });
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // Outlives the gesture objects, which are made again when the screen turns.
+  const [zoom] = useState(() => new PictureZoom());
+  const close = useLatestCallback(onClose);
 
   const gesture = useMemo(() => {
-    const place = (next: Placement) => {
-      live.current = {
-        scale: next.scale,
-        x: clampPan(next.x, next.scale, width),
-        y: clampPan(next.y, next.scale, height),
-      };
-      values.scale.setValue(live.current.scale);
-      values.x.setValue(live.current.x);
-      values.y.setValue(live.current.y);
+    const show = ({ scale, x, y }: Placement) => {
+      values.scale.setValue(scale);
+      values.x.setValue(x);
+      values.y.setValue(y);
     };
     const settle = () => {
-      settled.current = live.current;
-      if (live.current.scale > 1) return;
-      // Back at its fitted size the picture glides back to the middle.
-      settled.current = live.current = { scale: 1, x: 0, y: 0 };
+      if (!zoom.settle()) return;
       const home = (value: Animated.Value) =>
         Animated.timing(value, { toValue: 0, duration: 150, useNativeDriver: nativeAnimationDriver });
       Animated.parallel([home(values.x), home(values.y)]).start();
@@ -77,27 +62,21 @@ function Picture({ address, onClose }: { address: string; onClose: () => void })
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .withTestId('post-image-pinch')
-      .onUpdate((e) => place({ ...live.current, scale: clampZoom(settled.current.scale * e.scale) }))
+      .onUpdate((e) => show(zoom.pinch(e.scale, width, height)))
       .onEnd(settle);
     const pan = Gesture.Pan()
       .runOnJS(true)
       .withTestId('post-image-pan')
-      .onUpdate((e) =>
-        place({
-          ...live.current,
-          x: settled.current.x + e.translationX,
-          y: settled.current.y + e.translationY,
-        }),
-      )
+      .onUpdate((e) => show(zoom.pan(e.translationX, e.translationY, width, height)))
       .onEnd(settle);
     const tap = Gesture.Tap()
       .runOnJS(true)
       .withTestId('post-image-tap')
       .onEnd((_e, success) => {
-        if (success) onCloseRef.current();
+        if (success) close();
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
-  }, [values, width, height]);
+  }, [values, zoom, width, height, close]);
 
   return (
     <GestureDetector gesture={gesture}>
