@@ -10,7 +10,7 @@ export interface ModalLayerProps extends Omit<ModalProps, 'visible'> {
   label?: string;
 }
 
-function LayerMessages({ layer }: { layer: number | null }) {
+function LayerMessages({ layer }: { layer: string | null }) {
   if (layer === null) return null;
   return (
     <MessageLayerProvider value={layer}>

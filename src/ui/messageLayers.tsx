@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
@@ -21,15 +21,14 @@ interface Snack {
 }
 
 const DEFAULT_DURATION_MS = 4000;
-/** The app's own layer, under every sheet and dialog. */
-const ROOT_LAYER = 0;
+/** The app's own layer, under every sheet and dialog; no `useId` is ever this. */
+const ROOT_LAYER = 'root';
 
 let current: Snack | null = null;
 let nextId = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
 // Open sheets and dialogs, the last opened on top; the message is drawn in the top one.
-let layers: readonly number[] = [];
-let nextLayer = ROOT_LAYER;
+let layers: readonly string[] = [];
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -77,22 +76,20 @@ const snackSnapshot = () => current;
 const topLayer = () => layers[layers.length - 1] ?? ROOT_LAYER;
 
 /** Registers a sheet or dialog as a layer while it is open; its id, or null when closed. */
-export function useMessageLayer(open: boolean): number | null {
-  const [layer, setLayer] = useState<number | null>(null);
+export function useMessageLayer(open: boolean): string | null {
+  const id = useId();
   useEffect(() => {
     if (!open) return;
-    nextLayer += 1;
-    const id = nextLayer;
+    // Opened again, it goes on top of those opened meanwhile.
     layers = [...layers, id];
-    setLayer(id);
     notify();
     return () => {
       layers = layers.filter((l) => l !== id);
-      setLayer(null);
       notify();
     };
-  }, [open]);
-  return layer;
+  }, [open, id]);
+  const registered = useCallback(() => layers.includes(id), [id]);
+  return useSyncExternalStore(subscribe, registered, registered) ? id : null;
 }
 
 const LayerContext = createContext(ROOT_LAYER);
