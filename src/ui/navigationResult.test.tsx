@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { StackNavigation } from './navigation';
@@ -15,12 +15,16 @@ let home: StackNavigation | null = null;
 let auth: PageProps<'Auth'> | null = null;
 
 function Home({ navigation }: PageProps<'Home'>) {
-  home = navigation as unknown as StackNavigation;
+  useEffect(() => {
+    home = navigation as unknown as StackNavigation;
+  }, [navigation]);
   return <Text>home</Text>;
 }
 const Settings = () => <Text>settings</Text>;
 function Auth(props: PageProps<'Auth'>) {
-  auth = props;
+  useEffect(() => {
+    auth = props;
+  });
   return <Text>auth</Text>;
 }
 

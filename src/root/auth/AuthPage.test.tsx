@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthController } from '../../api/AuthController';
@@ -19,7 +19,9 @@ const container = createNavigationContainerRef<RootStackParamList>();
 
 let homeNavigation: StackNavigation | null = null;
 function Home({ navigation }: PageProps<'Home'>) {
-  homeNavigation = navigation as unknown as StackNavigation;
+  useEffect(() => {
+    homeNavigation = navigation as unknown as StackNavigation;
+  }, [navigation]);
   return <Text>home</Text>;
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../core/routes';
@@ -13,7 +13,10 @@ const container = createNavigationContainerRef<RootStackParamList>();
 let current: StackNavigation | null = null;
 
 function Page() {
-  current = useStackNavigation();
+  const navigation = useStackNavigation();
+  useEffect(() => {
+    current = navigation;
+  }, [navigation]);
   return <Text>page</Text>;
 }
 
