@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useOwnLoader } from '../core/load';
+import { useLatestCallback } from '../core/useLatest';
 
 export interface PullRefresh {
   refreshing: boolean;
@@ -13,8 +14,7 @@ export interface PullRefresh {
  */
 export function usePullRefresh(load: () => Promise<unknown>): PullRefresh {
   const pull = useOwnLoader<unknown>();
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const onRefresh = useCallback(() => void pull.run(() => loadRef.current()), [pull]);
+  const latestLoad = useLatestCallback(load);
+  const onRefresh = useCallback(() => void pull.run(latestLoad), [pull, latestLoad]);
   return { refreshing: pull.loading, onRefresh };
 }
