@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { useNotifier } from '../registry';
+import { useLatest, useLatestCallback } from '../useLatest';
 import { Action } from './Action';
 import { LatestRequest } from './LatestRequest';
 import { Loader, type LoaderOptions } from './Loader';
@@ -63,9 +64,8 @@ export function useOwnLoad<T>(
   options?: LoaderOptions,
 ): OwnLoad<T> {
   const loader = useOwnLoader<T>(options);
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
-  const reload = useCallback(() => loader.run(() => fetchRef.current()), [loader]);
+  const latestFetch = useLatestCallback(fetch);
+  const reload = useCallback(() => loader.run(latestFetch), [loader, latestFetch]);
   useEffect(() => {
     void reload();
     // The caller's deps decide when the value is asked for again.
@@ -81,18 +81,16 @@ export function useOwnLoad<T>(
 export function useOwnPagedList<T, R = T[]>(
   options: PagedListOptions<T, R> & { autoLoad?: boolean },
 ): PagedList<T, R> {
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const latest = useLatest(options);
   const [list] = useState(
     () =>
       new PagedList<T, R>({
         pageSize: options.pageSize,
         firstPage: options.firstPage,
-        fetchPage: (query) => optionsRef.current.fetchPage(query),
-        itemsOf: options.itemsOf && ((reply) => optionsRef.current.itemsOf!(reply)),
-        hasMore:
-          options.hasMore && ((reply, items, query) => optionsRef.current.hasMore!(reply, items, query)),
-        describeError: options.describeError && ((error) => optionsRef.current.describeError!(error)),
+        fetchPage: (query) => latest().fetchPage(query),
+        itemsOf: options.itemsOf && ((reply) => latest().itemsOf!(reply)),
+        hasMore: options.hasMore && ((reply, items, query) => latest().hasMore!(reply, items, query)),
+        describeError: options.describeError && ((error) => latest().describeError!(error)),
       }),
   );
   useNotifier(list);
@@ -111,17 +109,15 @@ export function useOwnPagedList<T, R = T[]>(
  */
 export function useOwnId<K>(heldId: K | null | undefined, ownId: K, load: (id: K) => void): boolean {
   const asked = useRef(false);
-  const held = useRef(heldId);
-  held.current = heldId;
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const latestHeld = useLatest(heldId);
+  const latestLoad = useLatestCallback(load);
   useFocusEffect(
     useCallback(() => {
-      if (!asked.current || held.current !== ownId) {
+      if (!asked.current || latestHeld() !== ownId) {
         asked.current = true;
-        loadRef.current(ownId);
+        latestLoad(ownId);
       }
-    }, [ownId]),
+    }, [ownId, latestHeld, latestLoad]),
   );
   return heldId === ownId;
 }
