@@ -47,8 +47,10 @@ describe('BallLoader', () => {
 
   it('stops while its page is covered and spins again when it is back in view', () => {
     const listeners: Record<string, () => void> = {};
+    // As on a real stack, the page has its new focus by the time it hears the event.
+    let focused = true;
     const page = {
-      isFocused: () => true,
+      isFocused: () => focused,
       addListener: (event: string, listener: () => void) => {
         listeners[event] = listener;
         return () => undefined;
@@ -59,9 +61,15 @@ describe('BallLoader', () => {
         <BallLoader />
       </NavigationContext.Provider>,
     );
-    act(() => listeners.blur?.());
+    act(() => {
+      focused = false;
+      listeners.blur?.();
+    });
     expect(stop).toHaveBeenCalledTimes(1);
-    act(() => listeners.focus?.());
+    act(() => {
+      focused = true;
+      listeners.focus?.();
+    });
     expect(start).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,5 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { isSafePathSegment } from '../core/pathSegment';
@@ -34,16 +34,18 @@ export function openArticleBySlug(navigation: StackNavigation, slug: string | nu
  */
 export function usePageInView(): boolean {
   const navigation = useContext(NavigationContext);
-  const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setInView(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setInView(true));
-    const offBlur = navigation.addListener('blur', () => setInView(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return inView;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const inView = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(subscribe, inView, inView);
 }
