@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeAnimationDriver } from './animationDriver';
@@ -13,7 +13,7 @@ const BALL_TURN_MS = 2000;
 export function BallLoader({ size = 40 }: { size?: number }) {
   const dark = useIsDarkTheme();
   const inView = usePageInView();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   // A theme switch only swaps the picture, the spin goes on; a covered page spins nothing.
   useEffect(() => {
