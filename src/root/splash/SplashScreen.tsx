@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -19,19 +19,21 @@ import { usePalette } from '../../core/theme/palette';
 import { useSplashColors } from './colors';
 import { DialogLayer } from '../../ui/ModalLayer';
 
-type UpdateDialog = 'none' | 'optional' | 'forced';
+/** The update offer shown; the optional one holds what lets the start go on once it closes. */
+type UpdateDialog = { kind: 'none' } | { kind: 'optional'; close: () => void } | { kind: 'forced' };
+
+const NO_DIALOG: UpdateDialog = { kind: 'none' };
 
 export function SplashScreen({ navigation }: PageProps<'Splash'>) {
   const api = useRead('ApiClient');
   const dark = useIsDarkTheme();
   const { width } = useWindowDimensions();
-  const [dialog, setDialog] = useState<UpdateDialog>('none');
-  const closeOptional = useRef<(() => void) | null>(null);
-  const animations = useRef({
+  const [dialog, setDialog] = useState<UpdateDialog>(NO_DIALOG);
+  const [animations] = useState(() => ({
     a: new Animated.Value(0),
     b: new Animated.Value(0),
     c: new Animated.Value(0),
-  }).current;
+  }));
 
   const [controller] = useState(
     () =>
@@ -62,15 +64,14 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
               useNativeDriver: false,
             }),
           ).start(),
-        showForcedUpdate: () => setDialog('forced'),
+        showForcedUpdate: () => setDialog({ kind: 'forced' }),
         showOptionalUpdate: () =>
           new Promise<void>((resolve) => {
-            closeOptional.current = () => {
-              closeOptional.current = null;
-              setDialog('none');
+            const close = () => {
+              setDialog(NO_DIALOG);
               resolve();
             };
-            setDialog('optional');
+            setDialog({ kind: 'optional', close });
           }),
         startPause: preloadLaterPages,
         goHome: () => navigation.replace('Home'),
@@ -94,9 +95,12 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
   const dialogTitleStyle = [styles.dialogTitle, { color: colors.dialogText }];
   const dialogTextStyle = [styles.dialogText, { color: colors.dialogText }];
 
+  const closeOptional = () => {
+    if (dialog.kind === 'optional') dialog.close();
+  };
   const onLater = async () => {
     await skipUpdateVersion(controller.appLatest);
-    closeOptional.current?.();
+    closeOptional();
   };
 
   return (
@@ -132,12 +136,12 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
         )}
       </View>
 
-      <DialogLayer visible={dialog === 'optional'} label={AppTexts.optionalUpdateTitle}>
+      <DialogLayer visible={dialog.kind === 'optional'} label={AppTexts.optionalUpdateTitle}>
         <Dialog
-          visible={dialog === 'optional'}
+          visible={dialog.kind === 'optional'}
           dismissable={false}
           dismissableBackButton
-          onDismiss={() => closeOptional.current?.()}
+          onDismiss={closeOptional}
           style={dialogStyle}
           testID="optional-update-dialog"
         >
@@ -159,9 +163,9 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
           </Dialog.Actions>
         </Dialog>
       </DialogLayer>
-      <DialogLayer visible={dialog === 'forced'} label={AppTexts.forcedUpdateTitle}>
+      <DialogLayer visible={dialog.kind === 'forced'} label={AppTexts.forcedUpdateTitle}>
         <Dialog
-          visible={dialog === 'forced'}
+          visible={dialog.kind === 'forced'}
           dismissable={false}
           dismissableBackButton={false}
           style={dialogStyle}
