@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { useNotifier, useRead, useWatch } from '../../core/registry';
+import { useLatest } from '../../core/useLatest';
 import { usePalette } from '../../core/theme/palette';
 import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
@@ -53,10 +54,8 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
   const isDark = useIsDarkTheme();
   const navigation = useStackNavigation();
   const lookups = useMentionLookups();
-  const authRef = useRef(auth);
-  authRef.current = auth;
-  const paletteRef = useRef(palette);
-  paletteRef.current = palette;
+  const latestAuth = useLatest(auth);
+  const latestPalette = useLatest(palette);
 
   const [repository] = useState(() => new WallRepository(api));
   const [wall] = useState(
@@ -64,8 +63,8 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
       new WallController({
         repository,
         userId,
-        signedInUserId: () => authRef.current.user?.id ?? null,
-        showMessage: (text) => showWallMessage(text, paletteRef.current),
+        signedInUserId: () => latestAuth().user?.id ?? null,
+        showMessage: (text) => showWallMessage(text, latestPalette()),
       }),
   );
   const [mentions] = useState(
