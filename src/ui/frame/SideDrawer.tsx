@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useLatest } from '../../core/useLatest';
 import { nativeAnimationDriver } from '../animationDriver';
 import { sideDrawerColors } from './colors';
-import { dragShift, opensOnRelease, type DrawerDrag } from './drawerMath';
+import { DrawerPlace, dragShift, opensOnRelease, type DrawerDrag } from './drawerMath';
 import { edgeSwipeEnabled } from './edgeSwipe';
 
 export interface SideDrawerProps {
@@ -64,22 +65,14 @@ export function SideDrawer({
   const outward: 1 | -1 = (side === 'start') === I18nManager.getConstants().isRTL ? 1 : -1;
   const shut = outward * width;
   const [shift] = useState(() => new Animated.Value(open ? 0 : shut));
-  // Where the drawer rests or is heading; null while a finger holds it.
-  const aim = useRef<number | null>(open ? 0 : shut);
-  const held = useRef(open ? 0 : shut);
-
-  const latest = useRef({ onOpen, onClose, onGestureStart, onTransitionEnd });
-  useEffect(() => {
-    latest.current = { onOpen, onClose, onGestureStart, onTransitionEnd };
-  });
+  const [place] = useState(() => new DrawerPlace(open ? 0 : shut));
+  const latest = useLatest({ onOpen, onClose, onGestureStart, onTransitionEnd });
 
   const slide = useCallback(
     (toOpen: boolean) => {
       const to = toOpen ? 0 : shut;
-      if (aim.current === to) return;
-      const from = aim.current ?? held.current;
-      aim.current = to;
-      held.current = to;
+      const from = place.head(to);
+      if (from === null) return;
       Keyboard.dismiss();
       Animated.timing(shift, {
         toValue: to,
@@ -87,10 +80,10 @@ export function SideDrawer({
         easing: SLIDE_EASING,
         useNativeDriver: nativeAnimationDriver,
       }).start(({ finished }) => {
-        if (finished) latest.current.onTransitionEnd(!toOpen);
+        if (finished) latest().onTransitionEnd(!toOpen);
       });
     },
-    [shift, shut, width],
+    [place, shift, shut, width, latest],
   );
 
   useEffect(() => slide(open), [open, slide]);
@@ -110,26 +103,26 @@ export function SideDrawer({
           drag.touchX = e.x;
         })
         .onStart(() => {
-          drag.start = aim.current ?? held.current;
-          aim.current = null;
+          drag.start = place.grab();
           Keyboard.dismiss();
-          latest.current.onGestureStart();
+          latest().onGestureStart();
         })
         .onUpdate((e) => {
-          held.current = dragShift(drag, e.translationX);
-          shift.setValue(held.current);
+          const at = dragShift(drag, e.translationX);
+          place.hold(at);
+          shift.setValue(at);
         })
         .onEnd((e) => {
           const toOpen = opensOnRelease(open, outward, e.translationX, e.velocityX);
           slide(toOpen);
-          if (toOpen !== open) (toOpen ? latest.current.onOpen : latest.current.onClose)();
+          if (toOpen !== open) (toOpen ? latest().onOpen : latest().onClose)();
         })
         .onFinalize(() => {
           // A drag the system took away still leaves the drawer at one of its two places.
-          if (aim.current === null) slide(open);
+          if (place.isHeld) slide(open);
         })
     );
-  }, [open, outward, width, screenWidth, shift, slide, testID]);
+  }, [open, outward, width, screenWidth, place, shift, slide, latest, testID]);
 
   const shade = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { dragShift, drawerWidth, opensOnRelease, type DrawerDrag } from './drawerMath';
+import { DrawerPlace, dragShift, drawerWidth, opensOnRelease, type DrawerDrag } from './drawerMath';
 
 // A 300-wide drawer on a 412-wide screen, hiding off the right edge.
 const right = (start: number, touchX: number): DrawerDrag => ({
@@ -41,5 +41,19 @@ describe('drawerMath', () => {
     ['a long pull of a shut left drawer', false, -1, 80, 0, true],
   ])('%s (open before: %s)', (_case, wasOpen, outward, translationX, velocityX, open) => {
     expect(opensOnRelease(wasOpen, outward, translationX, velocityX)).toBe(open);
+  });
+});
+
+describe('DrawerPlace', () => {
+  it('slides from where a finger left the drawer, and not again toward where it already heads', () => {
+    const place = new DrawerPlace(300);
+    expect(place.head(300)).toBeNull();
+    expect(place.head(0)).toBe(300);
+    expect(place.grab()).toBe(0);
+    expect(place.isHeld).toBe(true);
+    place.hold(120);
+    expect(place.head(300)).toBe(120);
+    expect(place.isHeld).toBe(false);
+    expect(place.head(300)).toBeNull();
   });
 });

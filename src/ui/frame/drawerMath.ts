@@ -42,3 +42,38 @@ export function opensOnRelease(
   const towards = velocityX === 0 ? translationX : velocityX;
   return towards * outward < 0;
 }
+
+/** Where a drawer rests or is heading, and where a finger last held it. */
+export class DrawerPlace {
+  // Null while a finger holds the drawer.
+  private aim: number | null;
+  private held: number;
+
+  constructor(at: number) {
+    this.aim = at;
+    this.held = at;
+  }
+
+  get isHeld(): boolean {
+    return this.aim === null;
+  }
+
+  /** Sends the drawer to `to`: the shift it leaves from, or null when it is already heading there. */
+  head(to: number): number | null {
+    if (this.aim === to) return null;
+    const from = this.aim ?? this.held;
+    this.aim = this.held = to;
+    return from;
+  }
+
+  /** A finger takes the drawer: the shift it had, or was heading to. */
+  grab(): number {
+    const at = this.aim ?? this.held;
+    this.aim = null;
+    return at;
+  }
+
+  hold(shift: number): void {
+    this.held = shift;
+  }
+}
