@@ -40,6 +40,23 @@ describe('ImageViewer', () => {
     expect(screen.getByTestId('image-viewer-caption')).toHaveTextContent('ورود بازیکنان');
   });
 
+  it('keeps to the last photo left when the list shrinks under it, and turns from there', () => {
+    const view = render(<ImageViewer images={images} initialIndex={3} visible onClose={() => undefined} />);
+    view.rerender(
+      <ImageViewer images={images.slice(0, 2)} initialIndex={3} visible onClose={() => undefined} />,
+    );
+    expect(screen.getByTestId('image-viewer-caption')).toHaveTextContent('شادی گل');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('image-viewer-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.ACTIVE, translationX: -300 },
+        { state: State.END, translationX: -300, velocityX: 0 },
+      ]),
+    );
+    expect(screen.getByTestId('image-viewer-caption')).toHaveTextContent('ورود بازیکنان');
+  });
+
   it('pans a zoomed photo instead of turning the page', () => {
     render(<ImageViewer images={images} initialIndex={1} visible onClose={() => undefined} />);
     act(() =>

@@ -71,6 +71,45 @@ class Driven {
 
 const useDriven = (initial: number): Driven => useState(() => new Driven(initial))[0];
 
+/** The page shown and what the running gesture started from, known at once to every gesture. */
+class Track {
+  index: number;
+  startIndex: number;
+  startScale = 1;
+  startTx = 0;
+  startTy = 0;
+  zoomed = false;
+  pinching = false;
+
+  constructor(index: number) {
+    this.index = index;
+    this.startIndex = index;
+  }
+
+  /** Whether `next` is another page than the one shown. */
+  turn(next: number): boolean {
+    if (next === this.index) return false;
+    this.index = next;
+    return true;
+  }
+
+  startPan(zoomed: boolean, tx: number, ty: number) {
+    this.zoomed = zoomed;
+    this.startIndex = this.index;
+    this.startTx = tx;
+    this.startTy = ty;
+  }
+
+  startPinch(scale: number) {
+    this.pinching = true;
+    this.startScale = scale;
+  }
+
+  endPinch() {
+    this.pinching = false;
+  }
+}
+
 /**
  * Full-screen photos: swipe between them, pinch, double-tap or (on the web) turn the mouse wheel to
  * zoom, drag a zoomed photo about.
@@ -107,15 +146,7 @@ function ViewerBody({
   const scale = useDriven(1);
   const tx = useDriven(0);
   const ty = useDriven(0);
-  const gesture = useRef({
-    startIndex: first,
-    startScale: 1,
-    startTx: 0,
-    startTy: 0,
-    zoomed: false,
-    pinching: false,
-  });
-  const indexRef = useRef(first);
+  const [track] = useState(() => new Track(first));
   const surface = useRef<View>(null);
 
   const resetZoom = (animate: boolean) => {
@@ -129,8 +160,7 @@ function ViewerBody({
 
   const turnTo = (next: number) => {
     position.animate(next, TURN_MS);
-    if (next !== indexRef.current) {
-      indexRef.current = next;
+    if (track.turn(next)) {
       resetZoom(false);
       setIndex(next);
     }
@@ -152,45 +182,40 @@ function ViewerBody({
 
   // Callbacks run on the JavaScript thread: they call the page's own functions and set state.
   const gestures = useMemo(() => {
-    const g = gesture.current;
     const pan = Gesture.Pan()
       .withTestId('image-viewer-pan')
       .runOnJS(true)
       .maxPointers(1)
       .onStart(() => {
-        g.zoomed = scale.value > 1;
-        g.startIndex = indexRef.current;
-        g.startTx = tx.value;
-        g.startTy = ty.value;
+        track.startPan(scale.value > 1, tx.value, ty.value);
       })
       .onUpdate((e) => {
-        if (g.pinching) return;
-        if (g.zoomed) {
-          tx.set(clampPan(g.startTx + e.translationX, scale.value, width));
-          ty.set(clampPan(g.startTy + e.translationY, scale.value, height));
+        if (track.pinching) return;
+        if (track.zoomed) {
+          tx.set(clampPan(track.startTx + e.translationX, scale.value, width));
+          ty.set(clampPan(track.startTy + e.translationY, scale.value, height));
         } else {
-          position.set(dragPosition(g.startIndex, e.translationX, width, count, rtl));
+          position.set(dragPosition(track.startIndex, e.translationX, width, count, rtl));
         }
       })
       .onEnd((e) => {
-        if (g.zoomed) return;
-        turnTo(settleIndex(g.startIndex, position.value, e.velocityX, count, rtl));
+        if (track.zoomed) return;
+        turnTo(settleIndex(track.startIndex, position.value, e.velocityX, count, rtl));
       });
     const pinch = Gesture.Pinch()
       .withTestId('image-viewer-pinch')
       .runOnJS(true)
       .onStart(() => {
-        g.pinching = true;
-        g.startScale = scale.value;
+        track.startPinch(scale.value);
       })
       .onUpdate((e) => {
-        const to = clampZoom(g.startScale * e.scale);
+        const to = clampZoom(track.startScale * e.scale);
         scale.set(to);
         tx.set(clampPan(tx.value, to, width));
         ty.set(clampPan(ty.value, to, height));
       })
       .onFinalize(() => {
-        g.pinching = false;
+        track.endPinch();
         if (scale.value <= 1.01) resetZoom(true);
       });
     const doubleTap = Gesture.Tap()
@@ -202,15 +227,19 @@ function ViewerBody({
         else zoomTo(DOUBLE_TAP_ZOOM, e.x - width / 2, e.y - height / 2);
       });
     return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
-    // The driven values and refs are stable; the gestures only change with the screen and the photos.
+    // The driven values and the track are stable; the gestures only change with the screen and the photos.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, count, rtl]);
 
   // A photo list that shrinks while open keeps a page that exists.
+  if (count > 0 && index >= count) setIndex(count - 1);
+  // The page moved without a gesture: the photos and the track follow it.
   useEffect(() => {
-    if (count > 0 && indexRef.current >= count) turnTo(count - 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+    if (!track.turn(index)) return;
+    position.animate(index, TURN_MS);
+    for (const value of [tx, ty]) value.set(0);
+    scale.set(1);
+  }, [index, track, position, tx, ty, scale]);
 
   const direction = rtl ? 1 : -1;
   const trackStyle = useMemo(
