@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
@@ -7,12 +7,11 @@ import { listenForPulls, scrollableNodeOf } from './webPull';
 
 function WebRefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
     const node = scrollableNodeOf(listRef.current);
-    return node ? listenForPulls(node, () => onRefreshRef.current()) : undefined;
+    return node ? listenForPulls(node, refresh) : undefined;
   }, []);
 
   return (
