@@ -51,6 +51,16 @@ describe('FeaturedSlider', () => {
     expect(page()).toBe(1);
   });
 
+  it('stays on the last page left when the news shrink under it, and advances from there', async () => {
+    const view = renderWithProviders(<FeaturedSlider items={news(5)} />);
+    await act(() => jest.advanceTimersByTimeAsync(4 * SLIDER_ADVANCE_MS + 1000));
+    expect(page()).toBe(5);
+    view.rerender(<FeaturedSlider items={news(3)} />);
+    expect(page()).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
+    expect(page()).toBe(1);
+  });
+
   it('keeps every slide apart when slugs repeat or are empty', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const items = ['a', 'a', '', ''].map((slug, i) => ({ slug, title: `خبر ${i}` }));

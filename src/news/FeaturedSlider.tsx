@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
+import { useLatest } from '../core/useLatest';
 import { categoryLabel, type NewsItem } from './newsItem';
 import { nativeAnimationDriver } from '../ui/animationDriver';
 import { DateRow } from '../ui/DateRow';
@@ -21,7 +22,7 @@ import { TagChip } from '../ui/TagChip';
 import { pushPage, usePageInView, useStackNavigation, type StackNavigation } from '../ui/navigation';
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { sliderSurface } from './sliderSurface';
-import { settlePage, slideLook, sliderHeight } from './sliderMath';
+import { settlePage, SliderTrack, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
 import { featuredSliderColors } from './colors';
 
@@ -41,86 +42,74 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [currentPage, setCurrentPage] = useState(0);
-  const pageValue = useRef(new Animated.Value(0)).current;
+  const [pageValue] = useState(() => new Animated.Value(0));
+  const [track] = useState(() => new SliderTrack());
 
   const count = items.length;
-  const countRef = useRef(count);
-  countRef.current = count;
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  const pageRef = useRef(0);
-  const positionRef = useRef(0);
-  const dragStart = useRef(0);
-  // In a browser the mouse-up that ends a drag still clicks the slide under it; that is no tap.
-  const dragged = useRef(false);
+  const latestCount = useLatest(count);
+  const latestWidth = useLatest(width);
 
   useEffect(() => {
-    const id = pageValue.addListener(({ value }) => {
-      positionRef.current = value;
-    });
+    const id = pageValue.addListener(({ value }) => track.follow(value));
     return () => pageValue.removeListener(id);
-  }, [pageValue]);
+  }, [pageValue, track]);
 
-  const settle = (page: number, duration: number) => {
-    Animated.timing(pageValue, {
-      toValue: page,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeAnimationDriver,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      pageRef.current = page;
-      setCurrentPage(page);
-    });
-  };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
+  const settle = useCallback(
+    (page: number, duration: number) => {
+      Animated.timing(pageValue, {
+        toValue: page,
+        duration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: nativeAnimationDriver,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        track.rest(page);
+        setCurrentPage(page);
+      });
+    },
+    [pageValue, track],
+  );
 
   // A slider made with fewer than two news never advances by itself. The count is read again on
   // every tick, and swipes do not reset the rhythm; a covered page does not advance.
-  const startedWithCount = useRef(count);
+  const [startedWithCount] = useState(count);
+  const advance = useEffectEvent(() => {
+    if (count > 0) settle((track.page + 1) % count, ADVANCE_ANIMATION_MS);
+  });
   useEffect(() => {
-    if (startedWithCount.current < 2 || !inView) return undefined;
-    const timer = setInterval(() => {
-      const n = countRef.current;
-      if (n < 1) return;
-      settleRef.current((pageRef.current + 1) % n, ADVANCE_ANIMATION_MS);
-    }, SLIDER_ADVANCE_MS);
+    if (startedWithCount < 2 || !inView) return undefined;
+    const timer = setInterval(advance, SLIDER_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [inView]);
+  }, [startedWithCount, inView]);
 
   // Fewer news than before: stay on a page that exists.
+  if (count > 0 && currentPage >= count) setCurrentPage(count - 1);
   useEffect(() => {
-    if (count > 0 && pageRef.current >= count) {
-      pageRef.current = count - 1;
-      pageValue.setValue(count - 1);
-      setCurrentPage(count - 1);
-    }
-  }, [count, pageValue]);
+    if (track.page === currentPage) return;
+    track.rest(currentPage);
+    pageValue.setValue(currentPage);
+  }, [currentPage, track, pageValue]);
 
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
-          dragged.current = true;
           pageValue.stopAnimation();
-          dragStart.current = positionRef.current;
+          track.startDrag();
         },
         onPanResponderMove: (_e, g) => {
-          const last = Math.max(countRef.current - 1, 0);
-          const position = dragStart.current + g.dx / Math.max(widthRef.current, 1);
-          pageValue.setValue(Math.min(Math.max(position, 0), last));
+          pageValue.setValue(track.dragTo(g.dx, latestWidth(), latestCount()));
         },
         onPanResponderRelease: (_e, g) => {
-          settleRef.current(settlePage(positionRef.current, g.vx, countRef.current), SETTLE_ANIMATION_MS);
+          settle(settlePage(track.at, g.vx, latestCount()), SETTLE_ANIMATION_MS);
         },
         onPanResponderTerminate: () => {
-          settleRef.current(settlePage(positionRef.current, 0, countRef.current), SETTLE_ANIMATION_MS);
+          settle(settlePage(track.at, 0, latestCount()), SETTLE_ANIMATION_MS);
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    [pageValue],
+    [pageValue, track, settle, latestWidth, latestCount],
   );
 
   if (count === 0) return null;
@@ -140,7 +129,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
           width={width}
           pageValue={pageValue}
           navigation={navigation}
-          dragged={dragged}
+          track={track}
         />
       ))}
       {/* The position, and the way a screen reader moves it: the slides themselves are buttons. */}
@@ -151,8 +140,8 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
         accessibilityActions={SLIDER_ACTIONS}
         onAccessibilityAction={(e) => {
           const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
-          const next = Math.min(Math.max(pageRef.current + step, 0), count - 1);
-          if (next !== pageRef.current) settle(next, ADVANCE_ANIMATION_MS);
+          const next = Math.min(Math.max(track.page + step, 0), count - 1);
+          if (next !== track.page) settle(next, ADVANCE_ANIMATION_MS);
         }}
         aria-valuemin={1}
         aria-valuemax={count}
@@ -174,15 +163,14 @@ function Slide({
   width,
   pageValue,
   navigation,
-  dragged,
+  track,
 }: {
   item: NewsItem;
   index: number;
   width: number;
   pageValue: Animated.Value;
   navigation: StackNavigation;
-  /** Set while a press on the slider has become a drag. */
-  dragged: React.MutableRefObject<boolean>;
+  track: SliderTrack;
 }) {
   const ds = [-1, 0, 1];
   const looks = ds.map((d) => slideLook(d, width));
@@ -198,10 +186,7 @@ function Slide({
   const label = categoryLabel(item);
 
   const open = () => {
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
+    if (!track.takeTap()) return;
     // An empty slug still opens the article page, which then says it was not found.
     if (item.slug === undefined) return;
     pushPage(navigation, 'Article', { slug: item.slug });
@@ -212,9 +197,7 @@ function Slide({
       <Pressable
         testID="featured-slide"
         accessibilityRole="button"
-        onPressIn={() => {
-          dragged.current = false;
-        }}
+        onPressIn={() => track.pressIn()}
         onPress={open}
         style={StyleSheet.absoluteFill}
       >
@@ -274,7 +257,7 @@ function Slide({
 
 function Dot({ active }: { active: boolean }) {
   const target = active ? 1 : 0;
-  const progress = useRef(new Animated.Value(target)).current;
+  const [progress] = useState(() => new Animated.Value(target));
   const heading = useRef(target);
   useEffect(() => {
     // A dot mounted where it belongs has nothing to animate, and a run from a value to itself

@@ -36,3 +36,50 @@ export function settlePage(position: number, velocity: number, count: number): n
   else if (velocity < -0.3) target = Math.floor(position);
   return Math.min(Math.max(target, 0), Math.max(count - 1, 0));
 }
+
+/**
+ * Where the slider is, known at once to its timer, its drag and its slides: the animated page
+ * value tells its position only to a listener.
+ */
+export class SliderTrack {
+  /** The page the slider last came to rest on. */
+  page = 0;
+  private position = 0;
+  private dragStart = 0;
+  // In a browser the mouse-up that ends a drag still clicks the slide under it; that is no tap.
+  private dragged = false;
+
+  get at(): number {
+    return this.position;
+  }
+
+  follow(position: number): void {
+    this.position = position;
+  }
+
+  rest(page: number): void {
+    this.page = page;
+  }
+
+  startDrag(): void {
+    this.dragged = true;
+    this.dragStart = this.position;
+  }
+
+  /** The position a drag of `dx` has reached on a slider `width` wide with `count` pages. */
+  dragTo(dx: number, width: number, count: number): number {
+    const position = this.dragStart + dx / Math.max(width, 1);
+    return Math.min(Math.max(position, 0), Math.max(count - 1, 0));
+  }
+
+  pressIn(): void {
+    this.dragged = false;
+  }
+
+  /** Whether a press ending now is a tap: the one ending a drag is not. */
+  takeTap(): boolean {
+    const tap = !this.dragged;
+    this.dragged = false;
+    return tap;
+  }
+}
