@@ -169,6 +169,8 @@ test('the suggestions move with their field when the page scrolls', async ({ pag
   const [fieldBefore, listBefore] = await tops();
   await page.mouse.move(200, 850);
   await page.mouse.wheel(0, 250);
+  // The browser scrolls a few frames after the wheel returns; only then can the list follow.
+  await expect.poll(async () => fieldBefore! - (await tops())[0]!).toBeGreaterThan(100);
   await pass(page, 100);
   const [fieldAfter, listAfter] = await tops();
   expect(fieldBefore! - fieldAfter!).toBeGreaterThan(100);
