@@ -3,7 +3,10 @@ import {
   DefaultTheme as NavigationLight,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, type MD3Theme } from 'react-native-paper';
+// Paper's import rewriting has no entry for the two themes: from the package root they would bring
+// every Paper component into the start bundle.
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/lib/module/styles/themes';
 
 // The schemes the Material generator makes of the club red, written ahead by scripts/build-palettes.mjs.
 import seedSchemes from './seedSchemes.json';
