@@ -1,4 +1,3 @@
 // What other areas and the app root may use of the home feed.
-export { HomePage } from './HomePage';
 export { HomeController } from './HomeController';
 export { HomeRepository } from './HomeRepository';

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomePage } from '../home';
 // Loaded with the app: its web channel must be there from the start.
 import { paperSettings } from '../ui/PaperIcon';
 import { AreaSlotsProvider } from './areaSlots';
@@ -16,6 +15,7 @@ import { SnackHost } from '../ui/snackbar';
 import { SplashScreen } from './splash/SplashScreen';
 import { installBrowserBack } from './browserBack';
 import {
+  HomePage,
   SettingsPage,
   AuthPage,
   ArticlePage,

@@ -5,6 +5,7 @@ const later = () => import('./pages');
 
 // Pages the first screen does not need: register one with its export line in `./pages`, its line
 // here (and in `preloadLaterPages`) and its screen line in the app root.
+export const HomePage = lazyPage(() => later().then((m) => m.HomePage));
 export const SettingsPage = lazyPage(() => later().then((m) => m.SettingsPage));
 export const AuthPage = lazyPage(() => later().then((m) => m.AuthPage));
 export const ArticlePage = lazyPage(() => later().then((m) => m.ArticlePage));
@@ -30,6 +31,7 @@ export const NotificationsPage = lazyPage(() => later().then((m) => m.Notificati
 /** Fetches the later pages' code, so that their first opening does not wait for it. */
 export function preloadLaterPages(): void {
   for (const page of [
+    HomePage,
     SettingsPage,
     AuthPage,
     ArticlePage,

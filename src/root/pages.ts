@@ -3,6 +3,8 @@
 // loaded at start, so separate chunks per page would bring the shared HTML renderer and gesture
 // code back into the first start. A page is named by its own module where its area's index is
 // imported at start.
+export { HomePage } from '../home/HomePage';
+export { appFrameSlots } from './frame/appFrameSlots';
 export { SettingsPage } from './settings/SettingsPage';
 export { AuthPage } from './auth/AuthPage';
 export { ArticlePage } from '../news/ArticlePage';

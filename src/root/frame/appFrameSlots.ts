@@ -3,7 +3,7 @@ import type { FrameSlots } from '../../ui/frame/frameSlots';
 import { MenuDrawer } from './MenuDrawer';
 
 /** What the frame's drawers hold in this app. */
-export const appFrameSlots: FrameSlots = {
+export const appFrameSlots = {
   MenuDrawer,
   SearchPanel,
-};
+} satisfies Required<FrameSlots>;
