@@ -1,6 +1,6 @@
 // Cuts the Vazirmatn faces down to what the app writes: Persian and Arabic (with the presentation
 // forms that texts from the server may carry), Latin, digits and the punctuation of both. The web
-// page preloads the WOFF2 files from its head; Android cannot read WOFF2 and gets TrueType.
+// page declares the WOFF2 files in its head; Android cannot read WOFF2 and gets TrueType.
 // The font is under the OFL, which allows modified copies; its licence goes with them.
 import fs from 'node:fs';
 import path from 'node:path';

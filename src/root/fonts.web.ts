@@ -1,14 +1,26 @@
 import { FontFamilies } from '../core/theme/themes';
 
+let loading: Promise<void> | undefined;
+
 /**
- * The page declares the four families and preloads their files from its head, so they arrive
- * beside the bundle instead of after it; this only waits for them. A family whose file fails
- * falls back to the system font.
+ * Waits for the four families that the page declares in its head; the first call asks for
+ * their files. A family whose file fails falls back to the system font.
  */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await Promise.all(Object.values(FontFamilies).map((family) => document.fonts.load(`1em "${family}"`)));
-  } catch (error) {
-    console.warn('Fonts could not be loaded', error);
-  }
+export function loadAppFonts(): Promise<void> {
+  loading ??= Promise.all(
+    Object.values(FontFamilies).map((family) => document.fonts.load(`1em "${family}"`)),
+  ).then(
+    () => undefined,
+    (error: unknown) => console.warn('Fonts could not be loaded', error),
+  );
+  return loading;
+}
+
+/**
+ * What the first page waits for: nothing. The splash writes in the system's monospace font, and
+ * font files asked for beside the bundle would share a slow link with it; the home page waits.
+ */
+export function loadFirstPageFonts(): Promise<void> {
+  void loadAppFonts();
+  return Promise.resolve();
 }

@@ -1,3 +1,4 @@
+import { loadAppFonts } from './fonts';
 import { lazyPage } from './lazyPage';
 
 // One chunk for all of them (see `./pages`).
@@ -5,7 +6,8 @@ const later = () => import('./pages');
 
 // Pages the first screen does not need: register one with its export line in `./pages`, its line
 // here (and in `preloadLaterPages`) and its screen line in the app root.
-export const HomePage = lazyPage(() => later().then((m) => m.HomePage));
+// Its text must not wait unseen for the font files.
+export const HomePage = lazyPage(() => Promise.all([later(), loadAppFonts()]).then(([m]) => m.HomePage));
 export const SettingsPage = lazyPage(() => later().then((m) => m.SettingsPage));
 export const AuthPage = lazyPage(() => later().then((m) => m.AuthPage));
 export const ArticlePage = lazyPage(() => later().then((m) => m.ArticlePage));

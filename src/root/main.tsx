@@ -11,7 +11,7 @@ import { AppRoot } from './AppRoot';
 import { settings } from '../core/buildSettings';
 import { useOwnLoad } from '../core/load';
 import { controllerFactories } from './controllers';
-import { loadAppFonts } from './fonts';
+import { loadFirstPageFonts } from './fonts';
 import { Registry, RegistryProvider } from '../core/registry';
 import { systemUi } from './systemUi';
 import { restoreThemeMode, ThemeController } from '../core/theme/ThemeController';
@@ -79,7 +79,7 @@ export async function startAppOrFallback(options: StartupOptions = {}): Promise<
 /** The app: nothing but a black view until the shared objects are ready. */
 export function App() {
   const { data: registry } = useOwnLoad(
-    () => Promise.all([startAppOrFallback(), loadAppFonts()]).then(([made]) => made),
+    () => Promise.all([startAppOrFallback(), loadFirstPageFonts()]).then(([made]) => made),
     [],
   );
   if (!registry) return <View style={styles.blank} />;
