@@ -22,19 +22,9 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
   const navigation = useStackNavigation();
   const dark = useIsDarkTheme();
   const colors = matchColors(dark);
-  const [remaining, setRemaining] = useState(() => timeToKickOff(game.dateIso, Date.now()));
-
-  // Each tick reads the game given now, so a new next game shows within a second.
-  const update = useEffectEvent(() => setRemaining(timeToKickOff(game.dateIso, Date.now())));
-  useEffect(() => {
-    const timer = setInterval(update, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-
   const date = jalaliDateText(game.dateIso);
   const time = clockText(game.dateIso);
   const stadium = game.stadium.trim();
-  const units = countdownUnits(remaining);
   return (
     <Pressable
       testID="next-match-countdown"
@@ -47,20 +37,7 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
       </View>
       <Text style={styles.competition}>{game.competition}</Text>
       <StripScoreBox game={game} alwaysShowScore={false} />
-      {/* Left to right whatever the text direction: days first. */}
-      <LtrRow testID="countdown-row" style={styles.countdown}>
-        {units.map((value, index) => (
-          <React.Fragment key={unitLabels[index]}>
-            {index > 0 && <Text style={[styles.colon, { color: colors.label }]}>:</Text>}
-            <View style={styles.unit}>
-              <Text testID="countdown-value" style={[styles.value, { color: colors.text }]}>
-                {value}
-              </Text>
-              <Text style={[styles.unitLabel, { color: colors.label }]}>{unitLabels[index]}</Text>
-            </View>
-          </React.Fragment>
-        ))}
-      </LtrRow>
+      <CountdownRow dateIso={game.dateIso} dark={dark} />
       {(date !== '' || time !== '') && (
         <View style={styles.whenRow}>
           {date !== '' && <Text style={[styles.when, { color: colors.label }]}>{date}</Text>}
@@ -76,6 +53,37 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
         <Text style={[styles.stadium, { color: colors.label }]}>{stadium.toUpperCase()}</Text>
       )}
     </Pressable>
+  );
+}
+
+/** The ticking part alone, so that each second redraws the four numbers and not the card. */
+function CountdownRow({ dateIso, dark }: { dateIso: string | undefined; dark: boolean }) {
+  const colors = matchColors(dark);
+  const [remaining, setRemaining] = useState(() => timeToKickOff(dateIso, Date.now()));
+
+  // Each tick reads the date given now, so a new next game shows within a second.
+  const update = useEffectEvent(() => setRemaining(timeToKickOff(dateIso, Date.now())));
+  useEffect(() => {
+    const timer = setInterval(update, COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const units = countdownUnits(remaining);
+  return (
+    // Left to right whatever the text direction: days first.
+    <LtrRow testID="countdown-row" style={styles.countdown}>
+      {units.map((value, index) => (
+        <React.Fragment key={unitLabels[index]}>
+          {index > 0 && <Text style={[styles.colon, { color: colors.label }]}>:</Text>}
+          <View style={styles.unit}>
+            <Text testID="countdown-value" style={[styles.value, { color: colors.text }]}>
+              {value}
+            </Text>
+            <Text style={[styles.unitLabel, { color: colors.label }]}>{unitLabels[index]}</Text>
+          </View>
+        </React.Fragment>
+      ))}
+    </LtrRow>
   );
 }
 
