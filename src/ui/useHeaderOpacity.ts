@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Where the app bar's opacity starts, where it stops, and the smallest change worth a redraw. */
 export interface HeaderOpacityRange {
@@ -23,19 +23,22 @@ export function headerOpacityFor(
   return Math.min(high, Math.max(low, (offset / distance) * (high - low) + low));
 }
 
-/** The app bar's opacity, following the scroll; changes of `step` or less are not drawn. */
+/**
+ * The app bar's opacity, following the scroll; changes of `step` or less are not drawn. It is an
+ * animated value set without a render: a render would redraw the whole page on each scroll step.
+ */
 export function useHeaderOpacity(distance: number, range: HeaderOpacityRange = DEFAULT_RANGE) {
   const { low, high, step } = range;
-  const [opacity, setOpacity] = useState(low);
+  const opacity = useRef(new Animated.Value(low)).current;
   const current = useRef(low);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const target = headerOpacityFor(event.nativeEvent.contentOffset.y, distance, { low, high });
       if (Math.abs(target - current.current) <= step) return;
       current.current = target;
-      setOpacity(target);
+      opacity.setValue(target);
     },
-    [distance, low, high, step],
+    [distance, low, high, step, opacity],
   );
   return { opacity, onScroll };
 }
