@@ -10,10 +10,16 @@ export function listenForPulls(node: HTMLElement, onPull: () => void): () => voi
   let lastWheel = 0;
   let touchStart: number | null = null;
   let touchPulled = false;
-  const atTop = () => node.scrollTop <= 0;
+  // Read where the browser has just scrolled, as the scroll view itself does: read in a wheel
+  // handler it would lay the page out again on every wheel step.
+  let offset = node.scrollTop;
+  const onScroll = () => {
+    offset = node.scrollTop;
+  };
+  const atTop = () => offset <= 0;
 
   const onWheel = (e: WheelEvent) => {
-    if (!atTop() || e.deltaY >= 0) {
+    if (e.deltaY >= 0 || !atTop()) {
       pulled = 0;
       return;
     }
@@ -38,11 +44,13 @@ export function listenForPulls(node: HTMLElement, onPull: () => void): () => voi
     touchStart = null;
     touchPulled = false;
   };
+  node.addEventListener('scroll', onScroll, { passive: true });
   node.addEventListener('wheel', onWheel, { passive: true });
   node.addEventListener('touchstart', onTouchStart, { passive: true });
   node.addEventListener('touchmove', onTouchMove, { passive: true });
   node.addEventListener('touchend', onTouchEnd);
   return () => {
+    node.removeEventListener('scroll', onScroll);
     node.removeEventListener('wheel', onWheel);
     node.removeEventListener('touchstart', onTouchStart);
     node.removeEventListener('touchmove', onTouchMove);
