@@ -8,7 +8,6 @@ import { useOwnId } from '../core/load';
 import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { absolutizeUploadSources } from '../ui/html/contentLinks';
 import { handleContentLink } from '../ui/html/handleContentLink';
@@ -17,8 +16,8 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { ScreenStates } from '../ui/states';
 import { contentDateText, contentPersianDigits, formatViewCount, type PageContent } from './pageContent';
 import { pagesTexts } from './texts';
-import { paletteFor } from '../core/theme/palette';
-import { contentPageColors, contentPageLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { usePagesColors } from './colors';
 
 /**
  * One of the club's static pages. The content lives in the shared controller, which holds the
@@ -64,7 +63,8 @@ function ContentView({
   onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
 }) {
   const navigation = useNavigation<PageProps<'ContentPage'>['navigation']>();
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = usePagesColors();
   const { width } = useWindowDimensions();
   const html = absolutizeUploadSources(content.body ?? '');
   const onLinkPress = useCallback((href: string) => void handleContentLink(href, navigation), [navigation]);
@@ -72,10 +72,7 @@ function ContentView({
     <ScrollView testID="content-scroll" onScroll={onScroll} scrollEventThrottle={16}>
       <ContentHero content={content} width={width} />
       {content.pageDescription ? (
-        <Text
-          testID="content-description"
-          style={[styles.description, { color: contentPageLooks(dark).descriptionText }]}
-        >
+        <Text testID="content-description" style={[styles.description, { color: colors.description }]}>
           {content.pageDescription}
         </Text>
       ) : null}
@@ -87,7 +84,7 @@ function ContentView({
             contentWidth={width - 32}
             fontSize={14}
             lineHeight={1.8}
-            color={paletteFor(dark).text}
+            color={palette.text}
             onLinkPress={onLinkPress}
             rtl
           />
@@ -100,20 +97,21 @@ function ContentView({
 
 function ContentHero({ content, width }: { content: PageContent; width: number }) {
   const date = contentDateText(content.lastUpdate);
+  const colors = usePagesColors();
   return (
     <View testID="content-hero" style={[styles.hero, { height: width * 0.65 + 140 }]}>
       <NetworkImageBox
         testID="content-hero-image"
         uri={content.img}
         label={content.title ?? pagesTexts.contentImage}
-        placeholderColor={contentPageColors.heroLoadingGround}
+        placeholderColor={colors.heroLoading}
         loaderSize={40}
-        fallbackColor={contentPageColors.heroFallbackGround}
+        fallbackColor={colors.heroFallback}
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient
         pointerEvents="none"
-        colors={contentPageColors.gradient}
+        colors={colors.heroShade}
         locations={[0, 0.3, 0.5, 0.7, 1]}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
@@ -121,16 +119,22 @@ function ContentHero({ content, width }: { content: PageContent; width: number }
       />
       <View style={styles.heroText}>
         {content.title !== undefined && (
-          <Text testID="content-title" numberOfLines={2} style={styles.title}>
+          <Text
+            testID="content-title"
+            numberOfLines={2}
+            style={[styles.title, { color: colors.heroTitle, textShadowColor: colors.heroTitleShadow }]}
+          >
             {contentPersianDigits(content.title)}
           </Text>
         )}
         <View style={styles.gap8} />
-        <View style={styles.goldBar} />
+        <View style={[styles.goldBar, { backgroundColor: colors.heroBar }]} />
         <View style={styles.gap12} />
-        {date !== '' && <Text style={styles.meta}>{pagesTexts.datePrefix + date}</Text>}
+        {date !== '' && (
+          <Text style={[styles.meta, { color: colors.heroMeta }]}>{pagesTexts.datePrefix + date}</Text>
+        )}
         <View style={styles.gap4} />
-        <Text style={styles.meta}>
+        <Text style={[styles.meta, { color: colors.heroMeta }]}>
           {pagesTexts.viewsPrefix + formatViewCount(content.counter) + pagesTexts.viewsSuffix}
         </Text>
       </View>
@@ -147,14 +151,12 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 20,
     lineHeight: 32,
-    color: contentPageColors.titleText,
     textAlign: 'center',
-    textShadowColor: contentPageColors.titleTextShadowColor,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-  goldBar: { width: 150, height: 4, borderRadius: 2, backgroundColor: contentPageColors.goldBarGround },
-  meta: { fontFamily: FontFamilies.regular, fontSize: 11, color: contentPageColors.metaText },
+  goldBar: { width: 150, height: 4, borderRadius: 2 },
+  meta: { fontFamily: FontFamilies.regular, fontSize: 11 },
   description: {
     fontFamily: FontFamilies.regular,
     fontSize: 14,

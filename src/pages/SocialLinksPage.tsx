@@ -6,13 +6,11 @@ import { settings } from '../core/buildSettings';
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { openLink } from '../ui/links';
 import { pagesTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { paletteFor } from '../core/theme/palette';
-import { socialLinksPageColors, socialLinksPageLooks } from './colors';
-import { CLUB_RED } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
+import { usePagesColors, type ChannelTint } from './colors';
 
 type Icon = { name: React.ComponentProps<typeof AppIcon>['name'] };
 
@@ -20,7 +18,7 @@ export interface SocialLink {
   label: string;
   url: string;
   icon: Icon;
-  color: string;
+  tint: ChannelTint;
 }
 
 export const socialLinks: readonly SocialLink[] = [
@@ -28,51 +26,52 @@ export const socialLinks: readonly SocialLink[] = [
     label: pagesTexts.instagram,
     url: settings.instagramUrl,
     icon: { name: 'fa-instagram' },
-    color: socialLinksPageColors.instagram,
+    tint: 'instagram',
   },
   {
     label: pagesTexts.aparat,
     url: settings.aparatUrl,
     icon: { name: 'play-circle-outline' },
-    color: socialLinksPageColors.aparat,
+    tint: 'aparat',
   },
   {
     label: pagesTexts.youtube,
     url: settings.youtubeUrl,
     icon: { name: 'fa-youtube-play' },
-    color: socialLinksPageColors.youtube,
+    tint: 'youtube',
   },
   {
     label: pagesTexts.telegram,
     url: settings.telegramUrl,
     icon: { name: 'fa-telegram' },
-    color: socialLinksPageColors.telegram,
+    tint: 'telegram',
   },
   {
     label: pagesTexts.clubSitePage,
     url: settings.supportersClubUrl,
     icon: { name: 'shield-outline' },
-    color: CLUB_RED,
+    tint: 'clubSite',
   },
 ];
 
 /** The supporters' club's channels on other services, each opened outside the app. */
 export function SocialLinksPage(_props: PageProps<'SocialLinks'>) {
   const insets = useSafeAreaInsets();
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = usePagesColors();
   return (
     <PageFrame appBarOpacity={0.7} showBack>
       <View testID="social-links-page" style={styles.page}>
         <View style={{ height: insets.top + 80 }} />
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={[styles.title, { color: paletteFor(dark).text }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
             {pagesTexts.socialTitle}
           </Text>
-          <Text style={styles.subtitle}>{pagesTexts.socialSubtitle}</Text>
+          <Text style={[styles.subtitle, { color: colors.socialSubtitle }]}>{pagesTexts.socialSubtitle}</Text>
         </View>
         <ScrollView contentContainerStyle={[styles.list, { paddingBottom: BACK_PILL_ROOM + insets.bottom }]}>
           {socialLinks.map((link, index) => (
-            <SocialTile key={link.label} link={link} first={index === 0} dark={dark} />
+            <SocialTile key={link.label} link={link} first={index === 0} />
           ))}
         </ScrollView>
       </View>
@@ -80,7 +79,10 @@ export function SocialLinksPage(_props: PageProps<'SocialLinks'>) {
   );
 }
 
-function SocialTile({ link, first, dark }: { link: SocialLink; first: boolean; dark: boolean }) {
+function SocialTile({ link, first }: { link: SocialLink; first: boolean }) {
+  const palette = usePalette();
+  const colors = usePagesColors();
+  const tint = colors[link.tint];
   return (
     <Pressable
       testID="social-link"
@@ -88,15 +90,19 @@ function SocialTile({ link, first, dark }: { link: SocialLink; first: boolean; d
       accessibilityRole="button"
       accessibilityLabel={link.label + pagesTexts.openLinkSuffix}
       onPress={() => void openLink(link.url)}
-      style={[styles.tile, dark ? styles.tileDark : styles.tileLight, !first && styles.notFirst]}
+      style={[
+        styles.tile,
+        { backgroundColor: colors.tileGround, borderColor: colors.tileBorder },
+        !first && styles.notFirst,
+      ]}
     >
-      <View style={[styles.iconBox, { backgroundColor: `${link.color}26` }]}>
-        <AppIcon name={link.icon.name} size={22} color={link.color} />
+      <View style={[styles.iconBox, { backgroundColor: `${tint}26` }]}>
+        <AppIcon name={link.icon.name} size={22} color={tint} />
       </View>
-      <Text numberOfLines={1} style={[styles.label, { color: paletteFor(dark).text }]}>
+      <Text numberOfLines={1} style={[styles.label, { color: palette.text }]}>
         {link.label}
       </Text>
-      <AppIcon name="open-in-new" size={16} color={socialLinksPageLooks(dark).icon} />
+      <AppIcon name="open-in-new" size={16} color={colors.tileIcon} />
     </Pressable>
   );
 }
@@ -109,7 +115,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: FontFamilies.regular,
     fontSize: 14,
-    color: socialLinksPageColors.subtitleText,
   },
   list: { paddingHorizontal: 20 },
   tile: {
@@ -119,14 +124,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 18,
     paddingVertical: 16,
-  },
-  tileLight: {
-    backgroundColor: socialLinksPageColors.tileLightGround,
-    borderColor: socialLinksPageColors.tileLightBorder,
-  },
-  tileDark: {
-    backgroundColor: socialLinksPageColors.tileDarkGround,
-    borderColor: socialLinksPageColors.tileDarkBorder,
   },
   notFirst: { marginTop: 12 },
   iconBox: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

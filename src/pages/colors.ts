@@ -1,55 +1,41 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../core/theme/folderColors';
 
-/** ContentPage's own colours. */
-export const contentPageColors = {
-  gradient: [
-    'rgba(0,0,0,1)',
-    'rgba(0,0,0,0.87)',
-    'rgba(0,0,0,0.53)',
-    'rgba(0,0,0,0.27)',
-    'rgba(0,0,0,0)',
-  ] as const,
-  heroLoadingGround: '#1A1A1A',
-  heroFallbackGround: '#EF01074D',
-  titleText: '#FFFFFF',
-  titleTextShadowColor: 'rgba(0,0,0,0.75)',
-  goldBarGround: '#D4AF37',
-  metaText: 'rgba(255,255,255,0.7)',
-} as const;
+/** The club pages' own colours: the content page's hero and the channel tiles. */
+export const usePagesColors = folderColors({
+  both: (p) => ({
+    heroShade: [
+      'rgba(0,0,0,1)',
+      'rgba(0,0,0,0.87)',
+      'rgba(0,0,0,0.53)',
+      'rgba(0,0,0,0.27)',
+      'rgba(0,0,0,0)',
+    ] as const,
+    heroLoading: p.photoGround,
+    heroFallback: '#EF01074D',
+    heroTitle: p.onAccent,
+    heroTitleShadow: 'rgba(0,0,0,0.75)',
+    heroBar: p.gold,
+    heroMeta: p.onAccentDim,
+    instagram: p.instagram,
+    aparat: '#E91E8C',
+    youtube: '#FF0000',
+    telegram: p.telegram,
+    clubSite: p.clubRed,
+    socialSubtitle: p.textFaint,
+  }),
+  dark: (p) => ({
+    description: '#FFFFFFB3',
+    tileGround: p.card,
+    tileBorder: '#FFFFFF1A',
+    tileIcon: '#FFFFFF61',
+  }),
+  light: () => ({
+    description: '#616161',
+    tileGround: '#EAEAEA',
+    tileBorder: '#BDBDBD',
+    tileIcon: '#00000061',
+  }),
+});
 
-const contentPageDark = {
-  descriptionText: '#FFFFFFB3',
-};
-
-const contentPageLight: typeof contentPageDark = {
-  descriptionText: '#616161',
-};
-
-/** ContentPage's own colours in the look in force. */
-export const contentPageLooks = (dark: boolean): typeof contentPageDark =>
-  dark ? contentPageDark : contentPageLight;
-
-/** SocialLinksPage's own colours. */
-export const socialLinksPageColors = {
-  instagram: '#E4405F',
-  aparat: '#E91E8C',
-  youtube: '#FF0000',
-  telegram: '#0088CC',
-  subtitleText: '#9E9E9E',
-  tileLightGround: '#EAEAEA',
-  tileLightBorder: '#BDBDBD',
-  tileDarkGround: '#1A1A1A',
-  tileDarkBorder: '#FFFFFF1A',
-} as const;
-
-const socialLinksPageDark = {
-  icon: '#FFFFFF61',
-};
-
-const socialLinksPageLight: typeof socialLinksPageDark = {
-  icon: '#00000061',
-};
-
-/** SocialLinksPage's own colours in the look in force. */
-export const socialLinksPageLooks = (dark: boolean): typeof socialLinksPageDark =>
-  dark ? socialLinksPageDark : socialLinksPageLight;
+/** The channels whose tiles take their own colour. */
+export type ChannelTint = 'instagram' | 'aparat' | 'youtube' | 'telegram' | 'clubSite';
