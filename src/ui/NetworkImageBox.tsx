@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BallLoader } from './BallLoader';
 import { absoluteUrl } from './urls';
 import { AppIcon } from './icons/AppIcon';
-import { networkImageBoxColors } from './colors';
+import { useUiColors } from './colors';
 
 export interface NetworkImageBoxProps {
   /** The image address; a relative one is put behind the site address. */
@@ -25,13 +25,11 @@ export interface NetworkImageBoxProps {
   label?: string;
 }
 
-const FALLBACK_ICON_COLOR = networkImageBoxColors.fallbackIconColor;
-
 /** A network image with the loading ball over it until it arrives, and an image icon when it cannot. */
 export function NetworkImageBox({
   uri,
   fit = 'cover',
-  placeholderColor = networkImageBoxColors.placeholder,
+  placeholderColor,
   loaderSize = 26,
   fallbackColor,
   style,
@@ -39,6 +37,8 @@ export function NetworkImageBox({
   label,
 }: NetworkImageBoxProps) {
   const address = absoluteUrl(uri);
+  const colors = useUiColors();
+  const placeholder = placeholderColor ?? colors.imagePlaceholder;
   const named = label !== undefined && label !== '';
   return (
     <View
@@ -52,13 +52,13 @@ export function NetworkImageBox({
           key={address}
           address={address}
           fit={fit}
-          placeholderColor={placeholderColor}
+          placeholderColor={placeholder}
           loaderSize={loaderSize}
           fallbackColor={fallbackColor}
           alt={named ? label : ''}
         />
       ) : (
-        <Fallback placeholderColor={placeholderColor} fallbackColor={fallbackColor} />
+        <Fallback placeholderColor={placeholder} fallbackColor={fallbackColor} />
       )}
     </View>
   );
@@ -112,12 +112,15 @@ function Fallback({
   placeholderColor: string;
   fallbackColor: string | undefined;
 }) {
+  const colors = useUiColors();
   return (
     <View
       testID="network-image-fallback"
       style={[styles.cover, { backgroundColor: fallbackColor ?? placeholderColor }]}
     >
-      {fallbackColor === undefined && <AppIcon name="image-outline" size={26} color={FALLBACK_ICON_COLOR} />}
+      {fallbackColor === undefined && (
+        <AppIcon name="image-outline" size={26} color={colors.imageFallbackIcon} />
+      )}
     </View>
   );
 }

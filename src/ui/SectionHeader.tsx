@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { paletteFor } from '../core/theme/palette';
+import { usePalette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
 
 /** A section title behind a short club-red bar. */
 export function SectionHeader({
@@ -15,13 +14,13 @@ export function SectionHeader({
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.bar} />
+      <View style={[styles.bar, { backgroundColor: palette.clubRed }]} />
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize, lineHeight: fontSize * 1.4, color: paletteFor(dark).text }]}
+        style={[styles.title, { fontSize, lineHeight: fontSize * 1.4, color: palette.text }]}
       >
         {title}
       </Text>
@@ -31,6 +30,6 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: CLUB_RED, marginEnd: 10 },
+  bar: { width: 6, height: 26, borderRadius: 3, marginEnd: 10 },
   title: { flex: 1, fontFamily: FontFamilies.bold },
 });

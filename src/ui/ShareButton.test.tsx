@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { renderWithProviders } from '../../test-support/render';
 import { Share } from 'react-native';
 
 import { ShareButton } from './ShareButton';
@@ -13,7 +15,7 @@ describe('ShareButton', () => {
   afterEach(() => share.mockRestore());
 
   it('shares the title and the link on two lines', () => {
-    render(<ShareButton link="https://club.test/news/7" title="پیروزی تولوان" size={36} />);
+    renderWithProviders(<ShareButton link="https://club.test/news/7" title="پیروزی تولوان" size={36} />);
     const button = screen.getByRole('button', { name: uiTexts.share });
     expect(button).toHaveStyle({ width: 36, height: 36, borderRadius: 8 });
 
@@ -25,7 +27,7 @@ describe('ShareButton', () => {
   });
 
   it('shares the link alone without a title', () => {
-    render(<ShareButton link="https://club.test/news/7" />);
+    renderWithProviders(<ShareButton link="https://club.test/news/7" />);
     fireEvent.press(screen.getByRole('button', { name: uiTexts.share }));
     expect(share).toHaveBeenCalledWith({ message: 'https://club.test/news/7', title: undefined });
   });

@@ -1,17 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CLUB_RED } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
 import { shareText } from './links';
 import { uiTexts } from './texts';
 import { AppIcon } from './icons/AppIcon';
-import { shareButtonColors } from './colors';
 
 /** A rounded square that shares a title and a link through the share sheet. */
 export function ShareButton({
   link,
   title,
-  backgroundColor = CLUB_RED,
+  backgroundColor,
   size = 40,
 }: {
   link: string;
@@ -19,15 +18,19 @@ export function ShareButton({
   backgroundColor?: string;
   size?: number;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       testID="share-button"
       accessibilityRole="button"
       accessibilityLabel={uiTexts.share}
       onPress={() => void shareText(link, title)}
-      style={[styles.button, { width: size, height: size, backgroundColor }]}
+      style={[
+        styles.button,
+        { width: size, height: size, backgroundColor: backgroundColor ?? palette.clubRed },
+      ]}
     >
-      <AppIcon name="share-variant" size={size * 0.46} color={shareButtonColors.shareVariantIcon} />
+      <AppIcon name="share-variant" size={size * 0.46} color={palette.onAccent} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { tagChipColors } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
 
 export type ChipPadding = Pick<
   ViewStyle,
@@ -25,14 +25,15 @@ export function TagChip({
   padding?: ChipPadding;
   style?: StyleProp<ViewStyle>;
 }) {
+  const palette = usePalette();
   return (
-    <View style={[styles.chip, padding, style]}>
-      <Text style={styles.text}>{text}</Text>
+    <View style={[styles.chip, { backgroundColor: palette.clubRed }, padding, style]}>
+      <Text style={[styles.text, { color: palette.onAccent }]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', backgroundColor: CLUB_RED, borderRadius: 4 },
-  text: { fontFamily: FontFamilies.bold, fontSize: 11, color: tagChipColors.textText },
+  chip: { alignSelf: 'flex-start', borderRadius: 4 },
+  text: { fontFamily: FontFamilies.bold, fontSize: 11 },
 });

@@ -11,9 +11,8 @@ import {
 
 import { usePalette, type Palette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { BallLoader } from '../BallLoader';
-import { stateViewLooks } from '../colors';
+import { useUiColors } from '../colors';
 import { AppIcon } from '../icons/AppIcon';
 import { uiTexts } from '../texts';
 
@@ -91,7 +90,7 @@ export function ErrorState({
   style,
 }: ErrorStateProps) {
   const palette = usePalette();
-  const hint = stateViewLooks(useIsDarkTheme()).hintText;
+  const hint = useUiColors().stateHint;
   const filled = variant === 'filled';
   return (
     <View testID={testID} style={[styles.centre, styles.gap, style]}>
@@ -202,7 +201,7 @@ export function MoreButton({
   loaderStyle,
 }: MoreButtonProps) {
   const palette = usePalette();
-  const border = stateViewLooks(useIsDarkTheme()).outlinedBorder;
+  const border = useUiColors().outlinedBorder;
   if (loading) return <LoadingState size={loaderSize} style={[styles.moreLoading, loaderStyle]} />;
   const outlined = variant === 'outlined';
   const button = (
