@@ -1,12 +1,14 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../../core/theme/folderColors';
 
-/** htmlTagStyle's own colours. */
-export const htmlTagStyleColors = {
-  captionText: '#9A9A9A',
-  quoteGround: 'rgba(212,175,55,0.08)',
-  linkText: '#4A90D9',
-  markGround: 'rgba(212,175,55,0.30)',
-  tableHeadGround: 'rgba(128,128,128,0.10)',
-  codeGround: 'rgba(128,128,128,0.12)',
-  gold: '#D4AF37',
-} as const;
+/** The HTML bodies' own colours; the same in both looks. */
+export const useHtmlColors = folderColors({
+  both: (p) => ({
+    heading: p.gold,
+    caption: '#9A9A9A',
+    quoteGround: 'rgba(212,175,55,0.08)',
+    link: '#4A90D9',
+    markGround: 'rgba(212,175,55,0.30)',
+    tableHeadGround: 'rgba(128,128,128,0.10)',
+    codeGround: 'rgba(128,128,128,0.12)',
+  }),
+});

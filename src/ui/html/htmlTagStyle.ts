@@ -1,8 +1,11 @@
+import { useHtmlColors } from './colors';
+
 /** CSS declarations (property, value) in the order they apply. */
-import { htmlTagStyleColors } from './colors';
 export type CssDeclarations = ReadonlyArray<readonly [string, string]>;
 
-const GOLD = htmlTagStyleColors.gold;
+// The tags look the same in both looks, so one table serves both.
+const colors = useHtmlColors.light;
+const GOLD = colors.heading;
 const GREY_LINE = '1px solid rgba(128,128,128,0.30)';
 
 const heading = (fontSize: string): CssDeclarations => [
@@ -32,7 +35,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   figure: [['margin', '14px 0']],
   figcaption: [
     ['font-size', '12px'],
-    ['color', htmlTagStyleColors.captionText],
+    ['color', colors.caption],
     ['font-style', 'italic'],
     ['text-align', 'center'],
     ['margin', '6px 0 0'],
@@ -49,7 +52,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   ],
   blockquote: [
     ['border-right', `3px solid ${GOLD}`],
-    ['background-color', htmlTagStyleColors.quoteGround],
+    ['background-color', colors.quoteGround],
     ['padding', '10px 14px'],
     ['margin', '12px 0'],
     ['border-radius', '6px'],
@@ -62,7 +65,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
     ['line-height', '1.9'],
   ],
   a: [
-    ['color', htmlTagStyleColors.linkText],
+    ['color', colors.link],
     ['text-decoration', 'underline'],
   ],
   strong: [['font-weight', 'bold']],
@@ -70,7 +73,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   em: [['font-style', 'italic']],
   i: [['font-style', 'italic']],
   u: [['text-decoration', 'underline']],
-  mark: [['background-color', htmlTagStyleColors.markGround]],
+  mark: [['background-color', colors.markGround]],
   hr: [
     ['border', '0'],
     ['border-top', GREY_LINE],
@@ -83,7 +86,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
   ],
   th: [
     ['border', GREY_LINE],
-    ['background-color', htmlTagStyleColors.tableHeadGround],
+    ['background-color', colors.tableHeadGround],
     ['padding', '8px'],
     ['font-weight', 'bold'],
     ['text-align', 'right'],
@@ -94,7 +97,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
     ['text-align', 'right'],
   ],
   pre: [
-    ['background-color', htmlTagStyleColors.codeGround],
+    ['background-color', colors.codeGround],
     ['padding', '12px'],
     ['border-radius', '8px'],
     ['margin', '12px 0'],
@@ -103,7 +106,7 @@ const TAG_STYLES: Readonly<Record<string, CssDeclarations>> = {
     ['font-size', '13px'],
   ],
   code: [
-    ['background-color', htmlTagStyleColors.codeGround],
+    ['background-color', colors.codeGround],
     ['padding', '2px 5px'],
     ['border-radius', '4px'],
     ['font-family', 'monospace'],
