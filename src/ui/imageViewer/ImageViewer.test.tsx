@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import React from 'react';
+
+import { renderWithProviders } from '../../../test-support/render';
 
 import { ImageViewer, type ViewerImage } from './ImageViewer';
 
@@ -15,7 +17,7 @@ const images: ViewerImage[] = [
 describe('ImageViewer', () => {
   it('opens on the photo asked for with its caption, and closes from its button', () => {
     const onClose = jest.fn();
-    render(<ImageViewer images={images} initialIndex={2} visible onClose={onClose} />);
+    renderWithProviders(<ImageViewer images={images} initialIndex={2} visible onClose={onClose} />);
     expect(screen.getByTestId('image-viewer-caption')).toHaveTextContent('هواداران');
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(4);
     fireEvent.press(screen.getByLabelText('بستن'));
@@ -23,7 +25,7 @@ describe('ImageViewer', () => {
   });
 
   it('turns to the next photo on a drag to the right, and back on one to the left', () => {
-    render(<ImageViewer images={images} initialIndex={1} visible onClose={() => undefined} />);
+    renderWithProviders(<ImageViewer images={images} initialIndex={1} visible onClose={() => undefined} />);
     const drag = (dx: number) =>
       act(() =>
         fireGestureHandler(getByGestureTestId('image-viewer-pan'), [
@@ -41,7 +43,9 @@ describe('ImageViewer', () => {
   });
 
   it('keeps to the last photo left when the list shrinks under it, and turns from there', () => {
-    const view = render(<ImageViewer images={images} initialIndex={3} visible onClose={() => undefined} />);
+    const view = renderWithProviders(
+      <ImageViewer images={images} initialIndex={3} visible onClose={() => undefined} />,
+    );
     view.rerender(
       <ImageViewer images={images.slice(0, 2)} initialIndex={3} visible onClose={() => undefined} />,
     );
@@ -58,7 +62,7 @@ describe('ImageViewer', () => {
   });
 
   it('pans a zoomed photo instead of turning the page', () => {
-    render(<ImageViewer images={images} initialIndex={1} visible onClose={() => undefined} />);
+    renderWithProviders(<ImageViewer images={images} initialIndex={1} visible onClose={() => undefined} />);
     act(() =>
       fireGestureHandler(getByGestureTestId('image-viewer-pinch'), [
         { state: State.BEGAN, scale: 1 },
@@ -77,7 +81,7 @@ describe('ImageViewer', () => {
   });
 
   it('shows no caption for a blank one, and nothing while hidden', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <ImageViewer images={images} initialIndex={3} visible onClose={() => undefined} />,
     );
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
@@ -87,7 +91,7 @@ describe('ImageViewer', () => {
   });
 
   it('leaves the page of a photo without an address empty', () => {
-    render(
+    renderWithProviders(
       <ImageViewer images={[{ caption: 'بی‌نشانی' }]} initialIndex={0} visible onClose={() => undefined} />,
     );
     expect(screen.queryByLabelText('بی‌نشانی')).toBeNull();

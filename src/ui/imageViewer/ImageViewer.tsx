@@ -7,7 +7,7 @@ import { FontFamilies } from '../../core/theme/themes';
 import { nativeAnimationDriver } from '../animationDriver';
 import { DirectedView } from '../DirectedView';
 import { uiTexts } from '../texts';
-import { viewerColors } from './colors';
+import { useViewerColors } from './colors';
 import {
   clampPan,
   clampZoom,
@@ -252,8 +252,9 @@ function ViewerBody({
   );
 
   const caption = images[index]?.caption?.trim() ?? '';
+  const colors = useViewerColors();
   return (
-    <View testID={testID} style={[styles.fill, { backgroundColor: viewerColors.barrier }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: colors.barrier }]}>
       <View ref={surface} style={styles.fill} collapsable={false}>
         <GestureDetector gesture={gestures}>
           <View style={[styles.fill, styles.clip]} collapsable={false}>
@@ -282,12 +283,16 @@ function ViewerBody({
         accessibilityRole="button"
         accessibilityLabel={uiTexts.close}
         onPress={onClose}
-        style={styles.close}
+        style={[styles.close, { backgroundColor: colors.closeFill }]}
       >
-        <AppIcon name="close" size={22} color={viewerColors.foreground} />
+        <AppIcon name="close" size={22} color={colors.foreground} />
       </Pressable>
       {caption !== '' && (
-        <Text testID="image-viewer-caption" style={styles.caption} pointerEvents="none">
+        <Text
+          testID="image-viewer-caption"
+          style={[styles.caption, { color: colors.foreground }]}
+          pointerEvents="none"
+        >
           {caption}
         </Text>
       )}
@@ -325,7 +330,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: viewerColors.closeFill,
   },
   caption: {
     position: 'absolute',
@@ -333,7 +337,6 @@ const styles = StyleSheet.create({
     left: 20,
     right: 20,
     textAlign: 'center',
-    color: viewerColors.foreground,
     fontFamily: FontFamilies.regular,
     fontSize: 13,
   },
