@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { useOwnLoad } from '../../core/load';
 import { openLink } from '../links';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import {
   apkSizeText,
   findApkUpdate,
@@ -15,7 +15,7 @@ import {
 import { installSource } from './installSource';
 import { updateTexts } from './texts';
 import { AppIcon } from '../icons/AppIcon';
-import { apkUpdateOfferColors } from './colors';
+import { useUpdateColors } from './colors';
 import { DialogLayer } from '../ModalLayer';
 
 /** Checks for a side-loaded update once when mounted; every failure is silent. */
@@ -42,24 +42,33 @@ export function ApkUpdateOffer({ deps }: { deps?: Partial<ApkUpdateDeps> }) {
 
 export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onClose: () => void }) {
   const size = apkSizeText(offer);
+  const colors = useUpdateColors();
   return (
     <DialogLayer visible label={updateTexts.title}>
-      <Dialog visible dismissable onDismiss={onClose} style={styles.dialog} testID="apk-update-dialog">
+      <Dialog
+        visible
+        dismissable
+        onDismiss={onClose}
+        style={[styles.dialog, { backgroundColor: colors.dialogGround }]}
+        testID="apk-update-dialog"
+      >
         <View style={styles.titleRow}>
-          <AppIcon name="cellphone-arrow-down" size={24} color={CLUB_RED} />
-          <Text style={styles.title}>{updateTexts.title}</Text>
+          <AppIcon name="cellphone-arrow-down" size={24} color={colors.icon} />
+          <Text style={[styles.title, { color: colors.title }]}>{updateTexts.title}</Text>
         </View>
         <Dialog.Content>
-          <Text style={styles.body}>
+          <Text style={[styles.body, { color: colors.body }]}>
             {offer.versionName !== '' ? updateTexts.released(offer.versionName) : updateTexts.releasedUnnamed}
           </Text>
-          {offer.notes !== '' && <Text style={styles.notes}>{offer.notes}</Text>}
-          {size !== '' && <Text style={styles.size}>{updateTexts.sizePrefix + size}</Text>}
+          {offer.notes !== '' && <Text style={[styles.notes, { color: colors.notes }]}>{offer.notes}</Text>}
+          {size !== '' && (
+            <Text style={[styles.size, { color: colors.size }]}>{updateTexts.sizePrefix + size}</Text>
+          )}
         </Dialog.Content>
         <Dialog.Actions>
           <Button
             testID="apk-update-later"
-            textColor={apkUpdateOfferColors.apkUpdateLaterText}
+            textColor={colors.later}
             onPress={() => {
               snoozeApkUpdate(offer);
               onClose();
@@ -70,8 +79,8 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
           <Button
             testID="apk-update-download"
             mode="contained"
-            buttonColor={CLUB_RED}
-            textColor={apkUpdateOfferColors.apkUpdateDownloadText}
+            buttonColor={colors.downloadGround}
+            textColor={colors.onDownload}
             onPress={() => {
               void openLink(offer.apkUrl);
               onClose();
@@ -86,26 +95,23 @@ export function ApkUpdateDialog({ offer, onClose }: { offer: ApkUpdateInfo; onCl
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: apkUpdateOfferColors.dialogGround, borderRadius: 12 },
+  dialog: { borderRadius: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, marginBottom: 16 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 16, color: apkUpdateOfferColors.titleText },
+  title: { fontFamily: FontFamilies.bold, fontSize: 16 },
   body: {
     fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: 14 * 1.8,
-    color: apkUpdateOfferColors.bodyText,
   },
   notes: {
     marginTop: 10,
     fontFamily: FontFamilies.regular,
     fontSize: 13,
     lineHeight: 13 * 1.9,
-    color: apkUpdateOfferColors.notesText,
   },
   size: {
     marginTop: 10,
     fontFamily: FontFamilies.regular,
     fontSize: 12,
-    color: apkUpdateOfferColors.sizeText,
   },
 });

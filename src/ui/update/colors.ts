@@ -1,12 +1,17 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../../core/theme/folderColors';
+import { lightPalette } from '../../core/theme/palette';
 
-/** ApkUpdateOffer's own colours. */
-export const apkUpdateOfferColors = {
-  apkUpdateLaterText: '#777777',
-  apkUpdateDownloadText: '#FFFFFF',
-  dialogGround: '#FFFFFF',
-  titleText: '#1A1A1A',
-  bodyText: '#1A1A1A',
-  notesText: '#777777',
-  sizeText: '#777777',
-} as const;
+/** The update offer's own colours; its dialog stays light in both looks. */
+export const useUpdateColors = folderColors({
+  both: (p) => ({
+    icon: p.clubRed,
+    dialogGround: lightPalette.card,
+    title: lightPalette.text,
+    body: lightPalette.text,
+    notes: lightPalette.textGrey,
+    size: lightPalette.textGrey,
+    later: lightPalette.textGrey,
+    downloadGround: p.clubRed,
+    onDownload: p.onAccent,
+  }),
+});
