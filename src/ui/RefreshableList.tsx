@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { CLUB_RED } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
 import {
   REFRESH_INDICATOR_OFFSET,
   type RefreshableListComponent,
@@ -9,6 +9,7 @@ import {
 } from './refreshableScrollTypes';
 
 function NativeRefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
+  const palette = usePalette();
   return (
     <FlatList
       {...list}
@@ -16,8 +17,8 @@ function NativeRefreshableList<T>({ refreshing, onRefresh, ...list }: Refreshabl
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[CLUB_RED]}
-          tintColor={CLUB_RED}
+          colors={[palette.clubRed]}
+          tintColor={palette.clubRed}
           progressViewOffset={REFRESH_INDICATOR_OFFSET}
         />
       }

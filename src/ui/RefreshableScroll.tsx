@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { CLUB_RED } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
 import { REFRESH_INDICATOR_OFFSET, type RefreshableScrollComponent } from './refreshableScrollTypes';
 
 function NativeRefreshableScroll({
@@ -12,6 +12,7 @@ function NativeRefreshableScroll({
   testID,
   children,
 }: Parameters<RefreshableScrollComponent>[0]) {
+  const palette = usePalette();
   return (
     <ScrollView
       testID={testID}
@@ -23,8 +24,8 @@ function NativeRefreshableScroll({
           testID="home-refresh-control"
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[CLUB_RED]}
-          tintColor={CLUB_RED}
+          colors={[palette.clubRed]}
+          tintColor={palette.clubRed}
           progressViewOffset={REFRESH_INDICATOR_OFFSET}
         />
       }

@@ -7,7 +7,6 @@ export const useUiColors = folderColors({
     imageFallbackIcon: '#FFFFFF3D',
     /** The pull-to-refresh disc, white in both looks. */
     refreshDisc: '#FFFFFF',
-    refreshSpinner: p.clubRed,
     /** The home page's white cards stay white in the dark look too. */
     whiteCardGround: '#FFFFFF',
   }),
@@ -21,8 +20,3 @@ export const useUiColors = folderColors({
     outlinedBorder: 'rgba(0, 0, 0, 0.24)',
   }),
 });
-
-/** RefreshableScrollWeb's own colours. */
-export const refreshableScrollWebColors = {
-  indicatorGround: '#FFFFFF',
-} as const;
