@@ -7,6 +7,7 @@ import { Animated, BackHandler, StyleSheet, Text } from 'react-native';
 import { appFrameSlots } from '../../root/frame/appFrameSlots';
 import { renderWithProviders } from '../../../test-support/render';
 import type { PageProps, RootStackParamList } from '../../core/routes';
+import { AppThemeMode } from '../../core/theme/ThemeController';
 import { SnackHost } from '../snackbar';
 import { HOME_TRANSITION_MS } from './frameNavigation';
 import { PageFrame } from './PageFrame';
@@ -128,6 +129,19 @@ describe('PageFrame', () => {
     expect(routeNames()).toEqual(['Home', 'ContentPage']);
     expect(listeners).toHaveLength(before);
     spy.mockRestore();
+  });
+
+  it('grounds the page and both drawers in the look in force, and follows a change of look', () => {
+    const { themeController } = renderFrame();
+    const grounds = () =>
+      ['page-frame', 'drawer-menu', 'drawer-search'].map(
+        (id) =>
+          StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style)
+            .backgroundColor,
+      );
+    expect(grounds()).toEqual(['#000000', '#1A1A1A', '#111111']);
+    act(() => themeController.setThemeMode(AppThemeMode.tolvane));
+    expect(grounds()).toEqual(['#FFFFFF', '#F5F5F5', '#F0F0F0']);
   });
 
   it('keeps the bar icons opaque over a clear bar', () => {

@@ -16,8 +16,8 @@ import { useSearchHandlers } from './searchHandlers';
 import { FrameTexts } from './texts';
 import { useFreshDrawer } from './useFreshDrawer';
 import { AppIcon } from '../icons/AppIcon';
-import { paletteFor } from '../../core/theme/palette';
-import { pageFrameColors, pageFrameLooks } from './colors';
+import { usePalette } from '../../core/theme/palette';
+import { useFrameColors } from './colors';
 
 export interface PageFrameProps {
   /**
@@ -42,6 +42,8 @@ export const BACK_PILL_ROOM = BACK_PILL_BOTTOM + 40 + 24;
 /** The frame most pages are drawn in: app bar, menu drawer (right), search drawer (left), back pill. */
 export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps) {
   const isDark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useFrameColors();
   const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
   const width = drawerWidth(useWindowDimensions().width);
@@ -76,7 +78,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor: paletteFor(isDark).background }]} testID="page-frame">
+    <View style={[styles.frame, { backgroundColor: palette.background }]} testID="page-frame">
       <SideDrawer
         open={menu.open}
         onOpen={menu.show}
@@ -86,7 +88,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
         side="start"
         width={width}
         scrimAccessibilityLabel={FrameTexts.closeDrawer}
-        drawerStyle={{ backgroundColor: paletteFor(isDark).surface }}
+        drawerStyle={{ backgroundColor: colors.menuGround }}
         testID="drawer-menu"
         renderDrawerContent={() =>
           menu.contentKey === null || !MenuDrawer ? null : (
@@ -103,7 +105,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
           side="end"
           width={width}
           scrimAccessibilityLabel={FrameTexts.closeDrawer}
-          drawerStyle={{ backgroundColor: pageFrameLooks(isDark).drawerGround }}
+          drawerStyle={{ backgroundColor: colors.searchGround }}
           testID="drawer-search"
           renderDrawerContent={() =>
             search.contentKey === null ? null : (
@@ -116,14 +118,14 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
             <Animated.View
               style={[
                 styles.appBar,
-                { height: insets.top + APP_BAR_HEIGHT, backgroundColor: appBarGround(appBarOpacity) },
+                { height: insets.top + APP_BAR_HEIGHT, backgroundColor: appBarGround(appBarOpacity, colors) },
               ]}
               testID="app-bar"
             >
               <View style={[styles.appBarRow, { marginTop: insets.top }]}>
                 <IconButton
                   icon="menu"
-                  iconColor={pageFrameColors.appBarMenuIcon}
+                  iconColor={colors.onAppBar}
                   size={24}
                   onPress={openMenu}
                   accessibilityLabel={FrameTexts.menu}
@@ -139,7 +141,7 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
                 </Pressable>
                 <IconButton
                   icon="magnify"
-                  iconColor={pageFrameColors.appBarSearchIcon}
+                  iconColor={colors.onAppBar}
                   size={22}
                   onPress={openSearch}
                   accessibilityLabel={FrameTexts.search}
@@ -155,25 +157,32 @@ export function PageFrame({ appBarOpacity, showBack, children }: PageFrameProps)
   );
 }
 
-function appBarGround(opacity: number | Animated.Value) {
+function appBarGround(
+  opacity: number | Animated.Value,
+  colors: Pick<ReturnType<typeof useFrameColors>, 'appBarClear' | 'appBarOpaque'>,
+) {
   if (typeof opacity === 'number') return `rgba(0,0,0,${opacity})`;
   return opacity.interpolate({
     inputRange: [0, 1],
-    outputRange: [pageFrameColors.appBarClear, pageFrameColors.appBarOpaque],
+    outputRange: [colors.appBarClear, colors.appBarOpaque],
   });
 }
 
 function BackPill({ onPress }: { onPress: () => void }) {
+  const colors = useFrameColors();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={FrameTexts.backToPrevious}
-      style={styles.backPill}
+      style={[
+        styles.backPill,
+        { backgroundColor: colors.backPillGround, borderColor: colors.backPillBorder },
+      ]}
       testID="frame-back"
     >
-      <Text style={styles.backText}>{FrameTexts.back}</Text>
-      <AppIcon name="arrow-right" size={16} color={pageFrameColors.arrowRightIcon} />
+      <Text style={[styles.backText, { color: colors.onBackPill }]}>{FrameTexts.back}</Text>
+      <AppIcon name="arrow-right" size={16} color={colors.onBackPill} />
     </Pressable>
   );
 }
@@ -199,10 +208,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 25,
-    backgroundColor: pageFrameColors.backPillGround,
     borderWidth: 1,
-    borderColor: pageFrameColors.backPillBorder,
     boxShadow: '0px 3px 8px rgba(0,0,0,0.35)',
   },
-  backText: { color: pageFrameColors.backText, fontSize: 13, fontFamily: FontFamilies.regular },
+  backText: { fontSize: 13, fontFamily: FontFamilies.regular },
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderWithProviders } from '../../../test-support/render';
 import { SideDrawer } from './SideDrawer';
 
 const events: string[] = [];
@@ -47,7 +48,7 @@ describe('SideDrawer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hides the page from screen readers while open, and closes on a tap on the shade', () => {
-    render(<Harness startOpen />);
+    renderWithProviders(<Harness startOpen />);
     expect(screen.queryByText('page body')).toBeNull();
     expect(screen.getByText('drawer body')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('بستن کشو'));
@@ -59,7 +60,7 @@ describe('SideDrawer', () => {
   });
 
   it('opens on a long enough swipe from its edge', () => {
-    render(<Harness />);
+    renderWithProviders(<Harness />);
     swipe(120);
     act(() => jest.advanceTimersByTime(300));
     expect(events).toEqual(['gesture', 'open', 'opened']);
@@ -67,7 +68,7 @@ describe('SideDrawer', () => {
   });
 
   it('slides back shut after a short swipe, and says so', () => {
-    render(<Harness />);
+    renderWithProviders(<Harness />);
     swipe(40);
     act(() => jest.advanceTimersByTime(300));
     expect(events).toEqual(['gesture', 'shut']);
@@ -75,7 +76,7 @@ describe('SideDrawer', () => {
   });
 
   it('closes on a swipe back toward its edge', () => {
-    render(<Harness startOpen />);
+    renderWithProviders(<Harness startOpen />);
     swipe(-150, 200);
     act(() => jest.advanceTimersByTime(300));
     expect(events).toEqual(['gesture', 'close', 'shut']);

@@ -15,7 +15,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { useLatest } from '../../core/useLatest';
 import { nativeAnimationDriver } from '../animationDriver';
-import { sideDrawerColors } from './colors';
+import { useFrameColors } from './colors';
 import { DrawerPlace, dragShift, opensOnRelease, type DrawerDrag } from './drawerMath';
 import { edgeSwipeEnabled } from './edgeSwipe';
 
@@ -60,6 +60,7 @@ export function SideDrawer({
   testID,
   children,
 }: SideDrawerProps) {
+  const colors = useFrameColors();
   const screenWidth = useWindowDimensions().width;
   // Transforms are physical: the start side is the right edge when the app reads right to left.
   const outward: 1 | -1 = (side === 'start') === I18nManager.getConstants().isRTL ? 1 : -1;
@@ -140,7 +141,7 @@ export function SideDrawer({
         {children}
       </View>
       <Animated.View
-        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shade }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.drawerScrim, opacity: shade }]}
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
       >
@@ -177,7 +178,6 @@ export function SideDrawer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
-  scrim: { backgroundColor: sideDrawerColors.scrim },
   drawer: { position: 'absolute', top: 0, bottom: 0 },
   start: { start: 0 },
   end: { end: 0 },

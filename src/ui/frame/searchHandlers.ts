@@ -4,7 +4,7 @@ import { isSafePathSegment } from '../../core/pathSegment';
 import { openArticleBySlug, pushPage, useStackNavigation } from '../navigation';
 import { showSnack } from '../snackbar';
 import { FrameTexts } from './texts';
-import { searchHandlersColors } from './colors';
+import { usePalette } from '../../core/theme/palette';
 
 export interface PlayerHitRef {
   readonly slug?: string | null;
@@ -30,11 +30,11 @@ export interface SearchHandlers {
 
 export const EMPTY_SEARCH_DELAY_MS = 300;
 export const EMPTY_SEARCH_SHOWN_MS = 2000;
-const WARNING_ORANGE = searchHandlersColors.warningOrange;
 
 /** The search drawer's handlers; each closes the drawer before it does anything else. */
 export function useSearchHandlers(closeSearch: () => void): SearchHandlers {
   const navigation = useStackNavigation();
+  const palette = usePalette();
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The warning is for this page: a page closed before the wait ends shows nothing.
@@ -71,13 +71,13 @@ export function useSearchHandlers(closeSearch: () => void): SearchHandlers {
           warningTimer.current = null;
           showSnack(FrameTexts.emptySearch, {
             durationMs: EMPTY_SEARCH_SHOWN_MS,
-            backgroundColor: WARNING_ORANGE,
-            textColor: searchHandlersColors.warningText,
+            backgroundColor: palette.warning,
+            textColor: palette.onAccent,
             centred: true,
           });
         }, EMPTY_SEARCH_DELAY_MS);
       },
     }),
-    [closeSearch, navigation],
+    [closeSearch, navigation, palette],
   );
 }
