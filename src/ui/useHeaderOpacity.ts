@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Where the app bar's opacity starts, where it stops, and the smallest change worth a redraw. */
@@ -29,7 +29,7 @@ export function headerOpacityFor(
  */
 export function useHeaderOpacity(distance: number, range: HeaderOpacityRange = DEFAULT_RANGE) {
   const { low, high, step } = range;
-  const opacity = useRef(new Animated.Value(low)).current;
+  const [opacity] = useState(() => new Animated.Value(low));
   const current = useRef(low);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
