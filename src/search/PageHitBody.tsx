@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { usePalette } from '../core/theme/palette';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { searchColors } from './colors';
+import { useSearchColors } from './colors';
 import type { PageSearchHit } from './searchRecords';
 
 /** A page hit's document mark and title, sized by the list that shows it. */
@@ -19,9 +19,10 @@ export function PageHitBody({
   titleStyle: StyleProp<TextStyle>;
 }) {
   const palette = usePalette();
+  const colors = useSearchColors();
   return (
     <>
-      <View style={[styles.box, { width: boxSize, height: boxSize }]}>
+      <View style={[styles.box, { width: boxSize, height: boxSize, backgroundColor: colors.pageIconGround }]}>
         <AppIcon name="file-document-outline" size={iconSize} color={palette.clubRed} />
       </View>
       <View style={styles.text}>
@@ -38,7 +39,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: searchColors.pageIconGround,
   },
   text: { flex: 1 },
 });

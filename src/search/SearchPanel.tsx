@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNotifier, useRead } from '../core/registry';
-import { usePalette, type Palette } from '../core/theme/palette';
+import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import type { SearchPanelProps } from '../ui/frame/frameSlots';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
-import { searchColors } from './colors';
+import { useSearchColors } from './colors';
 import { isEmptySearchAll, playerHitName, type PageSearchHit, type PlayerSearchHit } from './searchRecords';
 import { MIN_QUERY_LENGTH, SearchPanelState } from './SearchPanelState';
 import { PageHitBody } from './PageHitBody';
@@ -17,11 +17,12 @@ import { AppIcon } from '../ui/icons/AppIcon';
 const FOCUS_DELAY_MS = 250;
 
 /** The search drawer's content: the field, and quick results in three sections as the user types. */
-export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
+export function SearchPanel({ handlers }: SearchPanelProps) {
   const api = useRead('ApiClient');
   const [state] = useState(() => new SearchPanelState(api));
   useNotifier(state);
   const palette = usePalette();
+  const colors = useSearchColors();
   const field = useRef<TextInput>(null);
 
   useEffect(() => () => state.dispose(), [state]);
@@ -36,11 +37,10 @@ export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
     else handlers.openSearchResults(q);
   };
 
-  const box = isDark ? searchColors.boxDark : searchColors.boxLight;
   const q = state.query;
   let area: React.ReactElement;
   if (q.length < MIN_QUERY_LENGTH) {
-    area = <Message text={searchTexts.tooShort} palette={palette} />;
+    area = <Message text={searchTexts.tooShort} />;
   } else if (state.loading && isEmptySearchAll(state.results)) {
     area = (
       <ActivityIndicator
@@ -55,31 +55,31 @@ export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
     area = (
       <ScrollView testID="search-panel-results" keyboardShouldPersistTaps="handled">
         {players.length > 0 && (
-          <Section title={searchTexts.players} palette={palette}>
+          <Section title={searchTexts.players}>
             {players.map((hit, index) => (
               <PlayerHitRow
                 key={index}
                 hit={hit}
-                palette={palette}
+
                 onPress={() => handlers.openPlayerFromSearch(hit)}
               />
             ))}
           </Section>
         )}
         {news.length > 0 && (
-          <Section title={searchTexts.news} palette={palette}>
+          <Section title={searchTexts.news}>
             {news.map((item, index) => (
               <NewsHitRow
                 key={index}
                 item={item}
-                palette={palette}
+
                 onPress={() => handlers.openNewsFromSearch(item)}
               />
             ))}
           </Section>
         )}
         {pages.length > 0 && (
-          <Section title={searchTexts.pages} palette={palette}>
+          <Section title={searchTexts.pages}>
             {pages.map((hit, index) => (
               <PageHitRow key={index} hit={hit} onPress={() => handlers.openPageFromSearch(hit)} />
             ))}
@@ -89,19 +89,19 @@ export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
           testID="search-panel-more"
           accessibilityRole="button"
           onPress={submitSearch}
-          style={styles.more}
+          style={[styles.more, { borderColor: colors.moreBorder, backgroundColor: colors.moreGround }]}
         >
           <Text style={[styles.moreText, { color: palette.clubRed }]}>{searchTexts.more}</Text>
         </Pressable>
       </ScrollView>
     );
   } else {
-    area = <Message text={searchTexts.noResults} palette={palette} />;
+    area = <Message text={searchTexts.noResults} />;
   }
 
   return (
     <View testID="search-panel" style={styles.panel}>
-      <View style={[styles.box, { backgroundColor: box.fill, borderColor: box.border }]}>
+      <View style={[styles.box, { backgroundColor: colors.boxFill, borderColor: colors.boxBorder }]}>
         <TextInput
           ref={field}
           testID="search-panel-field"
@@ -129,7 +129,8 @@ export function SearchPanel({ isDark, handlers }: SearchPanelProps) {
   );
 }
 
-function Message({ text, palette }: { text: string; palette: Palette }) {
+function Message({ text }: { text: string }) {
+  const palette = usePalette();
   return (
     <Text testID="search-panel-message" style={[styles.message, { color: palette.textFaint }]}>
       {text}
@@ -137,15 +138,8 @@ function Message({ text, palette }: { text: string; palette: Palette }) {
   );
 }
 
-function Section({
-  title,
-  palette,
-  children,
-}: {
-  title: string;
-  palette: Palette;
-  children: React.ReactNode;
-}) {
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const palette = usePalette();
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeading}>
@@ -159,15 +153,9 @@ function Section({
   );
 }
 
-function PlayerHitRow({
-  hit,
-  palette,
-  onPress,
-}: {
-  hit: PlayerSearchHit;
-  palette: Palette;
-  onPress: () => void;
-}) {
+function PlayerHitRow({ hit, onPress }: { hit: PlayerSearchHit; onPress: () => void }) {
+  const palette = usePalette();
+  const colors = useSearchColors();
   const status = hit.statusName?.trim() ?? '';
   const name = playerHitName(hit);
   return (
@@ -178,11 +166,7 @@ function PlayerHitRow({
       onPress={onPress}
       style={styles.row}
     >
-      <NetworkImageBox
-        uri={hit.playerImg}
-        placeholderColor={searchColors.photoGround}
-        style={styles.playerPhoto}
-      />
+      <NetworkImageBox uri={hit.playerImg} placeholderColor={colors.photoGround} style={styles.playerPhoto} />
       <View style={styles.rowText}>
         <Text numberOfLines={1} style={[styles.playerName, { color: palette.text }]}>
           {name}
@@ -193,7 +177,8 @@ function PlayerHitRow({
   );
 }
 
-function NewsHitRow({ item, palette, onPress }: { item: NewsItem; palette: Palette; onPress: () => void }) {
+function NewsHitRow({ item, onPress }: { item: NewsItem; onPress: () => void }) {
+  const palette = usePalette();
   const category = item.catName?.trim() ?? '';
   return (
     <Pressable testID="search-news-hit" accessibilityRole="button" onPress={onPress} style={styles.row}>
@@ -271,8 +256,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: searchColors.moreBorder,
-    backgroundColor: searchColors.moreGround,
     alignItems: 'center',
   },
   moreText: { fontFamily: FontFamilies.bold, fontSize: 13 },

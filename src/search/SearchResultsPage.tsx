@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isSafePathSegment } from '../core/pathSegment';
 import { useNotifier, useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { usePalette, type Palette } from '../core/theme/palette';
+import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { NewsListCard } from '../news';
@@ -17,7 +17,7 @@ import { persianNumber } from '../ui/persianDigits';
 import { SectionHeader } from '../ui/SectionHeader';
 import { EmptyState, ErrorState, LoadingState } from '../ui/states';
 import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { searchColors } from './colors';
+import { useSearchColors } from './colors';
 import { PageHitBody } from './PageHitBody';
 import { pagerItems } from './pager';
 import { playerHitName, type PageSearchHit, type PlayerSearchHit } from './searchRecords';
@@ -85,7 +85,6 @@ function ResultsList({
   onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
   onPage: (page: number) => void;
 }) {
-  const palette = usePalette();
   const navigation = useStackNavigation();
   const { players, pages, newsPage } = state;
   const total = newsPage.total;
@@ -104,7 +103,6 @@ function ResultsList({
             <PlayerRow
               key={index}
               hit={hit}
-              palette={palette}
               onPress={() => {
                 if (hit.slug && isSafePathSegment(hit.slug))
                   pushPage(navigation, 'Player', { slug: hit.slug });
@@ -134,7 +132,6 @@ function ResultsList({
             totalPages={newsPage.totalPages}
             currentPage={state.currentPage}
             busy={state.pageLoading}
-            palette={palette}
             onPage={onPage}
           />
         </View>
@@ -146,7 +143,6 @@ function ResultsList({
             <PageRow
               key={index}
               hit={hit}
-              palette={palette}
               onPress={() => {
                 if (hit.id > 0) pushPage(navigation, 'ContentPage', { pageId: hit.id });
               }}
@@ -163,15 +159,15 @@ function ResultCard({
   label,
   onPress,
   children,
-  palette,
 }: {
   testID: string;
   label: string;
   onPress: () => void;
   children: React.ReactNode;
-  palette: Palette;
 }) {
   const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useSearchColors();
   return (
     <Pressable
       testID={testID}
@@ -181,7 +177,14 @@ function ResultCard({
       style={[
         styles.card,
         { backgroundColor: palette.card, borderColor: palette.border },
-        !dark && styles.lightShadow,
+        // The web joins a shadow's parts only within one style, so the colour goes with them.
+        !dark && {
+          shadowColor: colors.shadow,
+          shadowOpacity: 0.06,
+          shadowOffset: { width: 0, height: 2 },
+          shadowRadius: 8,
+          elevation: 1,
+        },
       ]}
     >
       {children}
@@ -190,32 +193,22 @@ function ResultCard({
   );
 }
 
-function PlayerRow({
-  hit,
-  palette,
-  onPress,
-}: {
-  hit: PlayerSearchHit;
-  palette: Palette;
-  onPress: () => void;
-}) {
+function PlayerRow({ hit, onPress }: { hit: PlayerSearchHit; onPress: () => void }) {
+  const palette = usePalette();
+  const colors = useSearchColors();
   const name = playerHitName(hit);
   const status = hit.statusName?.trim() ?? '';
   return (
-    <ResultCard testID="search-results-player" label={name} onPress={onPress} palette={palette}>
-      <View style={styles.photoRing}>
-        <NetworkImageBox
-          uri={hit.playerImg}
-          placeholderColor={searchColors.photoGround}
-          style={styles.photo}
-        />
+    <ResultCard testID="search-results-player" label={name} onPress={onPress}>
+      <View style={[styles.photoRing, { borderColor: colors.photoRing }]}>
+        <NetworkImageBox uri={hit.playerImg} placeholderColor={colors.photoGround} style={styles.photo} />
       </View>
       <View style={styles.cardText}>
         <Text numberOfLines={1} style={[styles.playerName, { color: palette.text }]}>
           {name}
         </Text>
         {status !== '' && (
-          <Text numberOfLines={1} style={[styles.status, { color: searchColors.dim }]}>
+          <Text numberOfLines={1} style={[styles.status, { color: colors.status }]}>
             {status}
           </Text>
         )}
@@ -224,9 +217,9 @@ function PlayerRow({
   );
 }
 
-function PageRow({ hit, palette, onPress }: { hit: PageSearchHit; palette: Palette; onPress: () => void }) {
+function PageRow({ hit, onPress }: { hit: PageSearchHit; onPress: () => void }) {
   return (
-    <ResultCard testID="search-results-page-hit" label={hit.title ?? ''} onPress={onPress} palette={palette}>
+    <ResultCard testID="search-results-page-hit" label={hit.title ?? ''} onPress={onPress}>
       <PageHitBody hit={hit} boxSize={44} iconSize={22} titleStyle={styles.pageTitle} />
     </ResultCard>
   );
@@ -236,15 +229,14 @@ function Pager({
   totalPages,
   currentPage,
   busy,
-  palette,
   onPage,
 }: {
   totalPages: number;
   currentPage: number;
   busy: boolean;
-  palette: Palette;
   onPage: (page: number) => void;
 }) {
+  const palette = usePalette();
   const items = pagerItems(totalPages, currentPage);
   if (items.length === 0) return null;
   const previous = currentPage >= 2 && !busy;
@@ -288,7 +280,6 @@ function Pager({
             page={item.page}
             current={item.page === currentPage}
             busy={busy}
-            palette={palette}
             onPage={onPage}
           />
         ),
@@ -308,15 +299,14 @@ function PageNumber({
   page,
   current,
   busy,
-  palette,
   onPage,
 }: {
   page: number;
   current: boolean;
   busy: boolean;
-  palette: Palette;
   onPage: (page: number) => void;
 }) {
+  const palette = usePalette();
   const digits = persianNumber(page);
   return (
     <Pressable
@@ -357,15 +347,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
   },
-  lightShadow: {
-    shadowColor: searchColors.shadow,
-    shadowOpacity: 0.06,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    elevation: 1,
-  },
   cardText: { flex: 1 },
-  photoRing: { borderRadius: 29, borderWidth: 2, borderColor: searchColors.photoRing },
+  photoRing: { borderRadius: 29, borderWidth: 2 },
   photo: { width: 54, height: 54, borderRadius: 27 },
   playerName: { fontFamily: FontFamilies.bold, fontSize: 15 },
   status: { marginTop: 4, fontFamily: FontFamilies.regular, fontSize: 12 },
