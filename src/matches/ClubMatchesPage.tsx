@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
 import { MoreButton, ScreenStates } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { matchListColors } from './colors';
+import { useMatchColors } from './colors';
 import { MatchListCard } from './components/MatchListCard';
 import type { GamesController } from './GamesController';
 import type { MatchRecord } from './matchRecord';
@@ -20,7 +19,7 @@ import { matchTexts } from './texts';
 /** The club's matches, ten at a time; every opening starts again from the first page. */
 export function ClubMatchesPage(_props: PageProps<'ClubMatches'>) {
   const controller = useWatch('GamesController');
-  const dark = useIsDarkTheme();
+  const colors = useMatchColors();
   const insets = useSafeAreaInsets();
   const navigation = useStackNavigation();
   const { opacity, onScroll } = useHeaderOpacity(200);
@@ -32,7 +31,7 @@ export function ClubMatchesPage(_props: PageProps<'ClubMatches'>) {
   return (
     <PageFrame appBarOpacity={opacity} showBack>
       <View testID="club-matches-page" style={[styles.page, { paddingTop: insets.top + APP_BAR_HEIGHT }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: matchListColors(dark).title }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.listTitle }]}>
           {matchTexts.listTitle}
         </Text>
         <View style={styles.area}>

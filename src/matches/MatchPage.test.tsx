@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../core/routes';
 import { settings } from '../core/buildSettings';
 import { shareText } from '../ui/links';
 import { renderWithProviders } from '../../test-support/render';
+import { useMatchColors } from './colors';
 import { MatchPage } from './MatchPage';
 import { MatchSlotsProvider, type PredictionTabProps } from './MatchSlots';
 
@@ -67,8 +68,7 @@ const photos: JsonValue = [{ simg: '/a.png', title: 'یک' }];
 /** Whether a header on screen names this home team. */
 const shows = (name: string) =>
   screen.queryAllByTestId('match-header').some((h) => within(h).queryByText(name) !== null);
-const WHITE = '#FFFFFF';
-const DIMMED = 'rgba(255, 255, 255, 0.7)';
+const { onHeader: WHITE, onHeaderDim: DIMMED } = useMatchColors.dark;
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 

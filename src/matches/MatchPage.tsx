@@ -4,19 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnId, useOwnLoad } from '../core/load';
 import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { handleContentLink } from '../ui/html/handleContentLink';
 import { ScreenStates } from '../ui/states';
 import { useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { centreTextColors } from './colors';
 import { EventsTab } from './match/EventsTab';
 import { GalleryTab } from './match/GalleryTab';
 import { MatchHeader } from './match/MatchHeader';
 import { MatchTabBar } from './match/MatchTabBar';
 import { matchTabs, reselectTab, type MatchTabKey } from './match/matchTabs';
 import { ReportTab } from './match/ReportTab';
-import type { TabLook } from './match/tabLook';
 import { TimelineTab } from './match/TimelineTab';
 import type { GalleryItem } from './galleryItem';
 import type { LiveFeed } from './liveFeed';
@@ -147,9 +144,6 @@ function MatchBody({
   onLink: (href: string) => void;
   onScroll: ReturnType<typeof useHeaderOpacity>['onScroll'];
 }) {
-  const dark = useIsDarkTheme();
-  const colors = centreTextColors(dark);
-  const look: TabLook = { dark, main: colors.main, secondary: colors.secondary };
   const tabs = matchTabs(match, feed, gallery);
   const selected = selection.resolve(tabs);
   const { predictionTab: PredictionTab } = useMatchSlots();
@@ -161,7 +155,6 @@ function MatchBody({
         <EventsTab
           match={match}
           feed={feed}
-          look={look}
           lineupSide={lineupSide}
           onLineupSide={onLineupSide}
           onLink={onLink}
@@ -169,10 +162,10 @@ function MatchBody({
       );
       break;
     case 'timeline':
-      content = feed && <TimelineTab feed={feed} look={look} />;
+      content = feed && <TimelineTab feed={feed} />;
       break;
     case 'report':
-      content = <ReportTab html={match.report ?? ''} look={look} onLink={onLink} />;
+      content = <ReportTab html={match.report ?? ''} onLink={onLink} />;
       break;
     case 'gallery':
       content = <GalleryTab gallery={gallery ?? []} />;
@@ -188,7 +181,7 @@ function MatchBody({
   return (
     <ScrollView testID="match-scroll" onScroll={onScroll} scrollEventThrottle={16}>
       <MatchHeader match={match} matchId={matchId} gallery={gallery} />
-      <MatchTabBar tabs={tabs} selected={selected} dark={dark} onSelect={(i) => selection.select(tabs, i)} />
+      <MatchTabBar tabs={tabs} selected={selected} onSelect={(i) => selection.select(tabs, i)} />
       <View style={styles.content}>{content}</View>
       <View style={styles.end} />
     </ScrollView>

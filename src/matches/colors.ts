@@ -1,78 +1,75 @@
-// Colours of the matches list and the match centre, by look where the two differ.
+import { folderColors } from '../core/theme/folderColors';
 
-const look = <T>(dark: boolean, light: T, darkValue: T): T => (dark ? darkValue : light);
-
-export const matchListColors = (dark: boolean) => ({
-  title: look(dark, 'rgba(0, 0, 0, 0.87)', '#FFFFFF'),
-  text: look(dark, '#171717', '#FFFFFF'),
-  textDim: look(dark, '#6C6C6C', 'rgba(255, 255, 255, 0.54)'),
-  textFaint: look(dark, 'rgba(0, 0, 0, 0.38)', 'rgba(255, 255, 255, 0.38)'),
-  border: look(dark, 'rgba(0, 0, 0, 0.08)', 'rgba(255, 255, 255, 0.08)'),
+/** The matches list's and the match centre's own colours. */
+export const useMatchColors = folderColors({
+  both: (p) => ({
+    /** Page headings and the main text of the list and of every tab. */
+    main: p.ink,
+    listTitle: p.label,
+    badge: {
+      win: { text: '#065F46', ground: '#D1FAE5' },
+      loss: { text: '#9F1239', ground: '#FFE4E6' },
+      draw: { text: '#92400E', ground: '#FEF3C7' },
+    },
+    headerGradient: [p.headerRedFrom, p.headerRedMid, p.headerNight] as const,
+    onHeader: p.onAccent,
+    onHeaderDim: p.onAccentDim,
+    onHeaderFaint: p.onAccentFaint,
+    headerMark: 'rgba(255, 255, 255, 0.24)',
+    /** A team's colour when the match gives none or an unreadable one. */
+    homeTeamFallback: '#2B3875',
+    awayTeamFallback: '#C40021',
+    scoreCard: p.photoGround,
+    onScoreCard: p.onAccent,
+    onScoreCardDim: p.onAccentDim,
+    onScoreCardFaint: p.onAccentFaint,
+    onTeam: p.onAccent,
+    redCard: '#F44336',
+    yellowCard: '#FACC15',
+    subOff: '#EF5350',
+    subOn: '#4CAF50',
+    substitution: '#2E7D32',
+    lineupBorder: p.divider,
+    lineupGround: p.surface,
+    timelineCard: p.card,
+    timelineBorder: p.divider,
+    galleryEmptyCell: 'rgba(0, 0, 0, 0.12)',
+    // The light look tints a team's panel with the team's own colour instead.
+    darkTeamPanelGround: 'rgba(255, 255, 255, 0.04)',
+  }),
+  dark: (p) => ({
+    secondary: p.textGrey,
+    listTextFaint: 'rgba(255, 255, 255, 0.38)',
+    listBorder: 'rgba(255, 255, 255, 0.08)',
+    winTint: '#0D3320',
+    lossTint: '#3D1519',
+    plainTint: p.card,
+    tabBarGround: '#1E1E1E',
+    tabIdle: p.textGrey,
+    switchGround: '#2A2A2A',
+    /** The team notes and the report body. */
+    bodyText: p.textDim,
+    highlightsGround: 'rgba(255, 255, 255, 0.04)',
+    reportGround: p.card,
+  }),
+  light: (p) => ({
+    secondary: '#6C6C6C',
+    listTextFaint: 'rgba(0, 0, 0, 0.38)',
+    listBorder: 'rgba(0, 0, 0, 0.08)',
+    winTint: '#D0E8D0',
+    lossTint: '#E8D0D0',
+    plainTint: '#EAEAEA',
+    tabBarGround: '#F1F1F1',
+    tabIdle: '#8A8A8A',
+    switchGround: '#EAEAEA',
+    bodyText: p.ink,
+    highlightsGround: '#F4F4F4',
+    reportGround: '#F7F7F7',
+  }),
 });
+
+export type MatchColors = ReturnType<typeof useMatchColors>;
 
 /** The list card's ground by the club's result: a win, a loss, or a draw and a match to come. */
-export const resultTint = (dark: boolean, result: -1 | 0 | 1 | undefined): string => {
-  if (result === 1) return look(dark, '#D0E8D0', '#0D3320');
-  if (result === -1) return look(dark, '#E8D0D0', '#3D1519');
-  return look(dark, '#EAEAEA', '#1A1A1A');
-};
-
-export const badgeColors = {
-  win: { text: '#065F46', ground: '#D1FAE5' },
-  loss: { text: '#9F1239', ground: '#FFE4E6' },
-  draw: { text: '#92400E', ground: '#FEF3C7' },
-} as const;
-
-export const headerColors = {
-  gradient: ['#790E0E', '#A30005', '#1A0510'] as const,
-  white: '#FFFFFF',
-  white70: 'rgba(255, 255, 255, 0.7)',
-  white54: 'rgba(255, 255, 255, 0.54)',
-  white24: 'rgba(255, 255, 255, 0.24)',
-};
-
-/** The main and secondary text colours that every tab of the match centre is given. */
-export const centreTextColors = (dark: boolean) => ({
-  main: look(dark, '#171717', '#FFFFFF'),
-  secondary: look(dark, '#6C6C6C', 'rgba(255, 255, 255, 0.54)'),
-});
-
-export const tabBarColors = (dark: boolean) => ({
-  ground: look(dark, '#F1F1F1', '#1E1E1E'),
-  idle: look(dark, '#8A8A8A', 'rgba(255, 255, 255, 0.54)'),
-});
-
-export const DEFAULT_HOME_COLOR = '#2B3875';
-export const DEFAULT_AWAY_COLOR = '#C40021';
-
-export const eventColors = (dark: boolean) => ({
-  scoreCard: '#1A1A1A',
-  redCard: '#F44336',
-  yellowCard: '#FACC15',
-  subOff: '#EF5350',
-  subOn: '#4CAF50',
-  white: '#FFFFFF',
-  white70: 'rgba(255, 255, 255, 0.7)',
-  white54: 'rgba(255, 255, 255, 0.54)',
-  white04: 'rgba(255, 255, 255, 0.04)',
-  htmlText: look(dark, '#171717', 'rgba(255, 255, 255, 0.7)'),
-  lineupBorder: look(dark, 'rgba(0, 0, 0, 0.12)', 'rgba(255, 255, 255, 0.12)'),
-  switchGround: look(dark, '#EAEAEA', '#2A2A2A'),
-  lineupGround: look(dark, '#F5F5F5', '#1A1A1A'),
-});
-
-export const timelineColors = (dark: boolean) => ({
-  highlightsGround: look(dark, '#F4F4F4', 'rgba(255, 255, 255, 0.04)'),
-  cardGround: look(dark, '#FFFFFF', '#1A1A1A'),
-  border: look(dark, 'rgba(0, 0, 0, 0.12)', 'rgba(255, 255, 255, 0.12)'),
-  substitution: '#2E7D32',
-});
-
-export const reportColors = (dark: boolean) => ({
-  ground: look(dark, '#F7F7F7', '#1A1A1A'),
-  text: look(dark, '#171717', 'rgba(255, 255, 255, 0.7)'),
-});
-
-export const galleryColors = {
-  emptyCell: 'rgba(0, 0, 0, 0.12)',
-};
+export const resultTint = (colors: MatchColors, result: -1 | 0 | 1 | undefined): string =>
+  result === 1 ? colors.winTint : result === -1 ? colors.lossTint : colors.plainTint;

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { toPersianDigits } from '../../ui/persianDigits';
-import { matchListColors, resultTint } from '../colors';
+import { resultTint, useMatchColors } from '../colors';
 import { gameListDateText, hasScore } from '../matchFacts';
 import { clubResult, type MatchRecord } from '../matchRecord';
 import { matchTexts } from '../texts';
@@ -16,9 +15,8 @@ import { TeamCrest } from './TeamCrest';
  * so a voice command reading the score or "VS" off the card reaches it.
  */
 export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (id: number) => void }) {
-  const dark = useIsDarkTheme();
   const palette = usePalette();
-  const colors = matchListColors(dark);
+  const colors = useMatchColors();
   const date = gameListDateText(match.date);
   const stadium = match.stadiumName ?? '';
   const id = match.id;
@@ -29,7 +27,7 @@ export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (
       onPress={id === undefined ? undefined : () => onOpen(id)}
       style={[
         styles.card,
-        { backgroundColor: resultTint(dark, clubResult(match)), borderColor: colors.border },
+        { backgroundColor: resultTint(colors, clubResult(match)), borderColor: colors.listBorder },
       ]}
     >
       <View style={[styles.strip, { backgroundColor: palette.clubRed }]} />
@@ -39,16 +37,15 @@ export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (
             logo={match.homeTeamLogo}
             name={match.homeTeamName}
             fallbackLabel={matchTexts.homeCrest}
-            color={colors.text}
           />
           <View style={styles.centre}>
             {hasScore(match) ? (
               <View style={styles.score}>
-                <Text style={[styles.scoreText, { color: colors.text }]}>
+                <Text style={[styles.scoreText, { color: colors.main }]}>
                   {toPersianDigits(String(match.hGoal))}
                 </Text>
-                <Text style={[styles.scoreText, { color: colors.text }]}> - </Text>
-                <Text style={[styles.scoreText, { color: colors.text }]}>
+                <Text style={[styles.scoreText, { color: colors.main }]}> - </Text>
+                <Text style={[styles.scoreText, { color: colors.main }]}>
                   {toPersianDigits(String(match.aGoal))}
                 </Text>
               </View>
@@ -56,7 +53,7 @@ export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (
               <Text style={[styles.versus, { color: palette.clubRed }]}>VS</Text>
             )}
             {match.leagueName !== undefined && (
-              <Text style={[styles.league, { color: colors.textDim }]} numberOfLines={1}>
+              <Text style={[styles.league, { color: colors.secondary }]} numberOfLines={1}>
                 {match.leagueName}
               </Text>
             )}
@@ -65,14 +62,13 @@ export function MatchListCard({ match, onOpen }: { match: MatchRecord; onOpen: (
             logo={match.awayTeamLogo}
             name={match.awayTeamName}
             fallbackLabel={matchTexts.awayCrest}
-            color={colors.text}
           />
         </View>
         {(date !== '' || stadium !== '') && (
           <View style={styles.facts}>
-            {date !== '' && <Text style={[styles.date, { color: colors.textDim }]}>{date}</Text>}
+            {date !== '' && <Text style={[styles.date, { color: colors.secondary }]}>{date}</Text>}
             {stadium !== '' && (
-              <Text style={[styles.stadium, { color: colors.textFaint }]}>{stadium.toUpperCase()}</Text>
+              <Text style={[styles.stadium, { color: colors.listTextFaint }]}>{stadium.toUpperCase()}</Text>
             )}
           </View>
         )}
@@ -85,17 +81,16 @@ function TeamColumn({
   logo,
   name,
   fallbackLabel,
-  color,
 }: {
   logo: string | undefined;
   name: string | undefined;
   fallbackLabel: string;
-  color: string;
 }) {
+  const colors = useMatchColors();
   return (
     <View style={styles.team}>
       <TeamCrest uri={logo} label={name || fallbackLabel} width={80} height={60} />
-      <Text style={[styles.teamName, { color }]} numberOfLines={1}>
+      <Text style={[styles.teamName, { color: colors.main }]} numberOfLines={1}>
         {name ?? ''}
       </Text>
     </View>

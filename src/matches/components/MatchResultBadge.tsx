@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../core/theme/themes';
-import { badgeColors } from '../colors';
+import { useMatchColors } from '../colors';
 import { matchTexts } from '../texts';
 
 /** The club's result as a small pill: win, loss or draw. */
 export function MatchResultBadge({ result }: { result: number }) {
   const kind = result >= 1 ? 'win' : result < 0 ? 'loss' : 'draw';
-  const colors = badgeColors[kind];
+  const colors = useMatchColors().badge[kind];
   return (
     <View testID="match-result-badge" style={[styles.pill, { backgroundColor: colors.ground }]}>
       <Text style={[styles.label, { color: colors.text }]}>{matchTexts[kind]}</Text>

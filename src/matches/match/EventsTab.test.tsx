@@ -7,15 +7,12 @@ import { readLineup, readLiveFeed } from '../liveFeed';
 import type { MatchRecord } from '../matchRecord';
 import { EventsTab, shownLineupSide } from './EventsTab';
 
-const look = { dark: true, main: '#FFFFFF', secondary: '#6C6C6C' };
-
 function renderTab(match: MatchRecord, feed: JsonObject | undefined, lineupSide: 0 | 1 = 0) {
   const onLineupSide = jest.fn();
   renderWithProviders(
     <EventsTab
       match={match}
       feed={feed && readLiveFeed(feed, match)}
-      look={look}
       lineupSide={lineupSide}
       onLineupSide={onLineupSide}
       onLink={() => undefined}

@@ -3,29 +3,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
+import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { DirectedView } from '../../ui/DirectedView';
-import { eventColors, DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '../colors';
+import { useMatchColors, type MatchColors } from '../colors';
 import type { LineupPlayer, LiveFeed, Lineup, TeamSummary } from '../liveFeed';
 import { isBlank, type MatchRecord } from '../matchRecord';
 import { parseTeamColor, withOpacity } from '../teamColor';
 import { matchTexts } from '../texts';
 import { TeamHtmlBlock } from './TeamHtmlBlock';
 import { TeamStrip } from './TeamStrip';
-import type { TabLook } from './tabLook';
 
 export interface EventsTabProps {
   match: MatchRecord;
   feed: LiveFeed | undefined;
-  look: TabLook;
   /** 0 the home side, 1 the away side. */
   lineupSide: 0 | 1;
   onLineupSide: (side: 0 | 1) => void;
   onLink: (href: string) => void;
 }
 
-export const teamColors = (match: MatchRecord) => ({
-  home: parseTeamColor(match.homeColor, DEFAULT_HOME_COLOR),
-  away: parseTeamColor(match.awayColor, DEFAULT_AWAY_COLOR),
+export const teamColors = (match: MatchRecord, colors: MatchColors) => ({
+  home: parseTeamColor(match.homeColor, colors.homeTeamFallback),
+  away: parseTeamColor(match.awayColor, colors.awayTeamFallback),
 });
 
 export const teamTitles = (match: MatchRecord) => ({
@@ -34,31 +33,19 @@ export const teamTitles = (match: MatchRecord) => ({
 });
 
 /** The server's notes on each team before a match, or the feed's score, events and line-ups. */
-export function EventsTab({ match, feed, look, lineupSide, onLineupSide, onLink }: EventsTabProps) {
-  const colors = teamColors(match);
+export function EventsTab({ match, feed, lineupSide, onLineupSide, onLink }: EventsTabProps) {
+  const colors = teamColors(match, useMatchColors());
   const titles = teamTitles(match);
   if (feed === undefined) {
     return (
       <View testID="events-tab">
         {!isBlank(match.homeData) && (
-          <TeamHtmlBlock
-            title={titles.home}
-            color={colors.home}
-            html={match.homeData!}
-            look={look}
-            onLink={onLink}
-          />
+          <TeamHtmlBlock title={titles.home} color={colors.home} html={match.homeData!} onLink={onLink} />
         )}
         {!isBlank(match.awayData) && (
           <>
             <View style={styles.gap12} />
-            <TeamHtmlBlock
-              title={titles.away}
-              color={colors.away}
-              html={match.awayData!}
-              look={look}
-              onLink={onLink}
-            />
+            <TeamHtmlBlock title={titles.away} color={colors.away} html={match.awayData!} onLink={onLink} />
           </>
         )}
       </View>
@@ -72,21 +59,9 @@ export function EventsTab({ match, feed, look, lineupSide, onLineupSide, onLink 
         <ScoreCard titles={titles} home={home} away={away} kickedOff={feed.hasKickedOff} />
       )}
       <View style={styles.gap12} />
-      <TeamEventsPanel
-        title={titles.home}
-        color={colors.home}
-        summary={home}
-        look={look}
-        testID="events-panel-home"
-      />
+      <TeamEventsPanel title={titles.home} color={colors.home} summary={home} testID="events-panel-home" />
       <View style={styles.gap10} />
-      <TeamEventsPanel
-        title={titles.away}
-        color={colors.away}
-        summary={away}
-        look={look}
-        testID="events-panel-away"
-      />
+      <TeamEventsPanel title={titles.away} color={colors.away} summary={away} testID="events-panel-away" />
       {(sides.home !== undefined || sides.away !== undefined) && (
         <>
           <View style={styles.gap12} />
@@ -95,7 +70,6 @@ export function EventsTab({ match, feed, look, lineupSide, onLineupSide, onLink 
             away={sides.away}
             titles={titles}
             colors={colors}
-            look={look}
             side={lineupSide}
             onSide={onLineupSide}
           />
@@ -116,19 +90,19 @@ function ScoreCard({
   away: TeamSummary | undefined;
   kickedOff: boolean;
 }) {
-  const c = eventColors(false);
+  const c = useMatchColors();
   const part = (title: string, side: TeamSummary | undefined, align: 'flex-start' | 'flex-end') => (
     <View style={[styles.scorePart, { alignItems: align }]}>
-      <Text style={[styles.scoreTitle, { color: c.white70 }]} numberOfLines={1}>
+      <Text style={[styles.scoreTitle, { color: c.onScoreCardDim }]} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={[styles.scoreValue, { color: c.white }]}>{side?.score ?? '-'}</Text>
+      <Text style={[styles.scoreValue, { color: c.onScoreCard }]}>{side?.score ?? '-'}</Text>
     </View>
   );
   return (
     <View testID="score-card" style={[styles.scoreCard, { backgroundColor: c.scoreCard }]}>
       {part(titles.home, home, 'flex-start')}
-      <Text style={[styles.kickOff, { color: c.white54 }]}>
+      <Text style={[styles.kickOff, { color: c.onScoreCardFaint }]}>
         {kickedOff ? matchTexts.result : matchTexts.notStarted}
       </Text>
       {part(titles.away, away, 'flex-end')}
@@ -140,16 +114,15 @@ function TeamEventsPanel({
   title,
   color,
   summary,
-  look,
   testID,
 }: {
   title: string;
   color: string;
   summary: TeamSummary | undefined;
-  look: TabLook;
   testID: string;
 }) {
-  const c = eventColors(look.dark);
+  const dark = useIsDarkTheme();
+  const c = useMatchColors();
   return (
     <View
       testID={testID}
@@ -157,26 +130,26 @@ function TeamEventsPanel({
         styles.panel,
         {
           borderColor: withOpacity(color, 0.25),
-          backgroundColor: look.dark ? c.white04 : withOpacity(color, 0.05),
+          backgroundColor: dark ? c.darkTeamPanelGround : withOpacity(color, 0.05),
         },
       ]}
     >
       <TeamStrip title={title} color={color} />
       <View style={styles.panelBody}>
         {summary === undefined || summary.noEvents ? (
-          <Text style={[styles.noEvents, { color: withOpacity(look.main, 0.4) }]}>{matchTexts.noEvents}</Text>
+          <Text style={[styles.noEvents, { color: withOpacity(c.main, 0.4) }]}>{matchTexts.noEvents}</Text>
         ) : (
           <>
             {summary.scorers.map((scorer, i) => (
               <DirectedView dir="ltr" key={`s${i}`} style={styles.eventRow}>
                 <Text style={styles.ball}>⚽</Text>
-                <Text style={[styles.eventText, { color: look.main }]}>{scorer}</Text>
+                <Text style={[styles.eventText, { color: c.main }]}>{scorer}</Text>
               </DirectedView>
             ))}
             {summary.cards.map((card, i) => (
               <DirectedView dir="ltr" key={`c${i}`} testID="event-card-row" style={styles.eventRow}>
                 <View style={[styles.cardChip, { backgroundColor: card.red ? c.redCard : c.yellowCard }]} />
-                <Text style={[styles.eventText, { color: look.main }]}>{card.name}</Text>
+                <Text style={[styles.eventText, { color: c.main }]}>{card.name}</Text>
                 <Text style={[styles.cardMinute, { color }]}>{`${card.minute}'`}</Text>
               </DirectedView>
             ))}
@@ -202,7 +175,6 @@ function LineupSection({
   away,
   titles,
   colors,
-  look,
   side,
   onSide,
 }: {
@@ -210,12 +182,11 @@ function LineupSection({
   away: Lineup | undefined;
   titles: { home: string; away: string };
   colors: { home: string; away: string };
-  look: TabLook;
   side: 0 | 1;
   onSide: (side: 0 | 1) => void;
 }) {
   const palette = usePalette();
-  const c = eventColors(look.dark);
+  const c = useMatchColors();
   const anyStarters = hasStarters(home) || hasStarters(away);
   const shown = shownLineupSide(side, home, away);
   // The side shown is remembered, so a later rebuild keeps it.
@@ -246,10 +217,7 @@ function LineupSection({
               onPress={() => onSide(s)}
               style={[styles.switchTab, selected && { borderBottomColor: palette.clubRed }]}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.switchText, { color: selected ? look.main : look.secondary }]}
-              >
+              <Text numberOfLines={1} style={[styles.switchText, { color: selected ? c.main : c.secondary }]}>
                 {s === 0 ? titles.home : titles.away}
               </Text>
             </Pressable>
@@ -264,17 +232,17 @@ function LineupSection({
         <Text style={[styles.lineupHeading, { color: palette.clubRed }]}>{matchTexts.starters}</Text>
         <View style={styles.gap6} />
         {lineup.starters.map((player, i) => (
-          <PlayerRow key={`p${i}`} player={player} color={color} mode="starter" look={look} />
+          <PlayerRow key={`p${i}`} player={player} color={color} mode="starter" />
         ))}
         {lineup.hasBench && (
           <>
             <View style={styles.gap10} />
-            <Text style={[styles.lineupHeading, { color: withOpacity(look.main, 0.5) }]}>
+            <Text style={[styles.lineupHeading, { color: withOpacity(c.main, 0.5) }]}>
               {matchTexts.bench}
             </Text>
             <View style={styles.gap6} />
             {lineup.subs.map((player, i) => (
-              <PlayerRow key={`b${i}`} player={player} color={color} mode="bench" look={look} />
+              <PlayerRow key={`b${i}`} player={player} color={color} mode="bench" />
             ))}
           </>
         )}
@@ -287,14 +255,12 @@ function PlayerRow({
   player,
   color,
   mode,
-  look,
 }: {
   player: LineupPlayer;
   color: string;
   mode: 'starter' | 'bench';
-  look: TabLook;
 }) {
-  const c = eventColors(look.dark);
+  const c = useMatchColors();
   const { captain } = player;
   const minute = mode === 'starter' ? player.subOff : player.subOn;
   return (
@@ -306,9 +272,9 @@ function PlayerRow({
           captain ? { borderWidth: 1, borderColor: color } : { backgroundColor: color },
         ]}
       >
-        <Text style={[styles.number, { color: captain ? color : c.white }]}>{player.number}</Text>
+        <Text style={[styles.number, { color: captain ? color : c.onTeam }]}>{player.number}</Text>
       </View>
-      <Text numberOfLines={1} style={[styles.playerName, { color: look.main }]}>
+      <Text numberOfLines={1} style={[styles.playerName, { color: c.main }]}>
         {player.name + (captain ? matchTexts.captainMark : '')}
       </Text>
       {player.cards.map((red, i) => (

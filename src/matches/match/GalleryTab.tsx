@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoadingState } from '../../ui/states';
 import { ImageViewer } from '../../ui/imageViewer/ImageViewer';
 import { toPersianDigits } from '../../ui/persianDigits';
-import { galleryColors } from '../colors';
+import { useMatchColors } from '../colors';
 import { matchTexts } from '../texts';
 import type { GalleryItem } from '../galleryItem';
 
@@ -52,7 +52,14 @@ export function GalleryTab({ gallery }: { gallery: readonly GalleryItem[] }) {
 
 function GalleryCell({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <View testID="gallery-cell-empty" style={[styles.fill, styles.empty]} />;
+  const colors = useMatchColors();
+  if (!uri || failed)
+    return (
+      <View
+        testID="gallery-cell-empty"
+        style={[styles.fill, styles.empty, { backgroundColor: colors.galleryEmptyCell }]}
+      />
+    );
   return (
     <Image
       source={{ uri }}
@@ -71,5 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },
   fill: { flex: 1 },
   rounded: { borderRadius: 10 },
-  empty: { borderRadius: 10, backgroundColor: galleryColors.emptyCell },
+  empty: { borderRadius: 10 },
 });

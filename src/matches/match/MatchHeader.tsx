@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontFamilies } from '../../core/theme/themes';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { ShareButton } from '../../ui/ShareButton';
-import { headerColors } from '../colors';
+import { useMatchColors } from '../colors';
 import { MatchResultBadge } from '../components/MatchResultBadge';
 import { TeamCrest } from '../components/TeamCrest';
 import { factsLine, hasScore, leagueSeasonText, matchDateLine } from '../matchFacts';
@@ -29,6 +29,7 @@ export function MatchHeader({
   gallery: readonly GalleryItem[] | undefined;
 }) {
   const insets = useSafeAreaInsets();
+  const colors = useMatchColors();
   const result = clubResult(match);
   const photo = gallery && gallery.length > 0 ? gallery[seededIndex(matchId, gallery.length)] : undefined;
   const link = matchWebLink({
@@ -44,7 +45,7 @@ export function MatchHeader({
   return (
     <View testID="match-header">
       <LinearGradient
-        colors={headerColors.gradient}
+        colors={colors.headerGradient}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -54,7 +55,7 @@ export function MatchHeader({
         <View style={styles.share}>
           <ShareButton
             size={36}
-            backgroundColor={headerColors.white24}
+            backgroundColor={colors.headerMark}
             title={`${match.homeTeamName ?? ''} - ${match.awayTeamName ?? ''}`}
             link={link}
           />
@@ -66,7 +67,11 @@ export function MatchHeader({
             fallbackLabel={matchTexts.homeCrest}
           />
           <View style={styles.middle}>
-            {hasScore(match) ? <Score match={match} /> : <Text style={styles.versus}>VS</Text>}
+            {hasScore(match) ? (
+              <Score match={match} />
+            ) : (
+              <Text style={[styles.versus, { color: colors.onHeaderDim }]}>VS</Text>
+            )}
             {result !== undefined && (
               <View style={styles.badge}>
                 <MatchResultBadge result={result} />
@@ -80,15 +85,19 @@ export function MatchHeader({
           />
         </View>
         <View testID="match-facts" style={styles.facts}>
-          {match.date !== undefined && <Text style={styles.fact}>{matchDateLine(match.date)}</Text>}
-          {!isBlank(match.stadiumName) && (
-            <Text style={styles.stadium}>{match.stadiumName!.trim().toUpperCase()}</Text>
+          {match.date !== undefined && (
+            <Text style={[styles.fact, { color: colors.onHeaderDim }]}>{matchDateLine(match.date)}</Text>
           )}
-          {league !== '' && <Text style={styles.fact}>{league}</Text>}
+          {!isBlank(match.stadiumName) && (
+            <Text style={[styles.stadium, { color: colors.onHeaderDim }]}>
+              {match.stadiumName!.trim().toUpperCase()}
+            </Text>
+          )}
+          {league !== '' && <Text style={[styles.fact, { color: colors.onHeaderDim }]}>{league}</Text>}
           {facts.length > 0 && (
             <View style={styles.factsWrap}>
               {facts.map((fact) => (
-                <Text key={fact} style={styles.fact}>
+                <Text key={fact} style={[styles.fact, { color: colors.onHeaderDim }]}>
                   {fact}
                 </Text>
               ))}
@@ -102,18 +111,19 @@ export function MatchHeader({
 
 function Score({ match }: { match: MatchRecord & { hGoal: number; aGoal: number } }) {
   const clubHome = isClubHomeSide(match);
+  const colors = useMatchColors();
   return (
     <View testID="match-score" style={styles.score}>
       <Text
         testID="match-score-home"
-        style={[styles.goals, { color: clubHome ? headerColors.white : headerColors.white70 }]}
+        style={[styles.goals, { color: clubHome ? colors.onHeader : colors.onHeaderDim }]}
       >
         {toPersianDigits(String(match.hGoal))}
       </Text>
-      <Text style={styles.dash}> - </Text>
+      <Text style={[styles.dash, { color: colors.onHeaderFaint }]}> - </Text>
       <Text
         testID="match-score-away"
-        style={[styles.goals, { color: clubHome ? headerColors.white70 : headerColors.white }]}
+        style={[styles.goals, { color: clubHome ? colors.onHeaderDim : colors.onHeader }]}
       >
         {toPersianDigits(String(match.aGoal))}
       </Text>
@@ -130,6 +140,7 @@ function TeamColumn({
   name: string | undefined;
   fallbackLabel: string;
 }) {
+  const colors = useMatchColors();
   return (
     <View style={styles.team}>
       <TeamCrest
@@ -137,9 +148,9 @@ function TeamColumn({
         label={name || fallbackLabel}
         width={74}
         height={74}
-        fallback={<AppIcon name="shield-outline" size={40} color={headerColors.white24} />}
+        fallback={<AppIcon name="shield-outline" size={40} color={colors.headerMark} />}
       />
-      <Text style={styles.teamName} numberOfLines={2}>
+      <Text style={[styles.teamName, { color: colors.onHeader }]} numberOfLines={2}>
         {name ?? '—'}
       </Text>
     </View>
@@ -170,7 +181,6 @@ const styles = StyleSheet.create({
   team: { flex: 1, alignItems: 'center' },
   teamName: {
     marginTop: 8,
-    color: headerColors.white,
     fontFamily: FontFamilies.bold,
     fontSize: 13,
     textAlign: 'center',
@@ -178,16 +188,15 @@ const styles = StyleSheet.create({
   middle: { marginHorizontal: 6, alignItems: 'center', justifyContent: 'center', minHeight: 74 },
   score: { flexDirection: 'row', alignItems: 'center' },
   goals: { fontFamily: FontFamilies.n7, fontSize: 48 },
-  dash: { fontFamily: FontFamilies.n7, fontSize: 44, color: headerColors.white54 },
-  versus: { fontFamily: FontFamilies.n7, fontSize: 34, color: headerColors.white70 },
+  dash: { fontFamily: FontFamilies.n7, fontSize: 44 },
+  versus: { fontFamily: FontFamilies.n7, fontSize: 34 },
   badge: { marginTop: 6 },
   facts: { marginTop: 14, alignItems: 'center', gap: 6 },
-  fact: { fontFamily: FontFamilies.regular, fontSize: 12, color: headerColors.white70, textAlign: 'center' },
+  fact: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' },
   stadium: {
     fontFamily: FontFamilies.n5,
     fontSize: 13,
     letterSpacing: 1,
-    color: headerColors.white70,
     textAlign: 'center',
   },
   factsWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 14, rowGap: 4 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { tabBarColors } from '../colors';
+import { useMatchColors } from '../colors';
 import { matchTexts } from '../texts';
 import type { MatchTabKey } from './matchTabs';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -21,25 +21,23 @@ const TABS: Record<MatchTabKey, { title: string; icon: IconName }> = {
 export function MatchTabBar({
   tabs,
   selected,
-  dark,
   onSelect,
 }: {
   tabs: readonly MatchTabKey[];
   selected: number;
-  dark: boolean;
   onSelect: (index: number) => void;
 }) {
   const palette = usePalette();
-  const colors = tabBarColors(dark);
+  const colors = useMatchColors();
   return (
     <View
       testID="match-tab-bar"
       accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: colors.ground }]}
+      style={[styles.bar, { backgroundColor: colors.tabBarGround }]}
     >
       {tabs.map((key, index) => {
         const active = index === selected;
-        const color = active ? palette.onAccent : colors.idle;
+        const color = active ? palette.onAccent : colors.tabIdle;
         return (
           <Pressable
             key={key}

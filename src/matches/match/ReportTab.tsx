@@ -2,30 +2,21 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlBody } from '../../ui/html/HtmlBody';
-import { reportColors } from '../colors';
-import type { TabLook } from './tabLook';
+import { useMatchColors } from '../colors';
 
 /** The match report, laid out right to left; its links go to `onLink`. */
-export function ReportTab({
-  html,
-  look,
-  onLink,
-}: {
-  html: string;
-  look: TabLook;
-  onLink: (href: string) => void;
-}) {
+export function ReportTab({ html, onLink }: { html: string; onLink: (href: string) => void }) {
   const { width } = useWindowDimensions();
-  const colors = reportColors(look.dark);
+  const colors = useMatchColors();
   return (
-    <View testID="report-tab" style={[styles.card, { backgroundColor: colors.ground }]}>
+    <View testID="report-tab" style={[styles.card, { backgroundColor: colors.reportGround }]}>
       <HtmlBody
         testID="report-body"
         html={html}
         contentWidth={width - 32 - 28}
         fontSize={14}
         lineHeight={1.8}
-        color={colors.text}
+        color={colors.bodyText}
         onLinkPress={onLink}
         rtl
       />

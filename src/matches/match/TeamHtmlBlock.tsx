@@ -2,26 +2,24 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HtmlBody } from '../../ui/html/HtmlBody';
-import { eventColors } from '../colors';
+import { useMatchColors } from '../colors';
 import { withOpacity } from '../teamColor';
 import { TeamStrip } from './TeamStrip';
-import type { TabLook } from './tabLook';
 
 /** A team's HTML notes in a card of its colour. */
 export function TeamHtmlBlock({
   title,
   color,
   html,
-  look,
   onLink,
 }: {
   title: string;
   color: string;
   html: string;
-  look: TabLook;
   onLink: (href: string) => void;
 }) {
   const { width } = useWindowDimensions();
+  const colors = useMatchColors();
   return (
     <View
       testID="team-html-block"
@@ -37,7 +35,7 @@ export function TeamHtmlBlock({
           contentWidth={width - 32 - 24}
           fontSize={13}
           lineHeight={1.7}
-          color={eventColors(look.dark).htmlText}
+          color={colors.bodyText}
           onLinkPress={onLink}
           rtl
         />

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../core/theme/themes';
-import { eventColors } from '../colors';
+import { useMatchColors } from '../colors';
 
 /** The band in the team's colour atop its cards, with the team's name. */
 export function TeamStrip({ title, color }: { title: string; color: string }) {
+  const colors = useMatchColors();
   return (
     <View style={[styles.strip, { backgroundColor: color }]}>
-      <Text style={[styles.text, { color: eventColors(false).white }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.onTeam }]}>{title}</Text>
     </View>
   );
 }

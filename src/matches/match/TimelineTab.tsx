@@ -3,19 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { timelineColors } from '../colors';
+import { useMatchColors } from '../colors';
 import { matchTexts } from '../texts';
-import type { TabLook } from './tabLook';
 import type { LiveFeed } from '../liveFeed';
 import type { TimelineRow } from '../timeline';
 
 /** The feed's key points, then its events from the final whistle back to the line-ups. */
-export function TimelineTab({ feed, look }: { feed: LiveFeed; look: TabLook }) {
+export function TimelineTab({ feed }: { feed: LiveFeed }) {
   const palette = usePalette();
-  const colors = timelineColors(look.dark);
+  const colors = useMatchColors();
   const { highlights, timeline: events } = feed;
   const titleColor = (row: TimelineRow) =>
-    row.tone === 'goal' ? palette.clubRed : row.tone === 'substitution' ? colors.substitution : look.main;
+    row.tone === 'goal' ? palette.clubRed : row.tone === 'substitution' ? colors.substitution : colors.main;
   return (
     <View testID="timeline-tab">
       {highlights.length > 0 && (
@@ -26,7 +25,7 @@ export function TimelineTab({ feed, look }: { feed: LiveFeed; look: TabLook }) {
           >
             <Text style={[styles.highlightsTitle, { color: palette.clubRed }]}>{matchTexts.highlights}</Text>
             {highlights.map((line, i) => (
-              <Text key={i} style={[styles.highlight, { color: look.main }]}>
+              <Text key={i} style={[styles.highlight, { color: colors.main }]}>
                 <Text style={{ color: palette.clubRed }}>• </Text>
                 {line}
               </Text>
@@ -38,10 +37,14 @@ export function TimelineTab({ feed, look }: { feed: LiveFeed; look: TabLook }) {
       {events.length > 0 && (
         <View
           testID="timeline-events"
-          style={[styles.card, { borderColor: colors.border, backgroundColor: colors.cardGround }]}
+          style={[styles.card, { borderColor: colors.timelineBorder, backgroundColor: colors.timelineCard }]}
         >
           {events.map((row, i) => (
-            <View key={i} testID="timeline-row" style={[styles.row, { borderBottomColor: colors.border }]}>
+            <View
+              key={i}
+              testID="timeline-row"
+              style={[styles.row, { borderBottomColor: colors.timelineBorder }]}
+            >
               <Text testID="timeline-badge" style={[styles.badge, { color: palette.clubRed }]}>
                 {row.badge}
               </Text>
@@ -50,7 +53,7 @@ export function TimelineTab({ feed, look }: { feed: LiveFeed; look: TabLook }) {
                   <Text style={[styles.title, { color: titleColor(row) }]}>{row.title}</Text>
                 )}
                 {row.comment !== '' && (
-                  <Text style={[styles.comment, { color: look.secondary }]}>{row.comment}</Text>
+                  <Text style={[styles.comment, { color: colors.secondary }]}>{row.comment}</Text>
                 )}
               </View>
             </View>
