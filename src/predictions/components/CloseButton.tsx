@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { useGameLook } from './useGameLook';
+import { useGameColors } from '../colors';
 
 /** The close icon of the game's dialogs. */
 export function CloseButton({
@@ -14,7 +14,7 @@ export function CloseButton({
   onPress: () => void;
   testID: string;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   return (
     <Pressable
       onPress={onPress}
@@ -23,7 +23,7 @@ export function CloseButton({
       style={styles.close}
       testID={testID}
     >
-      <AppIcon name="close" size={22} color={look.textDim} />
+      <AppIcon name="close" size={22} color={colors.textDim} />
     </Pressable>
   );
 }

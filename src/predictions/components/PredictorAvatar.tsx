@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import { absoluteUrl } from '../../ui/urls';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { initialOf } from '../predictorName';
 
 export interface PredictorAvatarProps {
@@ -20,6 +21,8 @@ export interface PredictorAvatarProps {
 
 /** A supporter's picture, or the initial on the club red when there is none or it fails. */
 export function PredictorAvatar({ avatar, name, size, round = true, style }: PredictorAvatarProps) {
+  const palette = usePalette();
+  const colors = useGameColors();
   const address = absoluteUrl(avatar);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const box = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
@@ -43,12 +46,15 @@ export function PredictorAvatar({ avatar, name, size, round = true, style }: Pre
         />
       ) : (
         <LinearGradient
-          colors={[CLUB_RED, GameColors.clubRed70]}
+          colors={[palette.clubRed, colors.clubRed70]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={[StyleSheet.absoluteFill, styles.centre]}
         >
-          <Text style={[styles.initial, { fontSize: size * 0.4 }]} testID="predictor-initial">
+          <Text
+            style={[styles.initial, { color: colors.onAccent, fontSize: size * 0.4 }]}
+            testID="predictor-initial"
+          >
             {initialOf(name)}
           </Text>
         </LinearGradient>
@@ -60,5 +66,5 @@ export function PredictorAvatar({ avatar, name, size, round = true, style }: Pre
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  initial: { color: GameColors.white, fontFamily: FontFamilies.bold },
+  initial: { fontFamily: FontFamilies.bold },
 });

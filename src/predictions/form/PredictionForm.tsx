@@ -9,10 +9,9 @@ import { useStackNavigation } from '../../ui/navigation';
 import { pushForResult } from '../../ui/navigationResult';
 import { uiTexts } from '../../ui/texts';
 import { persianNumber } from '../../ui/persianDigits';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { LockBlur } from '../components/LockBlur';
 import { NoticeBox } from '../components/NoticeBox';
-import { useGameLook } from '../components/useGameLook';
 import { openLeaderboard } from '../navigation';
 import { PredictorsCard } from '../participants/PredictorsCard';
 import type { PredictionState } from '../predictionRecords';
@@ -109,6 +108,7 @@ function LoadedForm({
   onLeaderboard: () => void;
   onReport: (predictionId: number, subject: string) => void;
 }) {
+  const colors = useGameColors();
   const conditions = formConditions(state, signedIn);
   const questions = predictionQuestions(state.xp, teams);
   const veiled = conditions.open && !signedIn;
@@ -121,10 +121,10 @@ function LoadedForm({
         text={notice.text}
         testID={`prediction-status-${notice.kind}`}
         {...(notice.kind === 'resolved'
-          ? { ground: GameColors.greenGround, color: GameColors.greenText, icon: 'check-circle' as const }
+          ? { ground: colors.greenGround, color: colors.greenText, icon: 'check-circle' as const }
           : notice.kind === 'closed'
-            ? { ground: GameColors.amberGround, color: GameColors.amberText, icon: 'lock' as const }
-            : { ground: GameColors.blueGround, color: GameColors.blueText, icon: 'timer-sand' as const })}
+            ? { ground: colors.amberGround, color: colors.amberText, icon: 'lock' as const }
+            : { ground: colors.blueGround, color: colors.blueText, icon: 'timer-sand' as const })}
       />
       <View>
         <View
@@ -177,15 +177,15 @@ function LoadedForm({
 }
 
 function PredictionHeader({ total, onLeaderboard }: { total: number; onLeaderboard: () => void }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
-        <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {FormTexts.title}
         </Text>
-        <Text style={[styles.subtitle, { color: look.textDim }]}>{FormTexts.subtitle}</Text>
+        <Text style={[styles.subtitle, { color: colors.textDim }]}>{FormTexts.subtitle}</Text>
         <Pressable
           onPress={onLeaderboard}
           accessibilityRole="link"
@@ -197,13 +197,13 @@ function PredictionHeader({ total, onLeaderboard }: { total: number; onLeaderboa
         </Pressable>
       </View>
       <LinearGradient
-        colors={[GameColors.amberFrom, GameColors.amberTo]}
+        colors={[colors.amberFrom, colors.amberTo]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.badge}
       >
-        <AppIcon name="star" size={14} color={GameColors.white} />
-        <Text style={styles.badgeText} testID="prediction-total">
+        <AppIcon name="star" size={14} color={colors.onAccent} />
+        <Text style={[styles.badgeText, { color: colors.onAccent }]} testID="prediction-total">
           {FormTexts.upTo(persianNumber(total))}
         </Text>
       </LinearGradient>
@@ -212,24 +212,24 @@ function PredictionHeader({ total, onLeaderboard }: { total: number; onLeaderboa
 }
 
 function SignInPanel({ onSignIn }: { onSignIn: () => void }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   return (
     <View style={styles.panelLayer} pointerEvents="box-none">
       <View
-        style={[styles.panel, { backgroundColor: look.dialog, borderColor: look.border }]}
+        style={[styles.panel, { backgroundColor: colors.dialog, borderColor: colors.border }]}
         testID="sign-in-panel"
       >
-        <AppIcon name="lock" size={34} color={GameColors.clubRed70} />
-        <Text style={[styles.panelTitle, { color: look.text }]}>{FormTexts.signInTitle}</Text>
-        <Text style={[styles.panelBody, { color: look.textDim }]}>{FormTexts.signInBody}</Text>
+        <AppIcon name="lock" size={34} color={colors.clubRed70} />
+        <Text style={[styles.panelTitle, { color: colors.text }]}>{FormTexts.signInTitle}</Text>
+        <Text style={[styles.panelBody, { color: colors.textDim }]}>{FormTexts.signInBody}</Text>
         <Pressable
           onPress={onSignIn}
           accessibilityRole="button"
           style={[styles.panelButton, { backgroundColor: palette.clubRed }]}
           testID="prediction-sign-in"
         >
-          <Text style={styles.submitText}>{FormTexts.signInButton}</Text>
+          <Text style={[styles.submitText, { color: colors.onAccent }]}>{FormTexts.signInButton}</Text>
         </Pressable>
       </View>
     </View>
@@ -237,7 +237,7 @@ function SignInPanel({ onSignIn }: { onSignIn: () => void }) {
 }
 
 function SubmitArea({ form, hasOwn }: { form: PredictionFormController; hasOwn: boolean }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const enabled = form.canSubmit;
   return (
@@ -245,16 +245,16 @@ function SubmitArea({ form, hasOwn }: { form: PredictionFormController; hasOwn: 
       {form.message !== null ? (
         <NoticeBox
           text={form.message}
-          ground={GameColors.redGround}
-          color={GameColors.redText}
+          ground={colors.redGround}
+          color={colors.redText}
           icon="alert-circle"
           testID="prediction-message"
         />
       ) : form.saved ? (
         <NoticeBox
           text={FormTexts.saved}
-          ground={GameColors.greenGround}
-          color={GameColors.greenText}
+          ground={colors.greenGround}
+          color={colors.greenText}
           icon="check-circle"
           testID="prediction-saved"
         />
@@ -264,13 +264,15 @@ function SubmitArea({ form, hasOwn }: { form: PredictionFormController; hasOwn: 
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled, busy: form.submitting }}
-        style={[styles.submit, { backgroundColor: enabled ? palette.clubRed : GameColors.clubRed40 }]}
+        style={[styles.submit, { backgroundColor: enabled ? palette.clubRed : colors.clubRed40 }]}
         testID="prediction-submit"
       >
-        <Text style={styles.submitText}>{submitLabel(form.submitting, hasOwn)}</Text>
+        <Text style={[styles.submitText, { color: colors.onAccent }]}>
+          {submitLabel(form.submitting, hasOwn)}
+        </Text>
       </Pressable>
       {enabled || form.submitting ? null : (
-        <Text style={[styles.hint, { color: look.textDim }]} testID="prediction-hint">
+        <Text style={[styles.hint, { color: colors.textDim }]} testID="prediction-hint">
           {FormTexts.answerAll}
         </Text>
       )}
@@ -279,7 +281,7 @@ function SubmitArea({ form, hasOwn }: { form: PredictionFormController; hasOwn: 
 }
 
 function FormPlaceholder() {
-  const look = useGameLook();
+  const colors = useGameColors();
   return (
     <View
       style={styles.placeholder}
@@ -287,19 +289,19 @@ function FormPlaceholder() {
       accessibilityRole="progressbar"
       accessibilityLabel={uiTexts.loading}
     >
-      <View style={[styles.placeholderBar, { backgroundColor: look.placeholder }]} />
+      <View style={[styles.placeholderBar, { backgroundColor: colors.placeholder }]} />
       {[0, 1, 2, 3, 4].map((i) => (
-        <View key={i} style={[styles.placeholderCard, { backgroundColor: look.placeholder }]} />
+        <View key={i} style={[styles.placeholderCard, { backgroundColor: colors.placeholder }]} />
       ))}
     </View>
   );
 }
 
 function LoadFailed() {
-  const look = useGameLook();
+  const colors = useGameColors();
   return (
     <View style={styles.failed} testID="prediction-error">
-      <Text style={[styles.failedText, { color: look.textDim }]}>{FormTexts.loadFailed}</Text>
+      <Text style={[styles.failedText, { color: colors.textDim }]}>{FormTexts.loadFailed}</Text>
     </View>
   );
 }
@@ -320,7 +322,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  badgeText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 12 },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   questions: { gap: 10 },
   veiled: { opacity: 0.7 },
   panelLayer: {
@@ -347,7 +349,7 @@ const styles = StyleSheet.create({
   panelButton: { borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12, marginTop: 4 },
   submitArea: { gap: 10 },
   submit: { height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 15 },
+  submitText: { fontFamily: FontFamilies.bold, fontSize: 15 },
   hint: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' },
   placeholder: { gap: 10 },
   placeholderBar: { height: 20, width: '45%', borderRadius: 8 },

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppThemeMode } from '../../core/theme/ThemeController';
 import { renderWithProviders } from '../../../test-support/render';
-import { GameColors, gameLook } from '../colors';
+import { useGameColors, type GameColors } from '../colors';
 import { QuestionCard } from './QuestionCard';
 import { xpChipKind } from './formLogic';
 
@@ -18,13 +18,11 @@ const question = {
   teamLogo: null,
 };
 
-type Look = ReturnType<typeof gameLook>;
 type Frame = { borderColor: string; backgroundColor?: string };
-const won = (look: Look): Frame => ({ borderColor: GameColors.wonBorder, backgroundColor: look.wonFill });
-const lost = (look: Look): Frame => ({ borderColor: GameColors.lostBorder, backgroundColor: look.lostFill });
-const neutral = (look: Look): Frame => ({ borderColor: look.border, backgroundColor: undefined });
-const dark = gameLook(true);
-const light = gameLook(false);
+const won = (look: GameColors): Frame => ({ borderColor: look.wonBorder, backgroundColor: look.wonFill });
+const lost = (look: GameColors): Frame => ({ borderColor: look.lostBorder, backgroundColor: look.lostFill });
+const neutral = (look: GameColors): Frame => ({ borderColor: look.border, backgroundColor: undefined });
+const { dark, light } = useGameColors;
 const { dark: darkMode, tolvane: lightMode } = AppThemeMode;
 
 describe('a question card', () => {

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { persianNumber } from '../../ui/persianDigits';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { TeamCrest } from '../../matches';
-import { useGameLook } from '../components/useGameLook';
 import { FormTexts } from '../texts';
 import {
   answerText,
@@ -36,14 +35,14 @@ export interface QuestionCardProps {
 
 export function QuestionCard(props: QuestionCardProps) {
   const { number, question, resolved, verdict, teams } = props;
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const frame =
     resolved && verdict === true
-      ? { borderColor: GameColors.wonBorder, backgroundColor: look.wonFill }
+      ? { borderColor: colors.wonBorder, backgroundColor: colors.wonFill }
       : resolved && verdict === false
-        ? { borderColor: GameColors.lostBorder, backgroundColor: look.lostFill }
-        : { borderColor: look.border };
+        ? { borderColor: colors.lostBorder, backgroundColor: colors.lostFill }
+        : { borderColor: colors.border };
   const teamName = question.teamName?.trim() ? question.teamName : null;
   return (
     <View style={[styles.card, frame]} testID={`question-${question.key}`}>
@@ -52,7 +51,7 @@ export function QuestionCard(props: QuestionCardProps) {
           <Text style={[styles.numberText, { color: palette.clubRed }]}>{persianNumber(number)}</Text>
         </View>
         <View style={styles.titleColumn}>
-          <Text style={[styles.title, { color: look.text }]}>{question.title}</Text>
+          <Text style={[styles.title, { color: colors.text }]}>{question.title}</Text>
           {question.isGoals && teamName ? (
             <View style={styles.teamLine}>
               {question.teamLogo ? <GameCrest logo={question.teamLogo} size={16} /> : null}
@@ -82,15 +81,15 @@ export function QuestionCard(props: QuestionCardProps) {
         />
       )}
       {resolved ? (
-        <View style={[styles.answers, { borderTopColor: look.border }]}>
-          <Text style={[styles.answerLine, { color: look.textDim }]} testID={`own-answer-${question.key}`}>
+        <View style={[styles.answers, { borderTopColor: colors.border }]}>
+          <Text style={[styles.answerLine, { color: colors.textDim }]} testID={`own-answer-${question.key}`}>
             {FormTexts.yourAnswer}
-            <Text style={{ color: look.text }}>
+            <Text style={{ color: colors.text }}>
               {answerText(question.isGoals, props.ownAnswer, teams.homeName, teams.awayName)}
             </Text>
           </Text>
           <Text
-            style={[styles.answerLine, { color: GameColors.greenText }]}
+            style={[styles.answerLine, { color: colors.greenText }]}
             testID={`right-answer-${question.key}`}
           >
             {FormTexts.rightAnswer}
@@ -103,13 +102,13 @@ export function QuestionCard(props: QuestionCardProps) {
 }
 
 export function XpChip({ xp, kind }: { xp: number; kind: XpChipKind }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const colours =
     kind === 'won'
-      ? { ground: GameColors.green, border: GameColors.green, text: GameColors.white }
+      ? { ground: colors.green, border: colors.green, text: colors.onAccent }
       : kind === 'lost'
-        ? { ground: look.greyChip, border: look.greyChip, text: look.greyChipText }
-        : { ground: GameColors.amberGround, border: GameColors.amberBorder, text: GameColors.amberChipText };
+        ? { ground: colors.greyChip, border: colors.greyChip, text: colors.greyChipText }
+        : { ground: colors.amberGround, border: colors.amberBorder, text: colors.amberChipText };
   return (
     <View
       style={[styles.chip, { backgroundColor: colours.ground, borderColor: colours.border }]}
@@ -134,7 +133,7 @@ function GoalStepper({
   questionKey: string;
 }) {
   const palette = usePalette();
-  const look = useGameLook();
+  const colors = useGameColors();
   const minus = canDecrease(locked, value);
   const plus = canIncrease(locked, value);
   const button = (enabled: boolean, label: string, glyph: string, next: number, id: string) => (
@@ -147,13 +146,13 @@ function GoalStepper({
       style={[styles.stepButton, { backgroundColor: palette.clubRed }, enabled ? null : styles.faded]}
       testID={`${questionKey}-${id}`}
     >
-      <Text style={styles.stepGlyph}>{glyph}</Text>
+      <Text style={[styles.stepGlyph, { color: colors.onAccent }]}>{glyph}</Text>
     </Pressable>
   );
   return (
     <View style={styles.stepper}>
       {button(minus, FormTexts.decrease, '−', value - 1, 'minus')}
-      <Text style={[styles.count, { color: look.text }]} testID={`${questionKey}-count`}>
+      <Text style={[styles.count, { color: colors.text }]} testID={`${questionKey}-count`}>
         {persianNumber(value)}
       </Text>
       {button(plus, FormTexts.increase, '+', value + 1, 'plus')}
@@ -229,7 +228,7 @@ function TeamChoice({
   testID: string;
 }) {
   const palette = usePalette();
-  const look = useGameLook();
+  const colors = useGameColors();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -241,28 +240,28 @@ function TeamChoice({
       onPress={onPress}
       style={[
         styles.choice,
-        { borderColor: selected ? palette.clubRed : look.border },
+        { borderColor: selected ? palette.clubRed : colors.border },
         selected ? { backgroundColor: palette.clubRedWash } : null,
       ]}
       testID={testID}
     >
-      <View style={[styles.radio, { borderColor: selected ? palette.clubRed : look.border }]}>
+      <View style={[styles.radio, { borderColor: selected ? palette.clubRed : colors.border }]}>
         {selected ? (
           <View style={[styles.radioFill, { backgroundColor: palette.clubRed }]}>
-            <View style={styles.radioDot} />
+            <View style={[styles.radioDot, { backgroundColor: colors.onAccent }]} />
           </View>
         ) : null}
       </View>
       {crest ? (
         <GameCrest logo={logo} size={28} />
       ) : (
-        <View style={[styles.noneCrest, { borderColor: look.border }]}>
-          <Text style={[styles.noneGlyph, { color: look.textDim }]}>−</Text>
+        <View style={[styles.noneCrest, { borderColor: colors.border }]}>
+          <Text style={[styles.noneGlyph, { color: colors.textDim }]}>−</Text>
         </View>
       )}
       <View style={styles.choiceText}>
-        <Text style={[styles.caption, { color: look.textDim }]}>{caption}</Text>
-        <Text style={[styles.choiceTitle, { color: look.text }]} numberOfLines={1}>
+        <Text style={[styles.caption, { color: colors.textDim }]}>{caption}</Text>
+        <Text style={[styles.choiceTitle, { color: colors.text }]} numberOfLines={1}>
           {title}
         </Text>
       </View>
@@ -286,7 +285,7 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
   stepButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.35 },
-  stepGlyph: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 26 },
+  stepGlyph: { fontFamily: FontFamilies.bold, fontSize: 22, lineHeight: 26 },
   count: {
     fontFamily: FontFamilies.n7,
     fontSize: 34,
@@ -312,7 +311,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioFill: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: GameColors.white },
+  radioDot: { width: 8, height: 8, borderRadius: 4 },
   noneCrest: {
     width: 28,
     height: 28,
@@ -331,13 +330,14 @@ const styles = StyleSheet.create({
 
 /** A crest beside the team's name, so decoration; a grey shield when there is none. */
 function GameCrest({ logo, size }: { logo: string | null; size: number }) {
+  const colors = useGameColors();
   return (
     <TeamCrest
       uri={logo ?? undefined}
       label=""
       width={size}
       height={size}
-      fallback={<AppIcon name="shield" size={size * 0.8} color={GameColors.crestFallback} />}
+      fallback={<AppIcon name="shield" size={size * 0.8} color={colors.crestFallback} />}
     />
   );
 }

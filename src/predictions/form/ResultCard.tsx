@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../core/theme/themes';
 import { persianNumber } from '../../ui/persianDigits';
-import { GameColors } from '../colors';
-import { useGameLook } from '../components/useGameLook';
+import { useGameColors } from '../colors';
 import type { PredictionState } from '../predictionRecords';
 import { FormTexts } from '../texts';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -22,21 +21,21 @@ export interface ResultCardProps {
 
 /** The outcome once resolved: the XP won, or why there is no own prediction to show. */
 export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const own = state.myPrediction;
   if (!own) {
     const text = !state.authenticated && signedIn ? FormTexts.signInAgain : FormTexts.noOwnPrediction;
     return (
       <View
-        style={[styles.plain, { borderColor: look.border, backgroundColor: look.card }]}
+        style={[styles.plain, { borderColor: colors.border, backgroundColor: colors.card }]}
         testID="result-card"
       >
-        <Text style={[styles.centred, { color: look.textDim }]}>{text}</Text>
+        <Text style={[styles.centred, { color: colors.textDim }]}>{text}</Text>
       </View>
     );
   }
   const won = own.awardedXp >= 1;
-  const text = won ? GameColors.white : look.text;
+  const text = won ? colors.onAccent : colors.text;
   const body = (
     <>
       <View style={styles.titleRow}>
@@ -49,12 +48,12 @@ export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
         {FormTexts.of}
         {persianNumber(state.xp.total)}
       </Text>
-      <View style={[styles.divider, { backgroundColor: won ? GameColors.white24 : look.border }]} />
+      <View style={[styles.divider, { backgroundColor: won ? colors.white24 : colors.border }]} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={FormTexts.report}
         onPress={() => onReport(own.id)}
-        style={[styles.report, { borderColor: won ? GameColors.white70 : look.border }]}
+        style={[styles.report, { borderColor: won ? colors.onAccentDim : colors.border }]}
         testID="result-report"
       >
         <AppIcon name="flag-outline" size={16} color={text} />
@@ -64,7 +63,7 @@ export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
   );
   return won ? (
     <LinearGradient
-      colors={[GameColors.green, GameColors.greenDeep]}
+      colors={[colors.green, colors.greenDeep]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
@@ -73,7 +72,7 @@ export function ResultCard({ state, signedIn, onReport }: ResultCardProps) {
       {body}
     </LinearGradient>
   ) : (
-    <View style={[styles.card, { backgroundColor: look.greyChip }]} testID="result-card">
+    <View style={[styles.card, { backgroundColor: colors.greyChip }]} testID="result-card">
       {body}
     </View>
   );

@@ -8,10 +8,9 @@ import { FontFamilies } from '../../core/theme/themes';
 import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { useStackNavigation } from '../../ui/navigation';
 import { toPersianDigits } from '../../ui/persianDigits';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { NoticeBox } from '../components/NoticeBox';
 import { RedHeader } from '../components/RedHeader';
-import { useGameLook } from '../components/useGameLook';
 import { openClubMatches } from '../../matches';
 import { openLeaderboard } from '../navigation';
 import { HelpTexts, pointsRows } from '../texts';
@@ -27,7 +26,7 @@ export const pointsTotal = (rows: readonly { points: number }[] = pointsRows): n
 export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
   const insets = useSafeAreaInsets();
   const navigation = useStackNavigation();
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const total = toPersianDigits(String(pointsTotal()));
   return (
@@ -37,26 +36,26 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
         contentContainerStyle={{ paddingBottom: BACK_PILL_ROOM + insets.bottom }}
       >
         <RedHeader style={[styles.hero, { paddingTop: insets.top + 96 }]}>
-          <AppIcon name="star" size={34} color={GameColors.trophy} />
-          <Text accessibilityRole="header" style={styles.heroTitle}>
+          <AppIcon name="star" size={34} color={colors.trophy} />
+          <Text accessibilityRole="header" style={[styles.heroTitle, { color: colors.onAccent }]}>
             {HelpTexts.title}
           </Text>
-          <Text style={styles.heroIntro}>{HelpTexts.intro}</Text>
+          <Text style={[styles.heroIntro, { color: colors.onAccentDim }]}>{HelpTexts.intro}</Text>
         </RedHeader>
         <View style={styles.sections}>
           <HelpSection icon="soccer" title={HelpTexts.predictTitle}>
             <HelpParagraph text={HelpTexts.predictBody} />
             <NoticeBox
               text={HelpTexts.predictNote}
-              ground={GameColors.amberGround}
-              border={GameColors.amberBorder}
-              color={GameColors.amberText}
+              ground={colors.amberGround}
+              border={colors.amberBorder}
+              color={colors.amberText}
               icon="timer-sand"
               bold={false}
             />
           </HelpSection>
           <HelpSection icon="star-circle" title={HelpTexts.pointsTitle}>
-            <Text style={[styles.paragraph, { color: look.body }]} testID="help-points-paragraph">
+            <Text style={[styles.paragraph, { color: colors.body }]} testID="help-points-paragraph">
               {HelpTexts.pointsBodyStart}
               <Text style={[styles.bold, { color: palette.clubRed }]}>{HelpTexts.pointsBodyBold(total)}</Text>
               {HelpTexts.pointsBodyEnd}
@@ -80,8 +79,8 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
                 style={[styles.button, { backgroundColor: palette.clubRed, borderColor: palette.clubRed }]}
                 testID="help-leaderboard"
               >
-                <AppIcon name="trophy" size={18} color={GameColors.white} />
-                <Text style={[styles.buttonText, { color: GameColors.white }]}>
+                <AppIcon name="trophy" size={18} color={colors.onAccent} />
+                <Text style={[styles.buttonText, { color: colors.onAccent }]}>
                   {HelpTexts.leaderboardButton}
                 </Text>
               </Pressable>
@@ -96,7 +95,7 @@ export function PredictionHelpPage(_props: PageProps<'GameHelp'>) {
               </Pressable>
             </View>
           </HelpSection>
-          <Text style={[styles.closing, { color: look.textDim }]}>{HelpTexts.closing}</Text>
+          <Text style={[styles.closing, { color: colors.textDim }]}>{HelpTexts.closing}</Text>
         </View>
       </ScrollView>
     </PageFrame>
@@ -112,19 +111,19 @@ function HelpSection({
   title: string;
   children: React.ReactNode;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   return (
-    <View style={[styles.section, { backgroundColor: look.card, borderColor: look.border }]}>
+    <View style={[styles.section, { backgroundColor: colors.card, borderColor: colors.border }]}>
       <View style={styles.sectionHead}>
-        <View style={[styles.iconTile, { backgroundColor: GameColors.clubRed10 }]}>
+        <View style={[styles.iconTile, { backgroundColor: colors.clubRed10 }]}>
           <AppIcon name={icon} size={20} color={palette.clubRed} />
         </View>
-        <Text accessibilityRole="header" style={[styles.sectionTitle, { color: look.text }]}>
+        <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.text }]}>
           {title}
         </Text>
       </View>
-      <View style={[styles.sectionLine, { backgroundColor: look.border }]} />
+      <View style={[styles.sectionLine, { backgroundColor: colors.border }]} />
       {children}
     </View>
   );
@@ -139,12 +138,12 @@ function HelpParagraph({
   muted?: boolean;
   size?: number;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   return (
     <Text
       style={[
         styles.paragraph,
-        { color: muted ? look.textDim : look.body, fontSize: size, lineHeight: size * 2.1 },
+        { color: muted ? colors.textDim : colors.body, fontSize: size, lineHeight: size * 2.1 },
       ]}
     >
       {text}
@@ -153,50 +152,57 @@ function HelpParagraph({
 }
 
 function PointsTable({ total }: { total: string }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   return (
-    <View style={[styles.table, { borderColor: look.border }]} testID="points-table">
+    <View style={[styles.table, { borderColor: colors.border }]} testID="points-table">
       <View
         style={[
           styles.tableLine,
           styles.tableHead,
-          { backgroundColor: look.greyChip, borderColor: look.border },
+          { backgroundColor: colors.greyChip, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.cellNumber, styles.headText, { color: look.textDim }]}>
+        <Text style={[styles.cellNumber, styles.headText, { color: colors.textDim }]}>
           {HelpTexts.tableNumber}
         </Text>
-        <Text style={[styles.cellTitle, styles.headText, { color: look.textDim }]}>
+        <Text style={[styles.cellTitle, styles.headText, { color: colors.textDim }]}>
           {HelpTexts.tableQuestion}
         </Text>
-        <Text style={[styles.headText, { color: look.textDim }]}>{HelpTexts.tablePoints}</Text>
+        <Text style={[styles.headText, { color: colors.textDim }]}>{HelpTexts.tablePoints}</Text>
       </View>
       {pointsRows.map((row) => (
         <View
           key={row.number}
-          style={[styles.tableLine, { borderColor: look.border }]}
+          style={[styles.tableLine, { borderColor: colors.border }]}
           testID={`points-row-${row.number}`}
         >
-          <Text style={[styles.cellNumber, { color: look.textDim }]}>
+          <Text style={[styles.cellNumber, { color: colors.textDim }]}>
             {toPersianDigits(String(row.number))}
           </Text>
           <View style={styles.cellTitle}>
-            <Text style={[styles.rowTitle, { color: look.text }]}>{row.title}</Text>
-            <Text style={[styles.rowHint, { color: look.textDim }]}>{row.hint}</Text>
+            <Text style={[styles.rowTitle, { color: colors.text }]}>{row.title}</Text>
+            <Text style={[styles.rowHint, { color: colors.textDim }]}>{row.hint}</Text>
           </View>
-          <View style={styles.amberPill}>
-            <Text style={styles.amberPillText}>
+          <View
+            style={[
+              styles.amberPill,
+              { borderColor: colors.amberBorder, backgroundColor: colors.amberGround },
+            ]}
+          >
+            <Text style={[styles.amberPillText, { color: colors.amberChipText }]}>
               {toPersianDigits(String(row.points))}
               {HelpTexts.xpSuffix}
             </Text>
           </View>
         </View>
       ))}
-      <View style={[styles.tableLine, { backgroundColor: GameColors.clubRed4, borderColor: look.border }]}>
-        <Text style={[styles.cellTitle, styles.rowTitle, { color: look.text }]}>{HelpTexts.tableTotal}</Text>
+      <View style={[styles.tableLine, { backgroundColor: colors.clubRed4, borderColor: colors.border }]}>
+        <Text style={[styles.cellTitle, styles.rowTitle, { color: colors.text }]}>
+          {HelpTexts.tableTotal}
+        </Text>
         <View style={[styles.redPill, { backgroundColor: palette.clubRed }]}>
-          <Text style={styles.redPillText} testID="points-total">
+          <Text style={[styles.redPillText, { color: colors.onAccent }]} testID="points-total">
             {total}
             {HelpTexts.xpSuffix}
           </Text>
@@ -208,9 +214,8 @@ function PointsTable({ total }: { total: string }) {
 
 const styles = StyleSheet.create({
   hero: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 28, gap: 10 },
-  heroTitle: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 21, textAlign: 'center' },
+  heroTitle: { fontFamily: FontFamilies.bold, fontSize: 21, textAlign: 'center' },
   heroIntro: {
-    color: GameColors.white70,
     fontFamily: FontFamilies.regular,
     fontSize: 13,
     lineHeight: 26,
@@ -242,14 +247,12 @@ const styles = StyleSheet.create({
   amberPill: {
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: GameColors.amberBorder,
-    backgroundColor: GameColors.amberGround,
     paddingHorizontal: 9,
     paddingVertical: 3,
   },
-  amberPillText: { color: GameColors.amberChipText, fontFamily: FontFamilies.bold, fontSize: 12 },
+  amberPillText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   redPill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  redPillText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 12 },
+  redPillText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: {
     flex: 1,

@@ -12,9 +12,8 @@ import { toPersianDigits } from '../../ui/persianDigits';
 import { RefreshableList } from '../../ui/RefreshableList';
 import { uiTexts } from '../../ui/texts';
 import { usePullRefresh } from '../../ui/usePullRefresh';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { RedHeader } from '../components/RedHeader';
-import { useGameLook } from '../components/useGameLook';
 import type { Leaderboard } from '../leaderboardRecords';
 import { openGameHelp, openUserProfile } from '../navigation';
 import { PredictionRepository } from '../PredictionRepository';
@@ -34,7 +33,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
   const auth = useWatch('AuthController');
   const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
-  const look = useGameLook();
+  const colors = useGameColors();
   const [repository] = useState(() => new PredictionRepository(api));
   const load = useOwnLoad<Loaded>(
     () =>
@@ -60,22 +59,22 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
   const header = (
     <>
       <RedHeader style={[styles.header, { paddingTop: insets.top + 96 }]}>
-        <AppIcon name="trophy" size={30} color={GameColors.trophy} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppIcon name="trophy" size={30} color={colors.trophy} />
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.onAccent }]}>
           {LeaderboardTexts.title}
         </Text>
-        <Text style={styles.subtitle} testID="leaderboard-subtitle">
+        <Text style={[styles.subtitle, { color: colors.onAccentDim }]} testID="leaderboard-subtitle">
           {LeaderboardTexts.subtitle}
           {board?.seasonLabel ? `${LeaderboardTexts.season}${toPersianDigits(board.seasonLabel)}` : ''}
         </Text>
         <Pressable
           onPress={() => openGameHelp(navigation)}
           accessibilityRole="button"
-          style={styles.howTo}
+          style={[styles.howTo, { backgroundColor: colors.white10, borderColor: colors.white24 }]}
           testID="leaderboard-help"
         >
-          <AppIcon name="help-circle-outline" size={16} color={GameColors.white} />
-          <Text style={styles.howToText}>{LeaderboardTexts.howTo}</Text>
+          <AppIcon name="help-circle-outline" size={16} color={colors.onAccent} />
+          <Text style={[styles.howToText, { color: colors.onAccent }]}>{LeaderboardTexts.howTo}</Text>
         </Pressable>
       </RedHeader>
       <View style={styles.body}>
@@ -87,15 +86,15 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
             accessibilityLabel={uiTexts.loading}
           >
             {[0, 1, 2, 3, 4].map((i) => (
-              <View key={i} style={[styles.placeholder, { backgroundColor: look.placeholder }]} />
+              <View key={i} style={[styles.placeholder, { backgroundColor: colors.placeholder }]} />
             ))}
           </View>
         ) : rows.length === 0 ? (
           <View
-            style={[styles.card, styles.empty, { borderColor: look.border, backgroundColor: look.card }]}
+            style={[styles.card, styles.empty, { borderColor: colors.border, backgroundColor: colors.card }]}
             testID="leaderboard-empty"
           >
-            <Text style={[styles.emptyText, { color: look.textDim }]}>{LeaderboardTexts.empty}</Text>
+            <Text style={[styles.emptyText, { color: colors.textDim }]}>{LeaderboardTexts.empty}</Text>
           </View>
         ) : (
           <View style={styles.podium} testID="leaderboard-podium">
@@ -127,13 +126,13 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
             <View
               style={[
                 styles.cardSlice,
-                { borderColor: look.border, backgroundColor: look.card },
+                { borderColor: colors.border, backgroundColor: colors.card },
                 i === 0 && styles.cardTop,
                 i === lastIndex && styles.cardBottom,
               ]}
               testID={i === 0 ? 'leaderboard-list' : undefined}
             >
-              {i > 0 ? <View style={[styles.divider, { backgroundColor: look.divider }]} /> : null}
+              {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
               <LeaderboardRow
                 entry={entry}
                 own={isOwnEntry(entry, userId)}
@@ -145,7 +144,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
           ListFooterComponent={
             <View style={[styles.foot, { paddingBottom: endRoom }]}>
               {loaded && rows.length > 0 ? (
-                <Text style={[styles.note, { color: look.textDim }]}>{LeaderboardTexts.note}</Text>
+                <Text style={[styles.note, { color: colors.textDim }]}>{LeaderboardTexts.note}</Text>
               ) : null}
             </View>
           }
@@ -172,9 +171,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
   header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 28 },
-  title: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 22, marginTop: 12 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 22, marginTop: 12 },
   subtitle: {
-    color: GameColors.white70,
     fontFamily: FontFamilies.regular,
     fontSize: 12.5,
     lineHeight: 12.5 * 1.9,
@@ -187,13 +185,11 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 14,
     borderRadius: 12,
-    backgroundColor: GameColors.white10,
     borderWidth: 1,
-    borderColor: GameColors.white24,
     paddingHorizontal: 16,
     paddingVertical: 9,
   },
-  howToText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 12.5 },
+  howToText: { fontFamily: FontFamilies.bold, fontSize: 12.5 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   placeholders: { gap: 10 },
   placeholder: { height: 64, borderRadius: 16 },

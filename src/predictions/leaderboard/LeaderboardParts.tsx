@@ -7,29 +7,23 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { persianNumber } from '../../ui/persianDigits';
 import { absoluteUrl } from '../../ui/urls';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { PredictorAvatar } from '../components/PredictorAvatar';
-import { useGameLook } from '../components/useGameLook';
 import type { LeaderboardEntry, MyStanding } from '../leaderboardRecords';
 import { predictorName } from '../predictorName';
 import { LeaderboardTexts } from '../texts';
 import { rankBadgeLook, type Place } from './leaderboardLogic';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
-const placeColours: Record<Place, string> = {
-  1: GameColors.place1,
-  2: GameColors.place2,
-  3: GameColors.place3,
-};
-
 export function RankBadge({ rank, onDarkCard = false }: { rank: number; onDarkCard?: boolean }) {
   const isDark = useIsDarkTheme();
+  const colors = useGameColors();
   const look = rankBadgeLook(rank, onDarkCard, isDark);
   const colours = {
-    gold: { ground: GameColors.place1, text: GameColors.white },
-    onDarkCard: { ground: GameColors.white24, text: GameColors.white },
-    dark: { ground: GameColors.white12, text: GameColors.white70 },
-    light: { ground: GameColors.lightLine, text: GameColors.inkDim },
+    gold: { ground: colors.place1, text: colors.onAccent },
+    onDarkCard: { ground: colors.white24, text: colors.onAccent },
+    dark: { ground: colors.white12, text: colors.onAccentDim },
+    light: { ground: colors.lightLine, text: colors.inkDim },
   }[look];
   return (
     <View style={[styles.badge, { backgroundColor: colours.ground }]} testID={`rank-badge-${look}`}>
@@ -49,9 +43,10 @@ export function PodiumCard({
   own: boolean;
   onPress: () => void;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const name = predictorName(entry);
+  const placeColours: Record<Place, string> = { 1: colors.place1, 2: colors.place2, 3: colors.place3 };
   const colour = placeColours[place];
   const levelName = entry.level.current?.name ?? null;
   return (
@@ -61,7 +56,7 @@ export function PodiumCard({
       // Named by what it shows, as it reads, so a voice command naming the shown XP reaches it.
       style={[
         styles.podiumCard,
-        { backgroundColor: look.card, borderColor: own ? palette.clubRed : look.border },
+        { backgroundColor: colors.card, borderColor: own ? palette.clubRed : colors.border },
         place === 1 ? styles.raised : null,
       ]}
       testID={`podium-${place}`}
@@ -71,16 +66,16 @@ export function PodiumCard({
       <View style={[styles.ring, { borderColor: colour }]}>
         <PredictorAvatar avatar={entry.avatar} name={name} size={52} />
       </View>
-      <Text style={[styles.podiumName, { color: look.text }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.podiumName, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
       {levelName ? (
-        <Text style={[styles.podiumLevel, { color: look.textDim }]} numberOfLines={1}>
+        <Text style={[styles.podiumLevel, { color: colors.textDim }]} numberOfLines={1}>
           {levelName}
         </Text>
       ) : null}
       <Text style={[styles.podiumXp, { color: palette.clubRed }]}>{persianNumber(entry.xp)}</Text>
-      <Text style={[styles.xpUnit, { color: look.textDim }]}>{LeaderboardTexts.xp}</Text>
+      <Text style={[styles.xpUnit, { color: colors.textDim }]}>{LeaderboardTexts.xp}</Text>
     </Pressable>
   );
 }
@@ -94,7 +89,7 @@ export function LeaderboardRow({
   own: boolean;
   onPress: () => void;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const name = predictorName(entry);
   const level = entry.level.current;
@@ -103,13 +98,13 @@ export function LeaderboardRow({
       onPress={onPress}
       accessibilityRole="button"
       // Named by what it shows, as it reads: the rank, the name, the level and the XP.
-      style={[styles.row, own ? { backgroundColor: GameColors.clubRed6 } : null]}
+      style={[styles.row, own ? { backgroundColor: colors.clubRed6 } : null]}
       testID={`leaderboard-row-${entry.userId}`}
     >
       <RankBadge rank={entry.rank} />
       <PredictorAvatar avatar={entry.avatar} name={name} size={40} />
       <View style={styles.rowText}>
-        <Text style={[styles.rowName, { color: look.text }]} numberOfLines={1}>
+        <Text style={[styles.rowName, { color: colors.text }]} numberOfLines={1}>
           {name}
           {own ? (
             <Text style={[styles.you, { color: palette.clubRed }]}>{` ${LeaderboardTexts.you}`}</Text>
@@ -118,15 +113,15 @@ export function LeaderboardRow({
         {level?.name ? (
           <View style={styles.levelLine}>
             {level.icon ? <LevelIcon icon={level.icon} /> : null}
-            <Text style={[styles.levelName, { color: look.textDim }]} numberOfLines={1}>
+            <Text style={[styles.levelName, { color: colors.textDim }]} numberOfLines={1}>
               {level.name}
             </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.rowXp}>
-        <Text style={[styles.rowXpNumber, { color: look.text }]}>{persianNumber(entry.xp)}</Text>
-        <Text style={[styles.xpUnit, { color: look.textDim }]}>{LeaderboardTexts.xp}</Text>
+        <Text style={[styles.rowXpNumber, { color: colors.text }]}>{persianNumber(entry.xp)}</Text>
+        <Text style={[styles.xpUnit, { color: colors.textDim }]}>{LeaderboardTexts.xp}</Text>
       </View>
     </Pressable>
   );
@@ -151,17 +146,24 @@ function LevelIcon({ icon }: { icon: string }) {
 }
 
 export function MyStandingCard({ me }: { me: MyStanding }) {
+  const colors = useGameColors();
   const levelName = me.level.current?.name ?? null;
   return (
-    <View style={styles.standing} testID="my-standing">
+    <View
+      style={[
+        styles.standing,
+        { backgroundColor: colors.darkCard, boxShadow: `0px 10px 24px ${colors.black45}` },
+      ]}
+      testID="my-standing"
+    >
       <RankBadge rank={me.rank ?? 0} onDarkCard />
-      <Text style={styles.standingTitle}>{LeaderboardTexts.myRank}</Text>
+      <Text style={[styles.standingTitle, { color: colors.onAccent }]}>{LeaderboardTexts.myRank}</Text>
       {levelName ? (
-        <Text style={styles.standingLevel} numberOfLines={1}>
+        <Text style={[styles.standingLevel, { color: colors.onAccentDim }]} numberOfLines={1}>
           {levelName}
         </Text>
       ) : null}
-      <Text style={styles.standingXp}>{persianNumber(me.xp)}</Text>
+      <Text style={[styles.standingXp, { color: colors.onAccent }]}>{persianNumber(me.xp)}</Text>
     </View>
   );
 }
@@ -206,13 +208,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: GameColors.nearBlack,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 11,
-    boxShadow: `0px 10px 24px ${GameColors.black45}`,
   },
-  standingTitle: { flex: 1, color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 13 },
-  standingLevel: { color: GameColors.white70, fontFamily: FontFamilies.regular, fontSize: 12, flexShrink: 1 },
-  standingXp: { color: GameColors.white, fontFamily: FontFamilies.n7, fontSize: 19 },
+  standingTitle: { flex: 1, fontFamily: FontFamilies.bold, fontSize: 13 },
+  standingLevel: { fontFamily: FontFamilies.regular, fontSize: 12, flexShrink: 1 },
+  standingXp: { fontFamily: FontFamilies.n7, fontSize: 19 },
 });

@@ -4,11 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
 import { persianNumber } from '../../ui/persianDigits';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { CloseButton } from '../components/CloseButton';
 import { NoticeBox } from '../components/NoticeBox';
 import { PredictorAvatar } from '../components/PredictorAvatar';
-import { useGameLook } from '../components/useGameLook';
 import { hasProfile, openUserProfile } from '../navigation';
 import type { Participant, ParticipantsSummary } from '../predictionRecords';
 import { predictorName } from '../predictorName';
@@ -36,7 +35,7 @@ export function ParticipantsSheet({
   onClose,
   onReport,
 }: ParticipantsSheetProps) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const navigation = useStackNavigation();
   const openProfile = (userId: number) => {
     if (!hasProfile(userId)) return;
@@ -52,7 +51,7 @@ export function ParticipantsSheet({
       animationType="fade"
       onRequestClose={onClose}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.black45 }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -61,16 +60,16 @@ export function ParticipantsSheet({
           testID="participants-backdrop"
         />
         <View
-          style={[styles.sheet, { backgroundColor: look.dialog }]}
+          style={[styles.sheet, { backgroundColor: colors.dialog }]}
           testID="participants-sheet"
           accessibilityViewIsModal
         >
           <View style={styles.header}>
             <View style={styles.headerText}>
-              <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
+              <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
                 {ParticipantsTexts.sheetTitle}
               </Text>
-              <Text style={[styles.subtitle, { color: look.textDim }]}>
+              <Text style={[styles.subtitle, { color: colors.textDim }]}>
                 {persianNumber(summary.count)}
                 {ParticipantsTexts.sheetCount}
               </Text>
@@ -87,9 +86,9 @@ export function ParticipantsSheet({
                 <View style={styles.gap}>
                   <NoticeBox
                     text={ParticipantsTexts.hidden}
-                    ground={GameColors.amberGround}
-                    border={GameColors.amberBorder}
-                    color={GameColors.amberText}
+                    ground={colors.amberGround}
+                    border={colors.amberBorder}
+                    color={colors.amberText}
                     icon="lock"
                     bold={false}
                     testID="participants-hidden"
@@ -137,7 +136,7 @@ function ParticipantRow({
   onReport: () => void;
   testID: string;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const [expanded, setExpanded] = useState(false);
   const name = predictorName(participant);
   const handle = participant.handle?.trim() ?? '';
@@ -146,7 +145,7 @@ function ParticipantRow({
   const won = participant.awardedXp >= 1;
   const team = (code: number, fallback: string) => teamCodeText(code, fallback, homeName, awayName);
   return (
-    <View style={[styles.row, { borderColor: look.border }]} testID={testID}>
+    <View style={[styles.row, { borderColor: colors.border }]} testID={testID}>
       <View style={styles.rowHead}>
         <Pressable
           onPress={onProfile}
@@ -157,11 +156,11 @@ function ParticipantRow({
         >
           <PredictorAvatar avatar={participant.avatar} name={name} size={36} />
           <View style={styles.nameColumn}>
-            <Text style={[styles.name, { color: look.text }]} numberOfLines={1}>
+            <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
               {name}
             </Text>
             {handle !== '' ? (
-              <Text style={[styles.handle, { color: look.textDim }]} numberOfLines={1}>
+              <Text style={[styles.handle, { color: colors.textDim }]} numberOfLines={1}>
                 {`@${handle}`}
               </Text>
             ) : null}
@@ -169,10 +168,10 @@ function ParticipantRow({
         </Pressable>
         {summary.isResolved ? (
           <View
-            style={[styles.pill, { backgroundColor: won ? GameColors.green : look.greyChip }]}
+            style={[styles.pill, { backgroundColor: won ? colors.green : colors.greyChip }]}
             testID={`${testID}-xp`}
           >
-            <Text style={[styles.pillText, { color: won ? GameColors.white : look.greyChipText }]}>
+            <Text style={[styles.pillText, { color: won ? colors.onAccent : colors.greyChipText }]}>
               {xpPillText(participant.awardedXp)}
             </Text>
           </View>
@@ -186,12 +185,12 @@ function ParticipantRow({
             style={[
               styles.toggle,
               expanded
-                ? { backgroundColor: GameColors.nearBlack }
-                : { borderWidth: 1, borderColor: look.border },
+                ? { backgroundColor: colors.darkCard }
+                : { borderWidth: 1, borderColor: colors.border },
             ]}
             testID={`${testID}-toggle`}
           >
-            <Text style={[styles.toggleText, { color: expanded ? GameColors.white : look.text }]}>
+            <Text style={[styles.toggleText, { color: expanded ? colors.onAccent : colors.text }]}>
               {expanded ? '−' : '+'}
             </Text>
           </Pressable>
@@ -204,12 +203,12 @@ function ParticipantRow({
             style={styles.flag}
             testID={`${testID}-report`}
           >
-            <AppIcon name="flag-outline" size={20} color={look.textDim} />
+            <AppIcon name="flag-outline" size={20} color={colors.textDim} />
           </Pressable>
         ) : null}
       </View>
       {answers ? (
-        <View style={[styles.facts, { borderTopColor: look.border }]} testID={`${testID}-answers`}>
+        <View style={[styles.facts, { borderTopColor: colors.border }]} testID={`${testID}-answers`}>
           <View style={styles.factLine}>
             <Fact
               label={ParticipantsTexts.score}
@@ -246,13 +245,13 @@ function ParticipantRow({
 }
 
 function Fact({ label, value }: { label: string; value: string }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   return (
     <View style={styles.fact}>
-      <Text style={[styles.factLabel, { color: look.textDim }]} numberOfLines={1}>
+      <Text style={[styles.factLabel, { color: colors.textDim }]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.factValue, { color: look.text }]} numberOfLines={1}>
+      <Text style={[styles.factValue, { color: colors.text }]} numberOfLines={1}>
         {value}
       </Text>
     </View>
@@ -272,14 +271,14 @@ function ScoreDetail({
   awayName: string | null;
   testID: string;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   if (!participant.prediction || !summary.result) return null;
   const { rows, sum } = scoreRows(participant.prediction, summary.result, summary.xp, homeName, awayName);
   return (
-    <View style={[styles.detail, { borderColor: look.border }]} testID={testID}>
+    <View style={[styles.detail, { borderColor: colors.border }]} testID={testID}>
       <View style={styles.detailHead}>
-        <Text style={[styles.detailTitle, { color: look.text }]}>{ParticipantsTexts.detailTitle}</Text>
-        <Text style={[styles.detailMax, { color: look.textDim }]}>
+        <Text style={[styles.detailTitle, { color: colors.text }]}>{ParticipantsTexts.detailTitle}</Text>
+        <Text style={[styles.detailMax, { color: colors.textDim }]}>
           {ParticipantsTexts.detailMax(summary.xp.total)}
         </Text>
       </View>
@@ -288,19 +287,19 @@ function ScoreDetail({
           <View
             style={[
               styles.mark,
-              { backgroundColor: row.correct ? GameColors.greenMarkGround : GameColors.roseGround },
+              { backgroundColor: row.correct ? colors.greenMarkGround : colors.roseGround },
             ]}
           >
-            <Text style={[styles.markText, { color: row.correct ? GameColors.greenText : GameColors.rose }]}>
+            <Text style={[styles.markText, { color: row.correct ? colors.greenText : colors.rose }]}>
               {row.correct ? '✓' : '✕'}
             </Text>
           </View>
           <View style={styles.scoreText}>
-            <Text style={[styles.scoreLabel, { color: look.textDim }]}>{row.label}</Text>
-            <Text style={[styles.scoreOwn, { color: row.correct ? GameColors.greenText : look.text }]}>
+            <Text style={[styles.scoreLabel, { color: colors.textDim }]}>{row.label}</Text>
+            <Text style={[styles.scoreOwn, { color: row.correct ? colors.greenText : colors.text }]}>
               {row.own}
               {row.correct ? null : (
-                <Text style={[styles.scoreRight, { color: look.textDim }]}>
+                <Text style={[styles.scoreRight, { color: colors.textDim }]}>
                   {ParticipantsTexts.correctWas(row.correctText)}
                 </Text>
               )}
@@ -310,25 +309,28 @@ function ScoreDetail({
             style={[
               styles.scoreChip,
               row.correct
-                ? { backgroundColor: GameColors.greenGround, borderColor: GameColors.greenBorder }
-                : { backgroundColor: look.greyChip, borderColor: look.greyChip },
+                ? { backgroundColor: colors.greenGround, borderColor: colors.greenBorder }
+                : { backgroundColor: colors.greyChip, borderColor: colors.greyChip },
             ]}
           >
-            <Text
-              style={[styles.scoreChipText, { color: row.correct ? GameColors.greenText : look.textDim }]}
-            >
+            <Text style={[styles.scoreChipText, { color: row.correct ? colors.greenText : colors.textDim }]}>
               {row.correct ? `+${row.xp}` : `0/${row.xp}`}
             </Text>
           </View>
         </View>
       ))}
-      <View style={[styles.detailFoot, { borderTopColor: look.border }]}>
-        <Text style={[styles.detailTitle, { color: look.text }]}>{ParticipantsTexts.sum}</Text>
-        <Text style={styles.sum} testID={`${testID}-sum`}>{`${sum} XP`}</Text>
+      <View style={[styles.detailFoot, { borderTopColor: colors.border }]}>
+        <Text style={[styles.detailTitle, { color: colors.text }]}>{ParticipantsTexts.sum}</Text>
+        <Text style={[styles.sum, { color: colors.greenText }]} testID={`${testID}-sum`}>{`${sum} XP`}</Text>
       </View>
       {participant.awardedXp !== sum ? (
-        <View style={styles.mismatch} testID={`${testID}-mismatch`}>
-          <Text style={styles.mismatchText}>{ParticipantsTexts.mismatch(participant.awardedXp)}</Text>
+        <View
+          style={[styles.mismatch, { backgroundColor: colors.amberGround }]}
+          testID={`${testID}-mismatch`}
+        >
+          <Text style={[styles.mismatchText, { color: colors.amberText }]}>
+            {ParticipantsTexts.mismatch(participant.awardedXp)}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -341,7 +343,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 48,
-    backgroundColor: GameColors.black45,
   },
   sheet: {
     borderRadius: 18,
@@ -387,10 +388,9 @@ const styles = StyleSheet.create({
   scoreChip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   scoreChipText: { fontFamily: FontFamilies.bold, fontSize: 11, writingDirection: 'ltr' },
   detailFoot: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, paddingTop: 8 },
-  sum: { fontFamily: FontFamilies.bold, fontSize: 13, color: GameColors.greenText, writingDirection: 'ltr' },
-  mismatch: { backgroundColor: GameColors.amberGround, borderRadius: 10, padding: 8 },
+  sum: { fontFamily: FontFamilies.bold, fontSize: 13, writingDirection: 'ltr' },
+  mismatch: { borderRadius: 10, padding: 8 },
   mismatchText: {
-    color: GameColors.amberText,
     fontFamily: FontFamilies.regular,
     fontSize: 12,
     lineHeight: 20,

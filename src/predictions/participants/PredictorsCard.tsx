@@ -7,9 +7,8 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { useStackNavigation } from '../../ui/navigation';
 import { persianNumber } from '../../ui/persianDigits';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { PredictorAvatar } from '../components/PredictorAvatar';
-import { useGameLook } from '../components/useGameLook';
 import { openUserProfile } from '../navigation';
 import type { ParticipantsSummary } from '../predictionRecords';
 import { PredictionRepository } from '../PredictionRepository';
@@ -95,14 +94,14 @@ function CardBody({
   onCloseSheet: () => void;
   onReport: (predictionId: number, subject: string) => void;
 }) {
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const navigation = useStackNavigation();
   const strip = avatarStrip(summary);
   const circles = strip.shown.length + (strip.extra > 0 ? 1 : 0);
   return (
     <View style={styles.card} testID="predictors-card">
-      <View style={[styles.divider, { backgroundColor: look.border }]} />
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <View style={styles.row}>
         <View style={{ width: strip.width, height: STRIP_CIRCLE }} testID="predictors-strip">
           {strip.shown.map((participant, i) => {
@@ -116,7 +115,7 @@ function CardBody({
                 // Each circle sits 22 further from the line's start, drawn above the ones after it.
                 style={[
                   styles.circle,
-                  { start: i * STRIP_STEP, zIndex: circles - i, borderColor: look.ring },
+                  { start: i * STRIP_STEP, zIndex: circles - i, borderColor: colors.ring },
                 ]}
                 testID={`predictor-avatar-${i}`}
               >
@@ -129,15 +128,18 @@ function CardBody({
               style={[
                 styles.circle,
                 styles.more,
+                { backgroundColor: colors.darkCard },
                 { start: strip.shown.length * STRIP_STEP, zIndex: circles + 1 },
               ]}
               testID="predictors-more"
             >
-              <Text style={styles.moreText}>{`+${persianNumber(strip.extra)}`}</Text>
+              <Text
+                style={[styles.moreText, { color: colors.onAccent }]}
+              >{`+${persianNumber(strip.extra)}`}</Text>
             </View>
           ) : null}
         </View>
-        <Text style={[styles.count, { color: look.text }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.count, { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
           {persianNumber(summary.count)}
           {ParticipantsTexts.predicted}
         </Text>
@@ -145,11 +147,11 @@ function CardBody({
       <Pressable
         onPress={onOpenSheet}
         accessibilityRole="button"
-        style={[styles.button, { borderColor: look.border, backgroundColor: look.card }]}
+        style={[styles.button, { borderColor: colors.border, backgroundColor: colors.card }]}
         testID="predictors-open"
       >
         <AppIcon name="account-group" size={18} color={palette.clubRed} />
-        <Text style={[styles.buttonText, { color: look.text }]}>{ParticipantsTexts.seePredictions}</Text>
+        <Text style={[styles.buttonText, { color: colors.text }]}>{ParticipantsTexts.seePredictions}</Text>
       </Pressable>
       {sheetOpen ? (
         <ParticipantsSheet
@@ -178,12 +180,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   more: {
-    backgroundColor: GameColors.nearBlack,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0,
   },
-  moreText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 11 },
+  moreText: { fontFamily: FontFamilies.bold, fontSize: 11 },
   count: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 13 },
   button: {
     flexDirection: 'row',

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useNotifier, useRead } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
-import { GameColors } from '../colors';
+import { useGameColors } from '../colors';
 import { CloseButton } from '../components/CloseButton';
-import { useGameLook } from '../components/useGameLook';
 import { PredictionRepository } from '../PredictionRepository';
 import { reportCategories, ReportTexts } from '../texts';
 import { descriptionCounter, DESCRIPTION_LIMIT, showsSubject } from './reportLogic';
@@ -26,6 +25,7 @@ export interface ReportDialogProps {
 
 /** A modal form that reports a prediction's score; a tap outside it closes it. */
 export function ReportDialog(props: ReportDialogProps) {
+  const colors = useGameColors();
   return (
     <ModalLayer
       label={ReportTexts.title}
@@ -34,7 +34,7 @@ export function ReportDialog(props: ReportDialogProps) {
       animationType="fade"
       onRequestClose={props.onClose}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.black45 }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={props.onClose}
@@ -50,7 +50,7 @@ export function ReportDialog(props: ReportDialogProps) {
 
 function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
   const api = useRead('ApiClient');
-  const look = useGameLook();
+  const colors = useGameColors();
   const palette = usePalette();
   const [form] = useState(() => new ReportFormController(entityId, () => new PredictionRepository(api)));
   useNotifier(form);
@@ -70,40 +70,40 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
 
   return (
     <View
-      style={[styles.dialog, { backgroundColor: look.dialog }]}
+      style={[styles.dialog, { backgroundColor: colors.dialog }]}
       testID="report-dialog"
       accessibilityViewIsModal
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, { color: look.text }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {ReportTexts.title}
           </Text>
           <CloseButton label={ReportTexts.close} onPress={onClose} testID="report-close" />
         </View>
         {showsSubject(subject) ? (
-          <View style={[styles.subject, { backgroundColor: look.greyChip }]} testID="report-subject">
-            <Text style={[styles.subjectText, { color: look.text }]} numberOfLines={2} ellipsizeMode="tail">
+          <View style={[styles.subject, { backgroundColor: colors.greyChip }]} testID="report-subject">
+            <Text style={[styles.subjectText, { color: colors.text }]} numberOfLines={2} ellipsizeMode="tail">
               {ReportTexts.subject}
               {subject}
             </Text>
           </View>
         ) : null}
-        <Text style={[styles.label, { color: look.text }]}>{ReportTexts.category}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{ReportTexts.category}</Text>
         <Pressable
           onPress={() => setOpen((was) => !was)}
           disabled={!editable}
           accessibilityRole="button"
           accessibilityLabel={`${ReportTexts.category}: ${chosen?.label ?? ''}`}
           accessibilityState={{ disabled: !editable, expanded: open }}
-          style={[styles.select, { borderColor: look.border }, editable ? null : styles.disabled]}
+          style={[styles.select, { borderColor: colors.border }, editable ? null : styles.disabled]}
           testID="report-category"
         >
-          <Text style={[styles.selectText, { color: look.text }]}>{chosen?.label}</Text>
-          <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={look.textDim} />
+          <Text style={[styles.selectText, { color: colors.text }]}>{chosen?.label}</Text>
+          <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textDim} />
         </Pressable>
         {open && editable ? (
-          <View style={[styles.options, { borderColor: look.border }]} accessibilityRole="menu">
+          <View style={[styles.options, { borderColor: colors.border }]} accessibilityRole="menu">
             {reportCategories.map((category) => (
               <Pressable
                 key={category.code}
@@ -119,14 +119,14 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
                 ]}
                 testID={`report-category-${category.code}`}
               >
-                <Text style={[styles.selectText, { color: look.text }]}>{category.label}</Text>
+                <Text style={[styles.selectText, { color: colors.text }]}>{category.label}</Text>
               </Pressable>
             ))}
           </View>
         ) : null}
         <View style={styles.descriptionHead}>
-          <Text style={[styles.label, { color: look.text }]}>{ReportTexts.description}</Text>
-          <Text style={[styles.counter, { color: look.textDim }]} testID="report-counter">
+          <Text style={[styles.label, { color: colors.text }]}>{ReportTexts.description}</Text>
+          <Text style={[styles.counter, { color: colors.textDim }]} testID="report-counter">
             {descriptionCounter(form.description)}
           </Text>
         </View>
@@ -134,7 +134,7 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
           value={form.description}
           onChangeText={(text) => form.setDescription(text)}
           placeholder={ReportTexts.hint}
-          placeholderTextColor={look.textDim}
+          placeholderTextColor={colors.textDim}
           accessibilityLabel={ReportTexts.description}
           multiline
           maxLength={DESCRIPTION_LIMIT}
@@ -143,19 +143,19 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
           onBlur={() => setFocused(false)}
           style={[
             styles.field,
-            { color: look.text, borderColor: focused ? palette.clubRed : look.border },
+            { color: colors.text, borderColor: focused ? palette.clubRed : colors.border },
             editable ? null : styles.disabled,
           ]}
           testID="report-description"
         />
         {form.error ? (
-          <View style={[styles.box, { backgroundColor: GameColors.redGround }]} testID="report-error">
-            <Text style={[styles.boxText, { color: GameColors.redText }]}>{form.error}</Text>
+          <View style={[styles.box, { backgroundColor: colors.redGround }]} testID="report-error">
+            <Text style={[styles.boxText, { color: colors.redText }]}>{form.error}</Text>
           </View>
         ) : null}
         {form.sent ? (
-          <View style={[styles.box, { backgroundColor: GameColors.greenGround }]} testID="report-sent">
-            <Text style={[styles.boxText, { color: GameColors.greenText }]}>{ReportTexts.sent}</Text>
+          <View style={[styles.box, { backgroundColor: colors.greenGround }]} testID="report-sent">
+            <Text style={[styles.boxText, { color: colors.greenText }]}>{ReportTexts.sent}</Text>
           </View>
         ) : null}
         <View style={styles.actions}>
@@ -167,17 +167,17 @@ function ReportForm({ entityId, subject, onClose }: ReportDialogProps) {
             style={[styles.cancel, form.sending ? styles.disabled : null]}
             testID="report-cancel"
           >
-            <Text style={[styles.cancelText, { color: look.textDim }]}>{ReportTexts.cancel}</Text>
+            <Text style={[styles.cancelText, { color: colors.textDim }]}>{ReportTexts.cancel}</Text>
           </Pressable>
           <Pressable
             onPress={() => void form.send()}
             disabled={!sendEnabled}
             accessibilityRole="button"
             accessibilityState={{ disabled: !sendEnabled, busy: form.sending }}
-            style={[styles.send, { backgroundColor: sendEnabled ? palette.clubRed : look.sendDisabled }]}
+            style={[styles.send, { backgroundColor: sendEnabled ? palette.clubRed : colors.sendDisabled }]}
             testID="report-send"
           >
-            <Text style={styles.sendText}>
+            <Text style={[styles.sendText, { color: colors.onAccent }]}>
               {form.sending ? ReportTexts.sending : form.sent ? ReportTexts.sentButton : ReportTexts.send}
             </Text>
           </Pressable>
@@ -193,7 +193,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
     paddingVertical: 40,
-    backgroundColor: GameColors.black45,
   },
   dialog: { borderRadius: 18, maxHeight: '100%', width: '100%', maxWidth: 520, alignSelf: 'center' },
   content: { padding: 18, gap: 10 },
@@ -239,5 +238,5 @@ const styles = StyleSheet.create({
   cancel: { paddingHorizontal: 14, paddingVertical: 10 },
   cancelText: { fontFamily: FontFamilies.bold, fontSize: 14 },
   send: { borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10 },
-  sendText: { color: GameColors.white, fontFamily: FontFamilies.bold, fontSize: 14 },
+  sendText: { fontFamily: FontFamilies.bold, fontSize: 14 },
 });
