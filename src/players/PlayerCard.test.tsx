@@ -14,7 +14,7 @@ describe('PlayerCard', () => {
   ])('is named by all it shows: %p', (player, name) => {
     renderWithProviders(
       <NavigationContainer>
-        <PlayerCard player={{ ...player, slug: 'p' } as PlayerProfile} dark width={160} />
+        <PlayerCard player={{ ...player, slug: 'p' } as PlayerProfile} width={160} />
       </NavigationContainer>,
     );
     expect(spokenName(screen.getByTestId('player-card'))).toBe(name);

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSafePathSegment } from '../core/pathSegment';
 import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
+import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { pushPage, useStackNavigation } from '../ui/navigation';
 import { NetworkImageBox } from '../ui/NetworkImageBox';
-import { playerColors } from './colors';
+import { usePlayerColors } from './colors';
 import type { PlayerProfile } from './playerRecords';
 import { playerNameLines } from './positionGroups';
 
@@ -15,8 +16,10 @@ export const canOpenPlayer = (slug: string | undefined): slug is string =>
   slug !== undefined && slug !== '' && isSafePathSegment(slug);
 
 /** One player of a category: the photo with the shirt number, the name lines, the position and the flag. */
-export function PlayerCard({ player, dark, width }: { player: PlayerProfile; dark: boolean; width: number }) {
+export function PlayerCard({ player, width }: { player: PlayerProfile; width: number }) {
+  const dark = useIsDarkTheme();
   const palette = usePalette();
+  const colors = usePlayerColors();
   const navigation = useStackNavigation();
   const { firstNames, lastName } = playerNameLines(player.playerName);
   const position = player.postName?.trim() ?? '';
@@ -35,17 +38,38 @@ export function PlayerCard({ player, dark, width }: { player: PlayerProfile; dar
       style={[
         styles.card,
         { width, backgroundColor: palette.card, borderColor: palette.border },
-        !dark && styles.lightShadow,
+        // The web joins a shadow's parts only within one style, so the colour goes with them.
+        !dark && {
+          shadowColor: colors.cardShadow,
+          shadowOpacity: 0.07,
+          shadowOffset: { width: 0, height: 2 },
+          shadowRadius: 10,
+          elevation: 2,
+        },
       ]}
     >
       <View style={styles.photo}>
-        <NetworkImageBox uri={player.playerImg} placeholderColor={playerColors.photoGround} />
-        {(player.playerNumber ?? 0) > 0 && <Text style={styles.number}>{String(player.playerNumber)}</Text>}
+        <NetworkImageBox uri={player.playerImg} placeholderColor={colors.photoGround} />
+        {(player.playerNumber ?? 0) > 0 && (
+          <Text
+            style={[
+              styles.number,
+              {
+                color: colors.cardShirtNumber,
+                textShadowColor: colors.cardNumberShadow,
+                textShadowOffset: { width: 1, height: 1 },
+                textShadowRadius: 3,
+              },
+            ]}
+          >
+            {String(player.playerNumber)}
+          </Text>
+        )}
       </View>
       <View style={styles.below}>
         <View style={styles.names}>
           {firstNames !== '' && (
-            <Text numberOfLines={1} style={[styles.firstNames, { color: playerColors.label }]}>
+            <Text numberOfLines={1} style={[styles.firstNames, { color: colors.label }]}>
               {firstNames}
             </Text>
           )}
@@ -68,13 +92,6 @@ export function PlayerCard({ player, dark, width }: { player: PlayerProfile; dar
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  lightShadow: {
-    shadowColor: playerColors.cardShadow,
-    shadowOpacity: 0.07,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 10,
-    elevation: 2,
-  },
   photo: { width: '100%', aspectRatio: 0.8 },
   number: {
     position: 'absolute',
@@ -84,10 +101,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.n7,
     fontSize: 46,
     lineHeight: 46,
-    color: playerColors.cardShirtNumber,
-    textShadowColor: playerColors.cardNumberShadow,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 3,
   },
   below: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   names: { flex: 1 },

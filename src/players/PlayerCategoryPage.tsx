@@ -8,13 +8,12 @@ import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
 import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
 import { persianNumber } from '../ui/persianDigits';
 import { ScreenStates } from '../ui/states';
 import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { playerColors } from './colors';
+import { usePlayerColors } from './colors';
 import { PlayerCard } from './PlayerCard';
 import { messageView } from './PlayerPage';
 import type { PlayerCategory, PlayerCategoryRoster } from './playerRecords';
@@ -112,28 +111,40 @@ function CategoryHeader({
   category: PlayerCategory;
   categories: readonly PlayerCategory[];
 }) {
+  const colors = usePlayerColors();
   const banner = latinBannerText(category.slug ?? '');
   const description = category.pageDescription?.trim() ?? '';
   return (
     <View testID="category-header" style={styles.headerCard}>
       <LinearGradient
-        colors={playerColors.headerGradient}
+        colors={colors.headerGradient}
         // From the right edge to the left one, whatever the reading direction.
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
         style={StyleSheet.absoluteFill}
       />
       {banner !== '' && (
-        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.banner} {...hidden}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          style={[styles.banner, { color: colors.categoryBanner }]}
+          {...hidden}
+        >
           {banner}
         </Text>
       )}
       <View style={styles.headerColumn}>
-        <Text style={styles.eyebrow}>{playerTexts.clubPlayers}</Text>
-        <Text testID="category-title" accessibilityRole="header" style={styles.title}>
+        <Text style={[styles.eyebrow, { color: colors.eyebrow }]}>{playerTexts.clubPlayers}</Text>
+        <Text
+          testID="category-title"
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.onHeader }]}
+        >
           {categoryTitle(category)}
         </Text>
-        {description !== '' && <Text style={styles.description}>{description}</Text>}
+        {description !== '' && (
+          <Text style={[styles.description, { color: colors.description }]}>{description}</Text>
+        )}
         {categories.length > 0 && (
           <View style={styles.chips}>
             {categories.map((chip, index) => (
@@ -152,6 +163,7 @@ function CategoryHeader({
 
 function CategoryChip({ chip, selected }: { chip: PlayerCategory; selected: boolean }) {
   const navigation = useStackNavigation();
+  const colors = usePlayerColors();
   const id = chip.id;
   const opens = !selected && id !== undefined && id > 0;
   return (
@@ -163,11 +175,14 @@ function CategoryChip({ chip, selected }: { chip: PlayerCategory; selected: bool
         // Another category takes this page's place, so back leads where the first one was opened from.
         if (opens) navigation.replace('PlayerCategory', { categoryId: id });
       }}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.onHeader, borderColor: colors.onHeader }
+          : { borderColor: colors.chipBorder },
+      ]}
     >
-      <Text
-        style={[styles.chipText, { color: selected ? playerColors.selectedChipText : playerColors.chipText }]}
-      >
+      <Text style={[styles.chipText, { color: selected ? colors.selectedChipText : colors.chipText }]}>
         {chip.label ?? ''}
       </Text>
     </Pressable>
@@ -176,7 +191,7 @@ function CategoryChip({ chip, selected }: { chip: PlayerCategory; selected: bool
 
 function PositionSection({ group }: { group: PositionGroup }) {
   const palette = usePalette();
-  const dark = useIsDarkTheme();
+  const colors = usePlayerColors();
   const { width } = useWindowDimensions();
   const cardWidth = (width - SIDE * 2 - GAP) / 2;
   return (
@@ -186,13 +201,13 @@ function PositionSection({ group }: { group: PositionGroup }) {
         <Text accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
           {positionHeading(group)}
         </Text>
-        <Text style={[styles.sectionCount, { color: playerColors.label }]}>
+        <Text style={[styles.sectionCount, { color: colors.label }]}>
           ({persianNumber(group.players.length)})
         </Text>
       </View>
       <View style={styles.grid}>
         {group.players.map((player, index) => (
-          <PlayerCard key={`${player.slug ?? ''}-${index}`} player={player} dark={dark} width={cardWidth} />
+          <PlayerCard key={`${player.slug ?? ''}-${index}`} player={player} width={cardWidth} />
         ))}
       </View>
     </View>
@@ -213,28 +228,23 @@ const styles = StyleSheet.create({
     fontSize: 56,
     lineHeight: 56,
     letterSpacing: 2,
-    color: playerColors.categoryBanner,
   },
   headerColumn: { padding: 18 },
-  eyebrow: { fontFamily: FontFamilies.bold, fontSize: 11, letterSpacing: 3, color: playerColors.eyebrow },
+  eyebrow: { fontFamily: FontFamilies.bold, fontSize: 11, letterSpacing: 3 },
   title: {
     marginTop: 6,
     fontFamily: FontFamilies.bold,
     fontSize: 26,
     lineHeight: 34,
-    color: playerColors.onHeader,
   },
   description: {
     marginTop: 10,
     fontFamily: FontFamilies.regular,
     fontSize: 13,
     lineHeight: 25,
-    color: playerColors.description,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
-  chipSelected: { backgroundColor: playerColors.onHeader, borderColor: playerColors.onHeader },
-  chipPlain: { borderColor: playerColors.chipBorder },
   chipText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   empty: { margin: 32, textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: 14 },
   section: { marginHorizontal: SIDE, marginTop: 22 },

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOwnId } from '../core/load';
 import { useWatch } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { usePalette, type Palette } from '../core/theme/palette';
+import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import { relativeTimeText } from '../ui/dates';
@@ -22,7 +22,7 @@ import { ShareButton } from '../ui/ShareButton';
 import { ScreenStates } from '../ui/states';
 import { absoluteUrl } from '../ui/urls';
 import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
-import { playerColors } from './colors';
+import { usePlayerColors } from './colors';
 import { playerDetailRows } from './playerDetails';
 import type { PlayerProfile } from './playerRecords';
 import {
@@ -107,6 +107,7 @@ const hidden = {
 } as const;
 
 function PlayerHeader({ player }: { player: PlayerProfile }) {
+  const colors = usePlayerColors();
   const insets = useSafeAreaInsets();
   const photo = absoluteUrl(player.playerImg);
   const banner = latinBannerText(player.slug ?? player.playerName ?? '');
@@ -118,7 +119,7 @@ function PlayerHeader({ player }: { player: PlayerProfile }) {
   return (
     <View testID="player-header" style={styles.header}>
       <LinearGradient
-        colors={playerColors.headerGradient}
+        colors={colors.headerGradient}
         // From the right edge to the left one, whatever the reading direction.
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
@@ -137,38 +138,54 @@ function PlayerHeader({ player }: { player: PlayerProfile }) {
         <Text
           numberOfLines={1}
           ellipsizeMode="clip"
-          style={[styles.banner, { top: insets.top + 30 }]}
+          style={[styles.banner, { top: insets.top + 30, color: colors.banner }]}
           {...hidden}
         >
           {banner}
         </Text>
       )}
       <View style={[styles.headerColumn, { paddingTop: insets.top + 70 }]}>
-        <Text testID="player-breadcrumb" style={styles.breadcrumb}>
+        <Text testID="player-breadcrumb" style={[styles.breadcrumb, { color: colors.breadcrumb }]}>
           {breadcrumb}
         </Text>
         <View style={styles.photoCard}>
-          <NetworkImageBox uri={player.playerImg} placeholderColor={playerColors.photoGround} />
+          <NetworkImageBox uri={player.playerImg} placeholderColor={colors.photoGround} />
           {(player.playerNumber ?? 0) > 0 && (
-            <Text testID="player-shirt-number" style={styles.shirtNumber}>
+            <Text
+              testID="player-shirt-number"
+              style={[
+                styles.shirtNumber,
+                // The web joins a shadow's parts only within one style, so the colour goes with them.
+                {
+                  color: colors.shirtNumber,
+                  textShadowColor: colors.numberShadow,
+                  textShadowOffset: { width: 2, height: 2 },
+                  textShadowRadius: 5,
+                },
+              ]}
+            >
               {String(player.playerNumber)}
             </Text>
           )}
           <View style={styles.share}>
             <ShareButton
               size={36}
-              backgroundColor={playerColors.shareGround}
+              backgroundColor={colors.shareGround}
               link={playerShareUrl(player.statusSlug, player.slug)}
               title={player.playerName}
             />
           </View>
         </View>
         {position !== '' && (
-          <View style={styles.positionChip}>
-            <Text style={styles.positionText}>{position}</Text>
+          <View style={[styles.positionChip, { backgroundColor: colors.positionChipGround }]}>
+            <Text style={[styles.positionText, { color: colors.positionChipText }]}>{position}</Text>
           </View>
         )}
-        <Text testID="player-name" accessibilityRole="header" style={styles.name}>
+        <Text
+          testID="player-name"
+          accessibilityRole="header"
+          style={[styles.name, { color: colors.onHeader }]}
+        >
           {player.playerName ?? playerTexts.noName}
         </Text>
         {(instagram !== null || twitter !== null) && (
@@ -183,6 +200,7 @@ function PlayerHeader({ player }: { player: PlayerProfile }) {
 }
 
 function SocialButton({ kind, handle }: { kind: SocialKind; handle: string }) {
+  const colors = usePlayerColors();
   const label = kind === 'instagram' ? playerTexts.instagram : playerTexts.twitter;
   return (
     <Pressable
@@ -190,14 +208,14 @@ function SocialButton({ kind, handle }: { kind: SocialKind; handle: string }) {
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => void openLink(socialProfileUrl(kind, handle))}
-      style={styles.socialPill}
+      style={[styles.socialPill, { backgroundColor: colors.socialPill }]}
     >
       <AppIcon
         name={kind === 'instagram' ? 'fa6-instagram' : 'fa6-x-twitter'}
         size={13}
-        color={playerColors.onHeader}
+        color={colors.onHeader}
       />
-      <Text style={styles.socialLabel}>{label}</Text>
+      <Text style={[styles.socialLabel, { color: colors.onHeader }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -214,7 +232,8 @@ function Card({ children, testID }: { children: React.ReactNode; testID?: string
   );
 }
 
-function CardTitle({ title, palette }: { title: string; palette: Palette }) {
+function CardTitle({ title }: { title: string }) {
+  const palette = usePalette();
   return (
     <View style={styles.cardTitleRow}>
       <View style={[styles.cardTitleBar, { backgroundColor: palette.clubRed }]} />
@@ -227,12 +246,13 @@ function CardTitle({ title, palette }: { title: string; palette: Palette }) {
 
 function DetailsCard({ player }: { player: PlayerProfile }) {
   const palette = usePalette();
+  const colors = usePlayerColors();
   return (
     <Card testID="player-details">
-      <CardTitle title={playerTexts.details} palette={palette} />
+      <CardTitle title={playerTexts.details} />
       {playerDetailRows(player).map((row) => (
         <View key={row.label} style={styles.detailRow}>
-          <Text style={styles.detailLabel}>
+          <Text style={[styles.detailLabel, { color: colors.label }]}>
             {row.label}
             {playerTexts.labelEnd}
           </Text>
@@ -245,10 +265,11 @@ function DetailsCard({ player }: { player: PlayerProfile }) {
 
 function NewsCard({ title, items, testID }: { title: string; items: readonly NewsItem[]; testID: string }) {
   const palette = usePalette();
+  const colors = usePlayerColors();
   const navigation = useStackNavigation();
   return (
     <Card testID={testID}>
-      <CardTitle title={title} palette={palette} />
+      <CardTitle title={title} />
       {items.map((item, index) => (
         <Pressable
           key={`${item.slug ?? ''}-${index}`}
@@ -263,9 +284,7 @@ function NewsCard({ title, items, testID }: { title: string; items: readonly New
               {item.title ?? ''}
             </Text>
             {item.date !== undefined && (
-              <Text style={[styles.newsDate, { color: playerColors.label }]}>
-                {relativeTimeText(item.date)}
-              </Text>
+              <Text style={[styles.newsDate, { color: colors.label }]}>{relativeTimeText(item.date)}</Text>
             )}
           </View>
         </Pressable>
@@ -276,6 +295,7 @@ function NewsCard({ title, items, testID }: { title: string; items: readonly New
 
 function BiographyCard({ profile }: { profile: string | undefined }) {
   const palette = usePalette();
+  const colors = usePlayerColors();
   const navigation = useStackNavigation();
   const { width } = useWindowDimensions();
   const html = profile?.trim() ?? '';
@@ -283,7 +303,7 @@ function BiographyCard({ profile }: { profile: string | undefined }) {
   return (
     <Card testID="player-biography">
       {html === '' ? (
-        <Text style={styles.noBiography}>{playerTexts.noBiography}</Text>
+        <Text style={[styles.noBiography, { color: colors.label }]}>{playerTexts.noBiography}</Text>
       ) : (
         <HtmlBody
           html={html}
@@ -314,14 +334,12 @@ const styles = StyleSheet.create({
     fontSize: 62,
     lineHeight: 62,
     letterSpacing: 2,
-    color: playerColors.banner,
   },
   headerColumn: { paddingHorizontal: 18, paddingBottom: 22, alignItems: 'center' },
   breadcrumb: {
     alignSelf: 'stretch',
     fontFamily: FontFamilies.regular,
     fontSize: 11,
-    color: playerColors.breadcrumb,
   },
   photoCard: { width: 210, aspectRatio: 0.8, marginTop: 14, borderRadius: 16, overflow: 'hidden' },
   shirtNumber: {
@@ -332,10 +350,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.n7,
     fontSize: 80,
     lineHeight: 80,
-    color: playerColors.shirtNumber,
-    textShadowColor: playerColors.numberShadow,
-    textShadowOffset: { width: 2, height: 2 },
-    textShadowRadius: 5,
   },
   // The share button sits on the photo's physical right: the start side.
   share: { position: 'absolute', top: 8, start: 8 },
@@ -344,13 +358,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    backgroundColor: playerColors.positionChipGround,
   },
   positionText: {
     fontFamily: FontFamilies.bold,
     fontSize: 11,
     letterSpacing: 1,
-    color: playerColors.positionChipText,
   },
   name: {
     marginTop: 10,
@@ -358,7 +370,6 @@ const styles = StyleSheet.create({
     fontSize: 28,
     lineHeight: 34,
     textAlign: 'center',
-    color: playerColors.onHeader,
   },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 14 },
   socialPill: {
@@ -368,15 +379,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: playerColors.socialPill,
   },
-  socialLabel: { fontFamily: FontFamilies.bold, fontSize: 12, color: playerColors.onHeader },
+  socialLabel: { fontFamily: FontFamilies.bold, fontSize: 12 },
   card: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 16, borderWidth: 1 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   cardTitleBar: { width: 4, height: 18, borderRadius: 2 },
   cardTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
   detailRow: { flexDirection: 'row', paddingVertical: 4 },
-  detailLabel: { width: 110, fontFamily: FontFamilies.regular, fontSize: 13, color: playerColors.label },
+  detailLabel: { width: 110, fontFamily: FontFamilies.regular, fontSize: 13 },
   // A value of digits alone would otherwise start on the left.
   detailValue: {
     flex: 1,
@@ -394,6 +404,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamilies.regular,
     fontSize: 13,
-    color: playerColors.label,
   },
 });
