@@ -1,24 +1,5 @@
-import { CLUB_RED } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-
-/** Colours only the supporters' pages use, by look. */
-export interface CommunityColors {
-  page: string;
-  dialog: string;
-  /** The faint fill and line of a row card. */
-  rowFill: string;
-  rowBorder: string;
-  /** An unread notification's card. */
-  unreadFill: string;
-  readFill: string;
-  /** The tinted circle behind a notification's icon. */
-  iconCircle: string;
-  /** A link tile's ground, by brand. */
-  tint: (brand: string) => string;
-  /** The avatar picker's own ground. */
-  pickerBackground: string;
-  cancel: string;
-}
+import { folderColors } from '../core/theme/folderColors';
+import type { Palette } from '../core/theme/palette';
 
 const alpha = (hex: string, opacity: number) =>
   `${hex}${Math.round(opacity * 255)
@@ -26,7 +7,64 @@ const alpha = (hex: string, opacity: number) =>
     .padStart(2, '0')
     .toUpperCase()}`;
 
-export const headerGradient = { from: CLUB_RED, to: '#C50006' } as const;
+const brand = (p: Palette) => ({ website: p.navy, telegram: p.telegram, instagram: p.instagram });
+
+/** A profile link's tile: its service's colour, faint on the page. */
+const linkTiles = (p: Palette, opacity: number) => {
+  const colours = brand(p);
+  return {
+    website: alpha(colours.website, opacity),
+    telegram: alpha(colours.telegram, opacity),
+    instagram: alpha(colours.instagram, opacity),
+  };
+};
+
+/** Colours only the supporters' pages use. */
+export const useCommunityColors = folderColors({
+  both: (p) => ({
+    headerFrom: p.clubRed,
+    headerTo: p.clubRedDeep,
+    /** What the red header holds: names, counters, the avatar's ring. */
+    onHeader: p.onAccent,
+    onHeaderDim: p.onAccentDim,
+    onHeaderFaint: 'rgba(255,255,255,0.15)',
+    shareGround: 'rgba(255,255,255,0.18)',
+    onHeaderDivider: 'rgba(255,255,255,0.35)',
+    brand: brand(p),
+    favourite: p.trophyGold,
+    /** A supporter without a picture, on the wall and among mention suggestions. */
+    avatarTint: 'rgba(239,1,7,0.15)',
+    /** The unread line's place on a read notification. */
+    noLine: 'transparent',
+    /** Over the avatar grid while a pick is sent. */
+    pickingVeil: 'rgba(0,0,0,0.35)',
+    pickerBackground: p.background,
+  }),
+  dark: (p) => ({
+    page: p.surface,
+    dialog: '#1F1F1F',
+    rowFill: 'rgba(255,255,255,0.05)',
+    rowBorder: 'rgba(255,255,255,0.08)',
+    unreadFill: alpha(p.clubRed, 0.12),
+    readFill: p.wash,
+    iconCircle: alpha(p.clubRed, 0.18),
+    linkTile: linkTiles(p, 0.18),
+    cancel: p.textFaint,
+  }),
+  light: (p) => ({
+    page: '#F4F4F4',
+    dialog: p.card,
+    rowFill: p.wash,
+    rowBorder: 'rgba(0,0,0,0.08)',
+    unreadFill: alpha(p.clubRed, 0.07),
+    readFill: 'rgba(0,0,0,0.04)',
+    iconCircle: alpha(p.clubRed, 0.12),
+    linkTile: linkTiles(p, 0.12),
+    cancel: '#757575',
+  }),
+});
+
+/** @deprecated Read `useCommunityColors`; kept while the pages move over. */
 export const onHeader = {
   text: '#FFFFFF',
   dim: 'rgba(255,255,255,0.7)',
@@ -34,41 +72,9 @@ export const onHeader = {
   shareGround: 'rgba(255,255,255,0.18)',
   divider: 'rgba(255,255,255,0.35)',
 } as const;
-export const brand = { website: '#023474', telegram: '#0088CC', instagram: '#E4405F' } as const;
+/** @deprecated Read `useCommunityColors`. */
 export const favouriteGold = '#DB9E2B';
-/** The unread line's place on a read notification. */
+/** @deprecated Read `useCommunityColors`. */
 export const noLine = 'transparent';
-/** Over the avatar grid while a pick is sent. */
+/** @deprecated Read `useCommunityColors`. */
 export const pickingVeil = 'rgba(0,0,0,0.35)';
-
-const dark: CommunityColors = {
-  page: '#1A1A1A',
-  dialog: '#1F1F1F',
-  rowFill: 'rgba(255,255,255,0.05)',
-  rowBorder: 'rgba(255,255,255,0.08)',
-  unreadFill: alpha(CLUB_RED, 0.12),
-  readFill: 'rgba(255,255,255,0.06)',
-  iconCircle: alpha(CLUB_RED, 0.18),
-  tint: (b) => alpha(b, 0.18),
-  pickerBackground: '#000000',
-  cancel: '#9E9E9E',
-};
-
-const light: CommunityColors = {
-  page: '#F4F4F4',
-  dialog: '#FFFFFF',
-  rowFill: 'rgba(0,0,0,0.03)',
-  rowBorder: 'rgba(0,0,0,0.08)',
-  unreadFill: alpha(CLUB_RED, 0.07),
-  readFill: 'rgba(0,0,0,0.04)',
-  iconCircle: alpha(CLUB_RED, 0.12),
-  tint: (b) => alpha(b, 0.12),
-  pickerBackground: '#FFFFFF',
-  cancel: '#757575',
-};
-
-export const communityColorsFor = (isDark: boolean): CommunityColors => (isDark ? dark : light);
-
-export function useCommunityColors(): CommunityColors {
-  return communityColorsFor(useIsDarkTheme());
-}

@@ -20,5 +20,5 @@ export {
 } from './users/userRecords';
 export { friendDisplayName, type FriendEntry, type NotificationItem } from './users/socialRecords';
 export { communityTexts } from './texts';
-export { communityColorsFor, useCommunityColors } from './colors';
+export { useCommunityColors } from './colors';
 export { Avatar } from './components/Avatar';

@@ -3,15 +3,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerGradient } from '../colors';
+import { useCommunityColors } from '../colors';
 
 /** The club-red header of a profile, padded to clear the frame's app bar. */
 export function GradientHeader({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
+  const colors = useCommunityColors();
   return (
     <LinearGradient
       testID={testID}
-      colors={[headerGradient.from, headerGradient.to]}
+      colors={[colors.headerFrom, colors.headerTo]}
       // Red at the top right, darker at the bottom left.
       start={{ x: 1, y: 0 }}
       end={{ x: 0, y: 1 }}

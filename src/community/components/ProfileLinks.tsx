@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { openLink } from '../../ui/links';
-import { brand, useCommunityColors } from '../colors';
+import { useCommunityColors } from '../colors';
 import { communityTexts as t } from '../texts';
 import type { ProfileLink } from '../users/profileLinks';
 import { LinkIcon } from './LinkIcon';
@@ -39,7 +39,7 @@ export function ProfileLinks({
           style={
             chips
               ? [styles.chip, { backgroundColor: palette.card, borderColor: colors.rowBorder }]
-              : [styles.tile, { backgroundColor: colors.tint(brand[link.kind]) }]
+              : [styles.tile, { backgroundColor: colors.linkTile[link.kind] }]
           }
         >
           {chips ? (
@@ -48,7 +48,7 @@ export function ProfileLinks({
               <Text style={[styles.chipText, { color: palette.text }]}>{t[link.kind]}</Text>
             </>
           ) : (
-            <LinkIcon kind={link.kind} size={22} color={brand[link.kind]} />
+            <LinkIcon kind={link.kind} size={22} color={colors.brand[link.kind]} />
           )}
         </Pressable>
       ))}
