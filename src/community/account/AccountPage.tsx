@@ -11,7 +11,7 @@ import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { pushForResult } from '../../ui/navigationResult';
 import { ScreenStates } from '../../ui/states';
-import { onHeader, useCommunityColors } from '../colors';
+import { useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { GradientHeader } from '../components/GradientHeader';
 import { ProfileLinks } from '../components/ProfileLinks';
@@ -155,6 +155,7 @@ export function AccountPage(_props: PageProps<'Account'>) {
 
 function AccountHeader({ profile, onAvatar }: { profile: AccountProfile; onAvatar: () => void }) {
   const palette = usePalette();
+  const colors = useCommunityColors();
   const userName = profile.userName?.trim() ?? '';
   const about = profile.aboutMe?.trim() ?? '';
   return (
@@ -169,21 +170,23 @@ function AccountHeader({ profile, onAvatar }: { profile: AccountProfile; onAvata
           testID="account-avatar-image"
           address={profile.avatar}
           size={96}
-          ground={onHeader.faintFill}
-          iconColor={onHeader.text}
+          ground={colors.onHeaderFaint}
+          iconColor={colors.onHeader}
           loading="spinner"
-          border={{ width: 2, color: onHeader.text }}
+          border={{ width: 2, color: colors.onHeader }}
         />
         {/* The camera badge sits at the avatar's lower left. */}
         <View style={[styles.badge, { backgroundColor: palette.onAccent }]}>
           <AppIcon name="camera" size={16} color={palette.clubRed} />
         </View>
       </Pressable>
-      <Text testID="account-name" style={styles.name}>
+      <Text testID="account-name" style={[styles.name, { color: colors.onHeader }]}>
         {accountDisplayName(profile)}
       </Text>
-      {userName !== '' ? <Text style={styles.userName}>@{userName}</Text> : null}
-      {about !== '' ? <Text style={styles.about}>{about}</Text> : null}
+      {userName !== '' ? (
+        <Text style={[styles.userName, { color: colors.onHeaderDim }]}>@{userName}</Text>
+      ) : null}
+      {about !== '' ? <Text style={[styles.about, { color: colors.onHeader }]}>{about}</Text> : null}
     </GradientHeader>
   );
 }
@@ -261,13 +264,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontFamily: FontFamilies.bold, fontSize: 20, color: onHeader.text, textAlign: 'center' },
-  userName: { fontFamily: FontFamilies.regular, fontSize: 13, color: onHeader.dim },
+  name: { fontFamily: FontFamilies.bold, fontSize: 20, textAlign: 'center' },
+  userName: { fontFamily: FontFamilies.regular, fontSize: 13 },
   about: {
     fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: 22,
-    color: onHeader.text,
     textAlign: 'center',
   },
   actions: { flexDirection: 'row', gap: 8, padding: 16 },

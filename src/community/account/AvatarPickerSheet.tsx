@@ -18,7 +18,7 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { showSnack } from '../../ui/snackbar';
 import { ScreenStates } from '../../ui/states';
-import { pickingVeil, useCommunityColors } from '../colors';
+import { useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { HeaderBar } from '../components/PageHeaderBar';
 import { communityTexts as t } from '../texts';
@@ -168,6 +168,7 @@ function PickerBody({ picker }: { picker: AvatarPicker }) {
 
 function AvatarGrid({ picker, items }: { picker: AvatarPicker; items: readonly AvatarItem[] }) {
   const palette = usePalette();
+  const colors = useCommunityColors();
   const { width } = useWindowDimensions();
   const cellSize = (Math.min(width, 640) - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
   const cells: Cell[] = items.map((item) => ({ kind: 'avatar', item }));
@@ -215,7 +216,7 @@ function AvatarGrid({ picker, items }: { picker: AvatarPicker; items: readonly A
       {picker.picking ? (
         <View
           testID="avatar-picking"
-          style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: pickingVeil }]}
+          style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: colors.pickingVeil }]}
         >
           <ActivityIndicator accessibilityLabel={t.loading} size="large" color={palette.clubRed} />
         </View>
