@@ -11,7 +11,7 @@ import { BACK_PILL_ROOM, PageFrame } from '../../ui/frame/PageFrame';
 import { toPersianDigits } from '../../ui/persianDigits';
 import { ShareButton } from '../../ui/ShareButton';
 import { ScreenStates } from '../../ui/states';
-import { favouriteGold, onHeader, useCommunityColors } from '../colors';
+import { useCommunityColors } from '../colors';
 import { Avatar } from '../components/Avatar';
 import { ConfirmRemovalDialog } from '../components/ConfirmRemovalDialog';
 import { GradientHeader } from '../components/GradientHeader';
@@ -112,7 +112,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
                         { backgroundColor: colors.rowFill, borderColor: colors.rowBorder },
                       ]}
                     >
-                      <AppIcon name="star" size={18} color={favouriteGold} />
+                      <AppIcon name="star" size={18} color={colors.favourite} />
                       <Text style={[styles.pillText, { color: palette.text }]}>
                         {t.favouritePlayer}
                         {shown.favoritePlayerName}
@@ -157,6 +157,7 @@ export function UserProfilePage({ route }: PageProps<'UserProfile'>) {
 }
 
 function ProfileHeader({ profile }: { profile: UserProfile }) {
+  const colors = useCommunityColors();
   const name = displayName(profile);
   return (
     <GradientHeader testID="user-profile-header">
@@ -164,29 +165,31 @@ function ProfileHeader({ profile }: { profile: UserProfile }) {
         <ShareButton
           link={userShareUrl(profile, settings.siteUrl)}
           title={name}
-          backgroundColor={onHeader.shareGround}
+          backgroundColor={colors.shareGround}
         />
       </View>
       <Avatar
         testID="user-profile-avatar"
         address={profile.avatar}
         size={96}
-        ground={onHeader.faintFill}
-        iconColor={onHeader.text}
-        border={{ width: 3, color: onHeader.text }}
+        ground={colors.onHeaderFaint}
+        iconColor={colors.onHeader}
+        border={{ width: 3, color: colors.onHeader }}
       />
-      <Text testID="user-profile-name" style={styles.name}>
+      <Text testID="user-profile-name" style={[styles.name, { color: colors.onHeader }]}>
         {name}
       </Text>
       {profile.handle?.trim() ? (
-        <Text style={styles.handle} testID="user-profile-handle">
+        <Text style={[styles.handle, { color: colors.onHeaderDim }]} testID="user-profile-handle">
           @{profile.handle}
         </Text>
       ) : null}
-      {profile.aboutMe?.trim() ? <Text style={styles.about}>{profile.aboutMe.trim()}</Text> : null}
+      {profile.aboutMe?.trim() ? (
+        <Text style={[styles.about, { color: colors.onHeader }]}>{profile.aboutMe.trim()}</Text>
+      ) : null}
       <View style={styles.counters}>
         <Counter value={profile.friendsCount} label={t.friends} testID="user-profile-friends-count" />
-        <View style={styles.counterLine} />
+        <View style={[styles.counterLine, { backgroundColor: colors.onHeaderDivider }]} />
         <Counter value={profile.wallCount} label={t.posts} testID="user-profile-posts-count" />
       </View>
     </GradientHeader>
@@ -194,12 +197,13 @@ function ProfileHeader({ profile }: { profile: UserProfile }) {
 }
 
 function Counter({ value, label, testID }: { value: number; label: string; testID: string }) {
+  const colors = useCommunityColors();
   return (
     <View style={styles.counter}>
-      <Text testID={testID} style={styles.counterValue}>
+      <Text testID={testID} style={[styles.counterValue, { color: colors.onHeader }]}>
         {toPersianDigits(String(value))}
       </Text>
-      <Text style={styles.counterLabel}>{label}</Text>
+      <Text style={[styles.counterLabel, { color: colors.onHeaderDim }]}>{label}</Text>
     </View>
   );
 }
@@ -246,20 +250,19 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   end: { height: BACK_PILL_ROOM },
   shareRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
-  name: { fontFamily: FontFamilies.bold, fontSize: 20, color: onHeader.text, textAlign: 'center' },
-  handle: { fontFamily: FontFamilies.regular, fontSize: 14, color: onHeader.dim },
+  name: { fontFamily: FontFamilies.bold, fontSize: 20, textAlign: 'center' },
+  handle: { fontFamily: FontFamilies.regular, fontSize: 14 },
   about: {
     fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: 22,
-    color: onHeader.text,
     textAlign: 'center',
   },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   counter: { alignItems: 'center', minWidth: 90 },
-  counterValue: { fontFamily: FontFamilies.bold, fontSize: 18, color: onHeader.text },
-  counterLabel: { fontFamily: FontFamilies.regular, fontSize: 12, color: onHeader.dim },
-  counterLine: { width: 1, height: 32, backgroundColor: onHeader.divider },
+  counterValue: { fontFamily: FontFamilies.bold, fontSize: 18 },
+  counterLabel: { fontFamily: FontFamilies.regular, fontSize: 12 },
+  counterLine: { width: 1, height: 32 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginBottom: 16 },
   button: {
     flex: 1,
