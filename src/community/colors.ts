@@ -63,18 +63,3 @@ export const useCommunityColors = folderColors({
     cancel: '#757575',
   }),
 });
-
-/** @deprecated Read `useCommunityColors`; kept while the pages move over. */
-export const onHeader = {
-  text: '#FFFFFF',
-  dim: 'rgba(255,255,255,0.7)',
-  faintFill: 'rgba(255,255,255,0.15)',
-  shareGround: 'rgba(255,255,255,0.18)',
-  divider: 'rgba(255,255,255,0.35)',
-} as const;
-/** @deprecated Read `useCommunityColors`. */
-export const favouriteGold = '#DB9E2B';
-/** @deprecated Read `useCommunityColors`. */
-export const noLine = 'transparent';
-/** @deprecated Read `useCommunityColors`. */
-export const pickingVeil = 'rgba(0,0,0,0.35)';

@@ -14,7 +14,7 @@ import { RefreshableList } from '../../ui/RefreshableList';
 import { EmptyState, ScreenStates } from '../../ui/states';
 import { usePullRefresh } from '../../ui/usePullRefresh';
 import { absoluteUrl } from '../../ui/urls';
-import { noLine, useCommunityColors } from '../colors';
+import { useCommunityColors } from '../colors';
 import { PageHeaderBar } from '../components/PageHeaderBar';
 import { openUserProfile } from '../navigation';
 import { communityTexts as t } from '../texts';
@@ -59,7 +59,7 @@ export function NotificationsPage(_props: PageProps<'Notifications'>) {
           style={[
             styles.card,
             item.isRead
-              ? { backgroundColor: colors.readFill, borderStartColor: noLine }
+              ? { backgroundColor: colors.readFill, borderStartColor: colors.noLine }
               : { backgroundColor: colors.unreadFill, borderStartColor: palette.clubRed },
           ]}
         >
