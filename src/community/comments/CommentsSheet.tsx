@@ -173,13 +173,9 @@ function SheetBody({
               mentions={mentions}
               nameOf={displayName}
               placeholder={commentsTexts.hint}
-              placeholderColor={palette.textFaint}
               enabled={!sheet.posting}
               maxLines={4}
               suggestionsAbove
-              isDark={isDark}
-              textStyle={{ color: colors.name }}
-              fieldStyle={{ backgroundColor: palette.wash, borderColor: palette.border }}
               accessibilityLabel={commentsTexts.hint}
               testID="comments-input"
             />

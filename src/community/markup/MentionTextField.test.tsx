@@ -16,10 +16,8 @@ function Field({ field, mentions }: { field: TextFieldController; mentions: Ment
       mentions={mentions}
       nameOf={(p) => p.userName ?? ''}
       placeholder="…"
-      placeholderColor="#888888"
       enabled
       suggestionsAbove={false}
-      isDark
       accessibilityLabel="متن"
       testID="field"
     />

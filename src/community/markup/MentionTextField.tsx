@@ -9,18 +9,18 @@ import {
   useWindowDimensions,
   View,
   type NativeSyntheticEvent,
-  type StyleProp,
   type TextInputSelectionChangeEventData,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useNotifier } from '../../core/registry';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
 import { absoluteUrl } from '../../ui/urls';
-import { mentionColors } from './colors';
+import { useCommunityColors } from '../colors';
+import { useMentionColors } from './colors';
 import { watchFieldMoves } from './fieldMoves';
 import { webFieldStyle } from './webFieldStyle';
 import type { MentionController, MentionProfile } from './MentionController';
@@ -37,10 +37,6 @@ export interface MentionTextFieldProps<P extends MentionProfile> {
   /** Lines before the field scrolls; none grows without limit. */
   maxLines?: number;
   suggestionsAbove: boolean;
-  isDark: boolean;
-  textStyle?: StyleProp<TextStyle>;
-  fieldStyle?: StyleProp<ViewStyle>;
-  placeholderColor: string;
   testID: string;
   accessibilityLabel: string;
 }
@@ -61,6 +57,7 @@ interface Frame {
 /** A text field that offers friends while a mention is typed and writes the chosen handle in. */
 export function MentionTextField<P extends MentionProfile>(props: MentionTextFieldProps<P>) {
   const { controller, mentions, enabled, maxLines, testID } = props;
+  const palette = usePalette();
   useNotifier(controller);
   useNotifier(mentions);
   const anchor = useRef<View>(null);
@@ -123,7 +120,10 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
       ref={anchor}
       onLayout={measure}
       collapsable={false}
-      style={[styles.field, props.fieldStyle, focused && { borderColor: CLUB_RED }]}
+      style={[
+        styles.field,
+        { backgroundColor: palette.wash, borderColor: focused ? palette.clubRed : palette.border },
+      ]}
     >
       <TextInput
         value={controller.text}
@@ -143,11 +143,11 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
         multiline={maxLines !== 1}
         scrollEnabled={maxLines !== undefined}
         placeholder={props.placeholder}
-        placeholderTextColor={props.placeholderColor}
+        placeholderTextColor={palette.textFaint}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
-        style={[styles.input, webFieldStyle, props.textStyle, { height }]}
+        style={[styles.input, webFieldStyle, { color: palette.ink, height }]}
       />
       {mentions.visible && (
         <Suggestions {...props} frame={frame} onPick={pick} testID={`${testID}-suggestions`} />
@@ -159,14 +159,14 @@ export function MentionTextField<P extends MentionProfile>(props: MentionTextFie
 function Suggestions<P extends MentionProfile>({
   mentions,
   nameOf,
-  isDark,
   suggestionsAbove,
   frame,
   onPick,
   testID,
 }: MentionTextFieldProps<P> & { frame: Frame | null; onPick: (p: P) => void }) {
   const window = useWindowDimensions();
-  const colors = isDark ? mentionColors.dark : mentionColors.light;
+  const palette = usePalette();
+  const colors = useMentionColors();
   if (!frame) return null;
   const width = frame.width > 0 ? frame.width : FALLBACK_WIDTH;
   // The list follows the field's physical left edge, as wide as the field.
@@ -177,7 +177,7 @@ function Suggestions<P extends MentionProfile>({
     <Portal>
       <DirectedView
         dir="rtl"
-        style={[styles.list, place, { backgroundColor: colors.surface }]}
+        style={[styles.list, place, { backgroundColor: colors.surface, shadowColor: palette.shadow }]}
         testID={testID}
       >
         <ScrollView keyboardShouldPersistTaps="handled" style={{ maxHeight: LIST_MAX_HEIGHT }}>
@@ -186,7 +186,6 @@ function Suggestions<P extends MentionProfile>({
               key={`${index}-${profile.id}`}
               profile={profile}
               name={nameOf(profile)}
-              colors={colors}
               onPress={() => onPick(profile)}
             />
           ))}
@@ -199,14 +198,14 @@ function Suggestions<P extends MentionProfile>({
 function SuggestionRow({
   profile,
   name,
-  colors,
   onPress,
 }: {
   profile: MentionProfile;
   name: string;
-  colors: (typeof mentionColors)['dark'] | (typeof mentionColors)['light'];
   onPress: () => void;
 }) {
+  const palette = usePalette();
+  const colors = useMentionColors();
   const handle = profile.handle?.trim() ?? '';
   return (
     <Pressable
@@ -218,7 +217,7 @@ function SuggestionRow({
     >
       <SmallAvatar uri={profile.avatar ?? null} />
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.name }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: palette.ink }]}>
           {name}
         </Text>
         {handle !== '' && (
@@ -232,6 +231,8 @@ function SuggestionRow({
 }
 
 function SmallAvatar({ uri }: { uri: string | null }) {
+  const { clubRed } = usePalette();
+  const { avatarTint } = useCommunityColors();
   const address = absoluteUrl(uri);
   const [failed, setFailed] = useState(false);
   if (address && !failed) {
@@ -247,8 +248,8 @@ function SmallAvatar({ uri }: { uri: string | null }) {
     );
   }
   return (
-    <View style={[styles.avatar, styles.avatarFallback]}>
-      <AppIcon name="account" size={13} color={CLUB_RED} />
+    <View style={[styles.avatar, styles.avatarFallback, { backgroundColor: avatarTint }]}>
+      <AppIcon name="account" size={13} color={clubRed} />
     </View>
   );
 }
@@ -269,7 +270,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: mentionColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -281,9 +281,5 @@ const styles = StyleSheet.create({
   // A line of only a Latin handle would otherwise align itself to the left.
   rtl: { writingDirection: 'rtl' },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  avatarFallback: {
-    backgroundColor: mentionColors.avatarTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatarFallback: { alignItems: 'center', justifyContent: 'center' },
 });

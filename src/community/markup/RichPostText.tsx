@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import { absoluteUrl } from '../../ui/urls';
 import { postTokens } from './postBody';
 
@@ -17,6 +18,7 @@ export interface RichPostTextProps {
 /** A post or comment text with tappable mentions and small inline pictures. */
 export function RichPostText({ text, style, onMention, testID }: RichPostTextProps) {
   const tokens = useMemo(() => postTokens(text), [text]);
+  const { clubRed } = usePalette();
   return (
     <Text style={style} testID={testID}>
       {tokens.map((token, index) => {
@@ -26,7 +28,7 @@ export function RichPostText({ text, style, onMention, testID }: RichPostTextPro
         return (
           <Text
             key={index}
-            style={styles.mention}
+            style={[styles.mention, { color: clubRed }]}
             onPress={() => onMention(token.handle)}
             accessibilityRole="link"
             testID={`mention-${token.handle}`}
@@ -58,6 +60,6 @@ function InlineImage({ address, alt }: { address: string; alt: string }) {
 }
 
 const styles = StyleSheet.create({
-  mention: { color: CLUB_RED, fontFamily: FontFamilies.bold },
+  mention: { fontFamily: FontFamilies.bold },
   inline: { width: 22, height: 22, marginHorizontal: 1 },
 });

@@ -7,7 +7,6 @@ import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
 import { displayName, type UserProfile } from '../users/userRecords';
 import type { MentionController } from '../markup/MentionController';
 import { MentionTextField } from '../markup/MentionTextField';
-import { wallColorsFor } from './colors';
 import { wallTexts } from './texts';
 import type { PickedImage, WallComposer } from './WallComposer';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -15,13 +14,12 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 interface ComposerProps {
   composer: WallComposer;
   mentions: MentionController<UserProfile>;
-  isDark: boolean;
   onPick: () => void;
   onSend: () => void;
 }
 
 /** The new-post card above a wall. */
-export function Composer({ composer, mentions, isDark, onPick, onSend }: ComposerProps) {
+export function Composer({ composer, mentions, onPick, onSend }: ComposerProps) {
   const palette = usePalette();
   const { posting, pickedImages } = composer;
   const full = pickedImages.length >= 5;
@@ -35,12 +33,8 @@ export function Composer({ composer, mentions, isDark, onPick, onSend }: Compose
         mentions={mentions}
         nameOf={displayName}
         placeholder={wallTexts.composerHint}
-        placeholderColor={palette.textFaint}
         enabled={!posting}
         suggestionsAbove={false}
-        isDark={isDark}
-        textStyle={{ color: wallColorsFor(isDark).text }}
-        fieldStyle={{ backgroundColor: palette.wash, borderColor: palette.border }}
         accessibilityLabel={wallTexts.composerHint}
         testID="wall-composer-input"
       />

@@ -126,7 +126,6 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
                 <Composer
                   composer={wall.composer}
                   mentions={mentions}
-                  isDark={isDark}
                   onPick={() => void wall.composer.pickWallImages(pickGalleryImages, () => wall.isOpen)}
                   onSend={() =>
                     void wall.submitWallPost({
