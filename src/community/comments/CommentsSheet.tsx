@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../core/registry';
 import { usePalette } from '../../core/theme/palette';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import { relativeTimeText } from '../../ui/dates';
 import { DirectedView } from '../../ui/DirectedView';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
@@ -29,7 +29,7 @@ import { useOpenMention } from '../markup/useOpenMention';
 import { AuthorAvatar } from '../wall/AuthorAvatar';
 import { authorLabel } from '../wall/wallRecords';
 import type { WallRepository } from '../wall/WallRepository';
-import { commentsColors } from './colors';
+import { useCommentsColors } from './colors';
 import { CommentsController } from './CommentsController';
 import { commentsTexts } from './texts';
 import type { WallComment } from './wallComment';
@@ -40,13 +40,12 @@ export interface CommentsSheetProps {
   repository: WallRepository;
   /** The post whose comments are open; null when the sheet is closed. */
   postId: number | null;
-  isDark: boolean;
   onAdded: (postId: number) => void;
   onClose: () => void;
 }
 
 /** A bottom sheet over the page with one post's comments and an input for a new one. */
-export function CommentsSheet({ repository, postId, isDark, onAdded, onClose }: CommentsSheetProps) {
+export function CommentsSheet({ repository, postId, onAdded, onClose }: CommentsSheetProps) {
   return (
     <ModalLayer
       label={commentsTexts.title}
@@ -62,7 +61,6 @@ export function CommentsSheet({ repository, postId, isDark, onAdded, onClose }: 
             key={postId}
             repository={repository}
             postId={postId}
-            isDark={isDark}
             onAdded={() => onAdded(postId)}
             onClose={onClose}
           />
@@ -75,18 +73,16 @@ export function CommentsSheet({ repository, postId, isDark, onAdded, onClose }: 
 function SheetBody({
   repository,
   postId,
-  isDark,
   onAdded,
   onClose,
 }: {
   repository: WallRepository;
   postId: number;
-  isDark: boolean;
   onAdded: () => void;
   onClose: () => void;
 }) {
   const palette = usePalette();
-  const colors = isDark ? commentsColors.dark : commentsColors.light;
+  const colors = useCommentsColors();
   const { height } = useWindowDimensions();
   const navigation = useStackNavigation();
   const lookups = useMentionLookups();
@@ -117,7 +113,7 @@ function SheetBody({
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
       <Pressable
-        style={[styles.fill, { backgroundColor: commentsColors.backdrop }]}
+        style={[styles.fill, { backgroundColor: colors.backdrop }]}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={commentsTexts.close}
@@ -130,14 +126,14 @@ function SheetBody({
         accessibilityViewIsModal
       >
         <View style={[styles.handle, { backgroundColor: colors.handle }]} />
-        <Text style={[styles.title, { color: colors.name }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">
           {commentsTexts.title}
         </Text>
         <View style={[styles.divider, { backgroundColor: palette.divider }]} />
         <View style={styles.fill}>
           {loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator color={CLUB_RED} />
+              <ActivityIndicator color={palette.clubRed} />
             </View>
           ) : error !== null ? (
             <Text style={[styles.note, { color: palette.textFaint }]} testID="comments-error">
@@ -153,7 +149,6 @@ function SheetBody({
               renderItem={({ item: comment, index }) => (
                 <CommentRow
                   comment={comment}
-                  colors={colors}
                   onAuthor={() => openAuthor(comment)}
                   onMention={openMention}
                   index={index}
@@ -186,7 +181,7 @@ function SheetBody({
             accessibilityLabel={commentsTexts.send}
             accessibilityState={{ busy: sheet.posting }}
             testID="comments-send"
-            style={[styles.send, { backgroundColor: CLUB_RED }]}
+            style={[styles.send, { backgroundColor: palette.clubRed }]}
           >
             {sheet.posting ? (
               <ActivityIndicator size={16} color={palette.onAccent} />
@@ -203,18 +198,17 @@ function SheetBody({
 
 function CommentRow({
   comment,
-  colors,
   onAuthor,
   onMention,
   index,
 }: {
   comment: WallComment;
-  colors: (typeof commentsColors)['dark'] | (typeof commentsColors)['light'];
   onAuthor: () => void;
   onMention: (handle: string) => void;
   index: number;
 }) {
   const palette = usePalette();
+  const colors = useCommentsColors();
   const text = postBodyToText(comment.body);
   const name = authorLabel(comment, commentsTexts.fallbackName);
   return (
@@ -231,7 +225,7 @@ function CommentRow({
         <View style={styles.nameLine}>
           <Text
             onPress={onAuthor}
-            style={[styles.name, { color: colors.name }]}
+            style={[styles.name, { color: palette.ink }]}
             testID={`comment-${index}-author`}
           >
             {name}

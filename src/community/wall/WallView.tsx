@@ -165,7 +165,6 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
       <CommentsSheet
         repository={repository}
         postId={openComments}
-        isDark={isDark}
         onAdded={(postId) => wall.commentAdded(postId)}
         onClose={() => setOpenComments(null)}
       />
