@@ -3,9 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
-import { CLUB_RED } from '../../core/theme/themes';
 import { absoluteUrl } from '../../ui/urls';
-import { wallColors } from './colors';
+import { useCommunityColors } from '../colors';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
 /** A round author picture, or the club-red person mark when there is none or it fails. */
@@ -19,6 +18,7 @@ export function AuthorAvatar({
   iconSize: number;
 }) {
   const palette = usePalette();
+  const { avatarTint } = useCommunityColors();
   const address = absoluteUrl(uri);
   const [failed, setFailed] = useState(false);
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -37,8 +37,8 @@ export function AuthorAvatar({
     );
   }
   return (
-    <View style={[round, styles.centre, { backgroundColor: wallColors.avatarTint }]} aria-hidden>
-      <AppIcon name="account" size={iconSize} color={CLUB_RED} />
+    <View style={[round, styles.centre, { backgroundColor: avatarTint }]} aria-hidden>
+      <AppIcon name="account" size={iconSize} color={palette.clubRed} />
     </View>
   );
 }

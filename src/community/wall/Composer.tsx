@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import { displayName, type UserProfile } from '../users/userRecords';
 import type { MentionController } from '../markup/MentionController';
 import { MentionTextField } from '../markup/MentionTextField';
@@ -61,7 +61,12 @@ export function Composer({ composer, mentions, onPick, onSend }: ComposerProps) 
           testID="wall-composer-add-image"
           style={styles.iconButton}
         >
-          <AppIcon name="image-outline" size={24} color={CLUB_RED} style={{ opacity: full ? 0.35 : 1 }} />
+          <AppIcon
+            name="image-outline"
+            size={24}
+            color={palette.clubRed}
+            style={{ opacity: full ? 0.35 : 1 }}
+          />
         </Pressable>
         <View style={styles.space} />
         <Pressable
@@ -71,7 +76,7 @@ export function Composer({ composer, mentions, onPick, onSend }: ComposerProps) 
           accessibilityLabel={wallTexts.send}
           accessibilityState={{ disabled: posting, busy: posting }}
           testID="wall-composer-send"
-          style={[styles.send, { backgroundColor: CLUB_RED, opacity: posting ? 0.5 : 1 }]}
+          style={[styles.send, { backgroundColor: palette.clubRed, opacity: posting ? 0.5 : 1 }]}
         >
           {posting ? (
             <ActivityIndicator size={16} color={palette.onAccent} />
@@ -119,7 +124,7 @@ function Thumbnail({
         accessibilityRole="button"
         accessibilityLabel={wallTexts.removeImage}
         testID={`wall-composer-remove-${index}`}
-        style={[styles.badge, { backgroundColor: CLUB_RED }]}
+        style={[styles.badge, { backgroundColor: palette.clubRed }]}
         hitSlop={6}
       >
         <AppIcon name="close" size={14} color={palette.onAccent} />

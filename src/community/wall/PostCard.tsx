@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../../core/theme/palette';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { FontFamilies } from '../../core/theme/themes';
 import { relativeTimeText } from '../../ui/dates';
 import { NetworkImageBox } from '../../ui/NetworkImageBox';
 import { postBodyToText } from '../markup/postBody';
 import { RichPostText } from '../markup/RichPostText';
 import { AuthorAvatar } from './AuthorAvatar';
-import { wallColorsFor } from './colors';
 import { ReactionRow } from './ReactionRow';
 import { wallTexts } from './texts';
 import type { ReactionRowState } from './WallController';
@@ -20,7 +19,6 @@ export interface PostCardProps {
   reactions: ReactionRowState;
   commentCount: number;
   canDelete: boolean;
-  isDark: boolean;
   onOpenAuthor: () => void;
   onOpenImage: (address: string) => void;
   onReact: (value: 1 | -1) => void;
@@ -32,9 +30,9 @@ export interface PostCardProps {
 const IMAGE_SIZE = 150;
 
 export function PostCard(props: PostCardProps) {
-  const { post, isDark } = props;
+  const { post } = props;
   const palette = usePalette();
-  const textColor = wallColorsFor(isDark).text;
+  const textColor = palette.ink;
   const text = postBodyToText(post.body);
   const name = authorLabel(post, wallTexts.fallbackName);
   const single = post.images.length === 1;
@@ -68,7 +66,7 @@ export function PostCard(props: PostCardProps) {
             style={styles.bin}
             hitSlop={8}
           >
-            <AppIcon name="delete-outline" size={15} color={CLUB_RED} />
+            <AppIcon name="delete-outline" size={15} color={palette.clubRed} />
           </Pressable>
         )}
       </View>
@@ -101,7 +99,6 @@ export function PostCard(props: PostCardProps) {
           postId={post.id}
           row={props.reactions}
           commentCount={props.commentCount}
-          isDark={isDark}
           onReact={props.onReact}
           onComments={props.onComments}
         />

@@ -3,10 +3,11 @@ import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { usePalette } from '../../core/theme/palette';
 import { useLatestCallback } from '../../core/useLatest';
 import { nativeAnimationDriver } from '../../ui/animationDriver';
 import { AppIcon } from '../../ui/icons/AppIcon';
-import { wallColors } from './colors';
+import { useWallColors } from './colors';
 import { PictureZoom, type Placement } from './postImageZoom';
 import { wallTexts } from './texts';
 import { ModalLayer } from '../../ui/ModalLayer';
@@ -37,6 +38,8 @@ export function PostImageDialog({ address, onClose }: PostImageDialogProps) {
 
 function Picture({ address, onClose }: { address: string; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
+  const palette = usePalette();
+  const colors = useWallColors();
   const [failed, setFailed] = useState(false);
   const [values] = useState(() => ({
     scale: new Animated.Value(1),
@@ -81,7 +84,7 @@ function Picture({ address, onClose }: { address: string; onClose: () => void })
   return (
     <GestureDetector gesture={gesture}>
       <View
-        style={[styles.fill, styles.centre, { backgroundColor: wallColors.imageBackdrop }]}
+        style={[styles.fill, styles.centre, { backgroundColor: colors.imageBackdrop }]}
         accessible
         accessibilityRole="button"
         accessibilityLabel={wallTexts.closeImage}
@@ -89,7 +92,7 @@ function Picture({ address, onClose }: { address: string; onClose: () => void })
         testID="post-image-dialog"
       >
         {failed ? (
-          <AppIcon name="alert" size={40} color={wallColors.imageFailed} testID="post-image-failed" />
+          <AppIcon name="alert" size={40} color={palette.onAccentDim} testID="post-image-failed" />
         ) : (
           <Animated.View
             style={[

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
+import { usePalette } from '../../core/theme/palette';
+import { FontFamilies } from '../../core/theme/themes';
 import { persianNumber } from '../../ui/persianDigits';
-import { wallColorsFor } from './colors';
+import { useWallColors } from './colors';
 import { wallTexts } from './texts';
 import type { ReactionRowState } from './WallController';
 import { AppIcon } from '../../ui/icons/AppIcon';
@@ -14,21 +15,21 @@ interface ReactionRowProps {
   postId: number;
   row: ReactionRowState;
   commentCount: number;
-  isDark: boolean;
   onReact: (value: 1 | -1) => void;
   onComments: () => void;
 }
 
 /** Like, dislike and the comments button of a post card. */
-export function ReactionRow({ postId, row, commentCount, isDark, onReact, onComments }: ReactionRowProps) {
-  const idle = wallColorsFor(isDark).reactionIdle;
+export function ReactionRow({ postId, row, commentCount, onReact, onComments }: ReactionRowProps) {
+  const { clubRed } = usePalette();
+  const idle = useWallColors().reactionIdle;
   return (
     <View style={styles.row}>
       <RowButton
         icon="thumb-up-outline"
         label={`${wallTexts.like} ${persianNumber(row.likes)}`}
         count={persianNumber(row.likes)}
-        color={row.myValue === 1 ? CLUB_RED : idle}
+        color={row.myValue === 1 ? clubRed : idle}
         selected={row.myValue === 1}
         onPress={() => onReact(1)}
         testID={`post-${postId}-like`}
@@ -37,7 +38,7 @@ export function ReactionRow({ postId, row, commentCount, isDark, onReact, onComm
         icon="thumb-down-outline"
         label={`${wallTexts.dislike} ${persianNumber(row.dislikes)}`}
         count={persianNumber(row.dislikes)}
-        color={row.myValue === -1 ? CLUB_RED : idle}
+        color={row.myValue === -1 ? clubRed : idle}
         selected={row.myValue === -1}
         onPress={() => onReact(-1)}
         testID={`post-${postId}-dislike`}

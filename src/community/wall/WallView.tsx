@@ -5,8 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { useNotifier, useRead, useWatch } from '../../core/registry';
 import { useLatest } from '../../core/useLatest';
 import { usePalette } from '../../core/theme/palette';
-import { CLUB_RED, FontFamilies } from '../../core/theme/themes';
-import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
+import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
@@ -16,7 +15,6 @@ import { MentionController } from '../markup/MentionController';
 import { useMentionLookups } from '../markup/mentionLookups';
 import type { UserProfile } from '../users/userRecords';
 import { useOpenMention } from '../markup/useOpenMention';
-import { wallColorsFor } from './colors';
 import { Composer } from './Composer';
 import { pickGalleryImages, readPickedBytes } from './pickImages';
 import { PostCard } from './PostCard';
@@ -51,7 +49,6 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
   const api = useRead('ApiClient');
   const auth = useWatch('AuthController');
   const palette = usePalette();
-  const isDark = useIsDarkTheme();
   const navigation = useStackNavigation();
   const lookups = useMentionLookups();
   const latestAuth = useLatest(auth);
@@ -92,7 +89,7 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
 
   const { list } = wall;
   const keys = useMemo(() => postKeys(list.items), [list.items]);
-  const textColor = wallColorsFor(isDark).text;
+  const textColor = palette.ink;
   const showsPosts = !list.loading && list.error === null;
   return (
     <DirectedView dir="rtl" style={styles.wall} testID={`wall-${userId}`}>
@@ -108,7 +105,6 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
               reactions={wall.reactionRow(post)}
               commentCount={wall.commentCount(post)}
               canDelete={wall.canDeletePost(post)}
-              isDark={isDark}
               onOpenAuthor={() => openAuthor(post)}
               onOpenImage={setShownImage}
               onReact={(value) => void wall.sendReaction(post, value)}
@@ -173,7 +169,7 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
         <Dialog
           visible={deleting !== null}
           onDismiss={() => setDeleting(null)}
-          style={{ backgroundColor: wallColorsFor(isDark).dialog }}
+          style={{ backgroundColor: palette.card }}
           testID="wall-delete-dialog"
         >
           <Dialog.Title style={[styles.dialogTitle, { color: textColor }]}>
@@ -196,7 +192,7 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
                 setDeleting(null);
                 if (post) void wall.deletePost(post);
               }}
-              textColor={CLUB_RED}
+              textColor={palette.clubRed}
               labelStyle={styles.dialogYes}
               testID="wall-delete-confirm"
             >
