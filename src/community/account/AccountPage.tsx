@@ -170,10 +170,9 @@ function AccountHeader({ profile, onAvatar }: { profile: AccountProfile; onAvata
           testID="account-avatar-image"
           address={profile.avatar}
           size={96}
-          ground={colors.onHeaderFaint}
-          iconColor={colors.onHeader}
+          tone="header"
           loading="spinner"
-          border={{ width: 2, color: colors.onHeader }}
+          ringWidth={2}
         />
         {/* The camera badge sits at the avatar's lower left. */}
         <View style={[styles.badge, { backgroundColor: palette.onAccent }]}>

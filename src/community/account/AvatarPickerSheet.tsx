@@ -203,12 +203,7 @@ function AvatarGrid({ picker, items }: { picker: AvatarPicker; items: readonly A
               onPress={() => void picker.onPickAvatar(cell.item)}
               style={{ width: cellSize, height: cellSize }}
             >
-              <Avatar
-                address={cell.item.url}
-                size={cellSize}
-                ground={palette.clubRedWash}
-                iconColor={palette.clubRed}
-              />
+              <Avatar address={cell.item.url} size={cellSize} tone="grid" />
             </Pressable>
           )
         }

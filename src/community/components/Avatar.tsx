@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePalette, type Palette } from '../../core/theme/palette';
 import { absoluteUrl } from '../../ui/urls';
+import { useCommunityColors } from '../colors';
 import { communityTexts as t } from '../texts';
 import { AppIcon } from '../../ui/icons/AppIcon';
 
@@ -10,28 +12,39 @@ export interface AvatarProps {
   /** Relative or absolute; none shows the icon. */
   address: string | null | undefined;
   size: number;
-  iconColor: string;
+  /** Where it sits: on the red header, in a list row, or in the avatar grid. */
+  tone: AvatarTone;
   iconSize?: number;
-  ground: string;
   /** While the picture loads: a small spinner or just the ground. */
   loading?: 'spinner' | 'ground';
-  border?: { width: number; color: string };
+  /** A ring in the icon's colour, this many points wide. */
+  ringWidth?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+export type AvatarTone = 'header' | 'row' | 'grid';
+
+type Tones = Record<AvatarTone, { ground: string; icon: string }>;
+
+const tonesOf = (palette: Palette, colors: ReturnType<typeof useCommunityColors>): Tones => ({
+  header: { ground: colors.onHeaderFaint, icon: colors.onHeader },
+  row: { ground: palette.wash, icon: palette.textFaint },
+  grid: { ground: palette.clubRedWash, icon: palette.clubRed },
+});
 
 /** A round picture of a person, the person icon in its place when there is none or it fails. */
 export function Avatar({
   address,
   size,
-  iconColor,
+  tone,
   iconSize = size * 0.45,
-  ground,
   loading = 'ground',
-  border,
+  ringWidth,
   testID,
   style,
 }: AvatarProps) {
+  const { ground, icon: iconColor } = tonesOf(usePalette(), useCommunityColors())[tone];
   const uri = absoluteUrl(address);
   const [state, setState] = useState<{ uri: string | null; phase: 'loading' | 'loaded' | 'failed' }>({
     uri,
@@ -47,7 +60,7 @@ export function Avatar({
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: ground },
-        border ? { borderWidth: border.width, borderColor: border.color } : null,
+        ringWidth ? { borderWidth: ringWidth, borderColor: iconColor } : null,
         style,
       ]}
     >

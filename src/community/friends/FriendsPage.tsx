@@ -270,10 +270,7 @@ function NameBlock({ name, handle, onPress }: { name: string; handle?: string; o
 }
 
 function RowAvatar({ address }: { address?: string }) {
-  const palette = usePalette();
-  return (
-    <Avatar address={address} size={44} iconSize={18} ground={palette.wash} iconColor={palette.textFaint} />
-  );
+  return <Avatar address={address} size={44} iconSize={18} tone="row" />;
 }
 
 function PersonRow({

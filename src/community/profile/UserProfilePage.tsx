@@ -168,14 +168,7 @@ function ProfileHeader({ profile }: { profile: UserProfile }) {
           backgroundColor={colors.shareGround}
         />
       </View>
-      <Avatar
-        testID="user-profile-avatar"
-        address={profile.avatar}
-        size={96}
-        ground={colors.onHeaderFaint}
-        iconColor={colors.onHeader}
-        border={{ width: 3, color: colors.onHeader }}
-      />
+      <Avatar testID="user-profile-avatar" address={profile.avatar} size={96} tone="header" ringWidth={3} />
       <Text testID="user-profile-name" style={[styles.name, { color: colors.onHeader }]}>
         {name}
       </Text>
