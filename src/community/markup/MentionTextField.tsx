@@ -46,6 +46,8 @@ const PADDING_V = 10;
 const LIST_MAX_HEIGHT = 220;
 const LIST_GAP = 6;
 const FALLBACK_WIDTH = 260;
+// The web builds one shadow from a single style object, so the colour travels with the rest.
+const LIST_SHADOW = { shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 3 } };
 
 interface Frame {
   x: number;
@@ -177,7 +179,11 @@ function Suggestions<P extends MentionProfile>({
     <Portal>
       <DirectedView
         dir="rtl"
-        style={[styles.list, place, { backgroundColor: colors.surface, shadowColor: palette.shadow }]}
+        style={[
+          styles.list,
+          place,
+          { backgroundColor: colors.surface, ...LIST_SHADOW, shadowColor: palette.shadow },
+        ]}
         testID={testID}
       >
         <ScrollView keyboardShouldPersistTaps="handled" style={{ maxHeight: LIST_MAX_HEIGHT }}>
@@ -270,9 +276,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 6,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rowText: { flex: 1, marginStart: 10 },
