@@ -8,8 +8,7 @@ import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame
 import { useOwnLoad } from '../core/load';
 import { useRead } from '../core/registry';
 import type { PageProps } from '../core/routes';
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
 import { pushPage, useStackNavigation } from '../ui/navigation';
 import { relativeTimeText } from '../ui/dates';
 import { HtmlBody } from '../ui/html/HtmlBody';
@@ -32,10 +31,8 @@ import { ContentRepository } from './ContentRepository';
 import { isSafePathSegment } from '../core/pathSegment';
 import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { paletteFor } from '../core/theme/palette';
-import { articlePageColors, articlePageLooks } from './colors';
-
-const GREY = articlePageColors.grey;
+import { usePalette } from '../core/theme/palette';
+import { useNewsColors } from './colors';
 
 /** One news article, loaded by its slug; the page keeps it to itself. */
 export function ArticlePage({ route }: PageProps<'Article'>) {
@@ -69,24 +66,24 @@ export function ArticlePage({ route }: PageProps<'Article'>) {
 }
 
 function ArticleBody({ article }: { article: ArticleDetail }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useNewsColors();
   const { width } = useWindowDimensions();
-  const textColor = paletteFor(dark).text;
   const summary = article.shortStory?.trim() ? htmlToText(article.shortStory) : '';
   // Every link of an article leaves the app.
   const openOutside = useCallback((href: string) => void openLink(href), []);
   return (
     <ScrollView testID="article-scroll">
-      <View style={styles.hero}>
+      <View style={[styles.hero, { backgroundColor: colors.photoGround }]}>
         <NetworkImageBox
           uri={article.bigImg}
-          placeholderColor={articlePageColors.placeholder}
+          placeholderColor={colors.photoGround}
           loaderSize={40}
           style={StyleSheet.absoluteFill}
         />
         <LinearGradient
           pointerEvents="none"
-          colors={articlePageColors.gradient}
+          colors={colors.articleGradient}
           locations={[0, 0.5, 1]}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}
@@ -95,7 +92,9 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
         <View style={styles.heroText}>
           {article.catName?.trim() ? <TagChip text={article.catName.trim()} /> : null}
           <View style={styles.gap10} />
-          {article.title !== undefined && <Text style={styles.heroTitle}>{article.title}</Text>}
+          {article.title !== undefined && (
+            <Text style={[styles.heroTitle, { color: colors.onPhoto }]}>{article.title}</Text>
+          )}
         </View>
       </View>
       <View style={styles.content}>
@@ -103,10 +102,10 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
         <View style={styles.gap18} />
         {summary !== '' && (
           <>
-            <Text testID="article-summary" style={[styles.summary, { color: textColor }]}>
+            <Text testID="article-summary" style={[styles.summary, { color: palette.text }]}>
               {summary}
             </Text>
-            <View style={[styles.divider, styles.summaryDivider, dividerColor(dark)]} />
+            <View style={[styles.divider, styles.summaryDivider, { backgroundColor: palette.border }]} />
           </>
         )}
         {article.body?.trim() ? (
@@ -116,7 +115,7 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
             contentWidth={width - 32}
             fontSize={15}
             lineHeight={1.9}
-            color={articlePageLooks(dark).bodyText}
+            color={colors.articleBody}
             onLinkPress={openOutside}
           />
         ) : null}
@@ -126,8 +125,6 @@ function ArticleBody({ article }: { article: ArticleDetail }) {
     </ScrollView>
   );
 }
-
-const dividerColor = (dark: boolean) => ({ backgroundColor: paletteFor(dark).border });
 
 /** The author text: the author's name, else the source, else the club's supporters. */
 export function articleAuthorText(article: Pick<ArticleDetail, 'authorName' | 'resource'>): string {
@@ -150,14 +147,15 @@ export function articleMetaItems(article: ArticleDetail, now?: number): string[]
 }
 
 function ArticleHeader({ article }: { article: ArticleDetail }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useNewsColors();
   const author = articleAuthorText(article);
   const meta = articleMetaItems(article);
   return (
-    <View testID="article-header" style={[styles.header, { borderColor: paletteFor(dark).border }]}>
+    <View testID="article-header" style={[styles.header, { borderColor: palette.border }]}>
       <View style={styles.authorRow}>
         <Avatar uri={article.authorAvatar} author={author} />
-        <Text numberOfLines={1} style={[styles.author, { color: paletteFor(dark).text }]}>
+        <Text numberOfLines={1} style={[styles.author, { color: palette.text }]}>
           {author}
         </Text>
         <ShareButton link={articleShareUrl(article.catSlug, article.slug)} title={article.title} size={34} />
@@ -165,8 +163,10 @@ function ArticleHeader({ article }: { article: ArticleDetail }) {
       <View testID="article-meta" style={styles.metaRow}>
         {meta.map((item, index) => (
           <React.Fragment key={index}>
-            {index > 0 && <Text style={styles.meta}>{newsTexts.metaSeparator}</Text>}
-            <Text style={styles.meta}>{item}</Text>
+            {index > 0 && (
+              <Text style={[styles.meta, { color: colors.articleGrey }]}>{newsTexts.metaSeparator}</Text>
+            )}
+            <Text style={[styles.meta, { color: colors.articleGrey }]}>{item}</Text>
           </React.Fragment>
         ))}
       </View>
@@ -177,8 +177,10 @@ function ArticleHeader({ article }: { article: ArticleDetail }) {
 function Avatar({ uri, author }: { uri: string | undefined; author: string }) {
   const address = absoluteUrl(uri);
   const [failed, setFailed] = useState(false);
+  const palette = usePalette();
+  const colors = useNewsColors();
   return (
-    <View style={styles.avatar}>
+    <View style={[styles.avatar, { backgroundColor: palette.clubRed }]}>
       {address && !failed ? (
         <Image
           source={{ uri: address }}
@@ -190,22 +192,22 @@ function Avatar({ uri, author }: { uri: string | undefined; author: string }) {
           onError={() => setFailed(true)}
         />
       ) : (
-        <Text style={styles.initial}>{Array.from(author)[0] ?? ''}</Text>
+        <Text style={[styles.initial, { color: colors.onPhoto }]}>{Array.from(author)[0] ?? ''}</Text>
       )}
     </View>
   );
 }
 
 function RelatedPlayers({ players }: { players: readonly RelatedPlayer[] }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
   return (
     <View testID="related-players">
       <View style={styles.gap20} />
-      <View style={[styles.divider, dividerColor(dark)]} />
+      <View style={[styles.divider, { backgroundColor: palette.border }]} />
       <View style={styles.gap16} />
       <View style={styles.headingRow}>
-        <View style={styles.redBar} />
-        <Text style={[styles.heading, { color: paletteFor(dark).text }]}>{newsTexts.relatedPlayers}</Text>
+        <View style={[styles.redBar, { backgroundColor: palette.clubRed }]} />
+        <Text style={[styles.heading, { color: palette.text }]}>{newsTexts.relatedPlayers}</Text>
       </View>
       <View style={styles.gap14} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.playerList}>
@@ -219,7 +221,8 @@ function RelatedPlayers({ players }: { players: readonly RelatedPlayer[] }) {
 
 function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
   const navigation = useStackNavigation();
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useNewsColors();
   const open = () => {
     if (player.slug && isSafePathSegment(player.slug)) pushPage(navigation, 'Player', { slug: player.slug });
   };
@@ -229,17 +232,17 @@ function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
       accessibilityRole="button"
       accessibilityLabel={player.name}
       onPress={open}
-      style={[styles.playerChip, { borderColor: paletteFor(dark).border }]}
+      style={[styles.playerChip, { borderColor: palette.border }]}
     >
-      <View style={styles.playerRing}>
+      <View style={[styles.playerRing, { borderColor: colors.playerRing }]}>
         <NetworkImageBox
           uri={player.img}
-          placeholderColor={articlePageColors.placeholder}
+          placeholderColor={colors.photoGround}
           loaderSize={14}
           style={styles.playerPhoto}
         />
       </View>
-      <Text numberOfLines={2} style={[styles.playerName, { color: paletteFor(dark).text }]}>
+      <Text numberOfLines={2} style={[styles.playerName, { color: palette.text }]}>
         {player.name ?? ''}
       </Text>
     </Pressable>
@@ -247,26 +250,27 @@ function RelatedPlayerChip({ player }: { player: RelatedPlayer }) {
 }
 
 function SourceLine({ resource }: { resource: string | undefined }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useNewsColors();
   const line = articleSourceLine(resource);
   if (!line) return null;
   const { link } = line;
   return (
     <View testID="article-source">
       <View style={styles.gap24} />
-      <View style={[styles.divider, dividerColor(dark)]} />
+      <View style={[styles.divider, { backgroundColor: palette.border }]} />
       <View style={styles.gap14} />
       <View style={styles.sourceRow}>
-        <View style={[styles.sourceIcon, { backgroundColor: articlePageLooks(dark).sourceIconGround }]}>
-          <AppIcon name="newspaper-variant-outline" size={16} color={GREY} />
+        <View style={[styles.sourceIcon, { backgroundColor: colors.sourceIconGround }]}>
+          <AppIcon name="newspaper-variant-outline" size={16} color={colors.articleGrey} />
         </View>
-        <Text style={styles.sourceLabel}>{newsTexts.source}</Text>
+        <Text style={[styles.sourceLabel, { color: colors.articleGrey }]}>{newsTexts.source}</Text>
         <Text
           testID="article-source-label"
           numberOfLines={1}
           accessibilityRole={link ? 'link' : undefined}
           onPress={link ? () => void openLink(link) : undefined}
-          style={[styles.sourceName, { color: link ? CLUB_RED : paletteFor(dark).text }]}
+          style={[styles.sourceName, { color: link ? palette.clubRed : palette.text }]}
         >
           {line.label}
         </Text>
@@ -278,13 +282,12 @@ function SourceLine({ resource }: { resource: string | undefined }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   notFound: { padding: 24 },
-  hero: { height: 320, width: '100%', overflow: 'hidden', backgroundColor: articlePageColors.heroGround },
+  hero: { height: 320, width: '100%', overflow: 'hidden' },
   heroText: { position: 'absolute', start: 16, end: 16, bottom: 20 },
   heroTitle: {
     fontFamily: FontFamilies.bold,
     fontSize: 22,
     lineHeight: 22 * 1.6,
-    color: articlePageColors.heroTitleText,
   },
   content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: BACK_PILL_ROOM },
   header: {
@@ -299,18 +302,17 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: CLUB_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { fontFamily: FontFamilies.bold, fontSize: 13, color: articlePageColors.initialText },
+  initial: { fontFamily: FontFamilies.bold, fontSize: 13 },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 10 },
-  meta: { fontFamily: FontFamilies.regular, fontSize: 12, color: GREY },
+  meta: { fontFamily: FontFamilies.regular, fontSize: 12 },
   summary: { fontFamily: FontFamilies.bold, fontSize: 16, lineHeight: 16 * 1.9 },
   divider: { height: StyleSheet.hairlineWidth },
   summaryDivider: { marginVertical: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  redBar: { width: 4, height: 18, backgroundColor: CLUB_RED, borderRadius: 2 },
+  redBar: { width: 4, height: 18, borderRadius: 2 },
   heading: { fontFamily: FontFamilies.bold, fontSize: 15 },
   playerList: { gap: 12, height: 132 },
   playerChip: {
@@ -324,7 +326,6 @@ const styles = StyleSheet.create({
   playerRing: {
     borderRadius: 30,
     borderWidth: 1.5,
-    borderColor: articlePageColors.playerRingBorder,
     padding: 1,
   },
   playerPhoto: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
@@ -337,7 +338,7 @@ const styles = StyleSheet.create({
   },
   sourceRow: { flexDirection: 'row', alignItems: 'center' },
   sourceIcon: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  sourceLabel: { marginStart: 10, fontFamily: FontFamilies.bold, fontSize: 13, color: GREY },
+  sourceLabel: { marginStart: 10, fontFamily: FontFamilies.bold, fontSize: 13 },
   sourceName: { marginStart: 6, flexShrink: 1, fontFamily: FontFamilies.bold, fontSize: 13 },
   gap10: { height: 10 },
   gap14: { height: 14 },

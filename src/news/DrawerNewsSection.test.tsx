@@ -20,7 +20,7 @@ function renderSection(replies: (JsonValue | Error)[]) {
   });
   const closeDrawer = jest.fn();
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const Home = () => <DrawerNewsSection isDark closeDrawer={closeDrawer} />;
+  const Home = () => <DrawerNewsSection closeDrawer={closeDrawer} />;
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -10,11 +10,10 @@ import { ContentRepository } from './ContentRepository';
 import type { NewsCategory } from './newsCategory';
 import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { paletteFor } from '../core/theme/palette';
-import { drawerNewsSectionLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useNewsColors } from './colors';
 
 export interface DrawerNewsSectionProps {
-  isDark: boolean;
   /** Closes the menu drawer; the page under it stays. */
   closeDrawer: () => void;
 }
@@ -30,7 +29,7 @@ interface CategoriesState {
  * The menu's "news" entry: the latest team news and one entry per news category. Categories are
  * fetched the first time the section opens and kept while it exists.
  */
-export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProps) {
+export function DrawerNewsSection({ closeDrawer }: DrawerNewsSectionProps) {
   const api = useRead('ApiClient');
   const navigation = useStackNavigation();
   const [expanded, setExpanded] = useState(false);
@@ -58,8 +57,8 @@ export function DrawerNewsSection({ isDark, closeDrawer }: DrawerNewsSectionProp
     open();
   };
 
-  const textColor = drawerNewsSectionLooks(isDark).entryText;
-  const iconColor = paletteFor(isDark).textDim;
+  const textColor = useNewsColors().drawerEntry;
+  const iconColor = usePalette().textDim;
   return (
     <View testID="drawer-news-section">
       <Pressable

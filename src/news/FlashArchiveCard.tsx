@@ -2,31 +2,31 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { htmlToText } from '../ui/htmlText';
 import { relativeTimeText } from '../ui/dates';
 import type { FlashArchiveItem } from './newsListItem';
 import { newsTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { paletteFor } from '../core/theme/palette';
-import { flashArchiveCardColors, flashArchiveCardLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useNewsColors } from './colors';
 import { ModalLayer } from '../ui/ModalLayer';
 
 export const flashArchiveText = (item: FlashArchiveItem): string => htmlToText(item.story ?? item.title);
 
 /** One short news of the archive; a tap shows its whole text. */
 export function FlashArchiveCard({ item, onPress }: { item: FlashArchiveItem; onPress: () => void }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useNewsColors();
   return (
     <Pressable
       testID="flash-archive-card"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
+      style={[styles.card, { backgroundColor: palette.card, borderColor: colors.cardBorder }]}
     >
       {/* The time sits on the physical left, opposite the text's start. */}
-      <Text style={styles.time}>{relativeTimeText(item.date)}</Text>
-      <Text numberOfLines={4} style={[styles.text, { color: paletteFor(dark).text }]}>
+      <Text style={[styles.time, { color: colors.flashTime }]}>{relativeTimeText(item.date)}</Text>
+      <Text numberOfLines={4} style={[styles.text, { color: palette.text }]}>
         {flashArchiveText(item)}
       </Text>
     </Pressable>
@@ -41,17 +41,24 @@ export function FlashArchiveDialog({
   item: FlashArchiveItem | null;
   onClose: () => void;
 }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useNewsColors();
   return (
     <ModalLayer visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="flash-dialog-barrier" style={styles.barrier} onPress={onClose}>
+      <Pressable
+        testID="flash-dialog-barrier"
+        style={[styles.barrier, { backgroundColor: colors.flashBarrier }]}
+        onPress={onClose}
+      >
         <Pressable
           testID="flash-dialog"
           onPress={() => undefined}
-          style={[styles.dialog, { backgroundColor: flashArchiveCardLooks(dark).dialogGround }]}
+          style={[styles.dialog, { backgroundColor: colors.flashDialogGround }]}
         >
           <View style={styles.dialogHeader}>
-            <Text style={styles.dialogTime}>{item ? relativeTimeText(item.date) : ''}</Text>
+            <Text style={[styles.dialogTime, { color: colors.flashTime }]}>
+              {item ? relativeTimeText(item.date) : ''}
+            </Text>
             <Pressable
               testID="flash-dialog-close"
               accessibilityRole="button"
@@ -59,11 +66,11 @@ export function FlashArchiveDialog({
               onPress={onClose}
               hitSlop={8}
             >
-              <AppIcon name="close" size={20} color={paletteFor(dark).text} />
+              <AppIcon name="close" size={20} color={palette.text} />
             </Pressable>
           </View>
           <ScrollView style={styles.dialogScroll}>
-            <Text style={[styles.dialogText, { color: paletteFor(dark).text }]}>
+            <Text style={[styles.dialogText, { color: palette.text }]}>
               {item ? flashArchiveText(item) : ''}
             </Text>
           </ScrollView>
@@ -75,18 +82,9 @@ export function FlashArchiveDialog({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, padding: 12, marginBottom: 10 },
-  cardLight: {
-    backgroundColor: flashArchiveCardColors.cardLightGround,
-    borderColor: flashArchiveCardColors.cardLightBorder,
-  },
-  cardDark: {
-    backgroundColor: flashArchiveCardColors.cardDarkGround,
-    borderColor: flashArchiveCardColors.cardDarkBorder,
-  },
   time: {
     fontFamily: FontFamilies.regular,
     fontSize: 10,
-    color: flashArchiveCardColors.timeText,
     // Only the edge is the left one: the Persian time itself still reads right to left.
     textAlign: 'left',
   },
@@ -100,7 +98,6 @@ const styles = StyleSheet.create({
   },
   barrier: {
     flex: 1,
-    backgroundColor: flashArchiveCardColors.barrierGround,
     justifyContent: 'center',
     padding: 24,
   },
@@ -110,7 +107,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FontFamilies.regular,
     fontSize: 11,
-    color: flashArchiveCardColors.dialogTimeText,
   },
   dialogScroll: { marginTop: 4 },
   dialogText: {

@@ -6,27 +6,28 @@ import { categoryLabel, type NewsItem } from './newsItem';
 import { DateRow } from '../ui/DateRow';
 import { TagChip } from '../ui/TagChip';
 import { DarkenedPhotoCard } from './DarkenedPhotoCard';
-import { newsFeatureCardColors } from './colors';
+import { useNewsColors } from './colors';
 
 /** The large news card: the picture darkened from the bottom, with the headline over it. */
 export function NewsFeatureCard({ item }: { item: NewsItem }) {
+  const colors = useNewsColors();
   const label = categoryLabel(item);
   return (
     <DarkenedPhotoCard
       item={item}
       testID="news-feature-card"
-      gradient={newsFeatureCardColors.gradient}
+      gradient={colors.featureGradient}
       locations={[0, 0.55, 1]}
       style={styles.card}
     >
       <View style={styles.caption}>
         {label !== '' && <TagChip text={label} />}
         {item.title !== undefined && (
-          <Text numberOfLines={2} style={styles.title}>
+          <Text numberOfLines={2} style={[styles.title, { color: colors.onPhoto }]}>
             {item.title}
           </Text>
         )}
-        <DateRow date={item.date} color={newsFeatureCardColors.dateText} fontSize={12} />
+        <DateRow date={item.date} color={colors.onPhotoDim} fontSize={12} />
       </View>
     </DarkenedPhotoCard>
   );
@@ -39,6 +40,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 18,
     lineHeight: 29,
-    color: newsFeatureCardColors.titleText,
   },
 });

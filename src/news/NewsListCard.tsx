@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { categoryLabel, type NewsItem } from './newsItem';
 import { jalaliDateText } from '../ui/dates';
@@ -10,15 +10,15 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { useStackNavigation } from '../ui/navigation';
 import { openNewsArticle } from './navigation';
 import { IMAGE_BACKGROUND, lightCardShadow } from '../ui/cardStyles';
-import { paletteFor } from '../core/theme/palette';
-import { newsListCardColors, newsListCardLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useNewsColors } from './colors';
 
 /** The compact news card: text on the start side, a picture strip at the end. */
 export function NewsListCard({ item }: { item: NewsItem }) {
   const navigation = useStackNavigation();
   const dark = useIsDarkTheme();
-  const { card, text: title } = paletteFor(dark);
-  const colors = { card, title, ...newsListCardLooks(dark) };
+  const palette = usePalette();
+  const colors = useNewsColors();
   const summary = htmlToText(item.shortStory);
   const label = categoryLabel(item);
   const date = jalaliDateText(item.date);
@@ -29,28 +29,33 @@ export function NewsListCard({ item }: { item: NewsItem }) {
       onPress={() => openNewsArticle(navigation, item)}
       style={[
         styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
+        { backgroundColor: palette.card, borderColor: colors.listCardBorder },
         !dark && lightCardShadow,
       ]}
     >
       <View style={styles.text}>
         {item.title !== undefined && (
-          <Text numberOfLines={2} style={[styles.title, { color: colors.title }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: palette.text }]}>
             {item.title}
           </Text>
         )}
         {summary !== '' && (
-          <Text numberOfLines={2} style={[styles.summary, { color: colors.summary }]}>
+          <Text numberOfLines={2} style={[styles.summary, { color: colors.listSummary }]}>
             {summary}
           </Text>
         )}
         <View style={styles.meta}>
           {label !== '' && (
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{label}</Text>
+            <View
+              style={[
+                styles.chip,
+                { borderColor: colors.listChipBorder, backgroundColor: colors.listChipGround },
+              ]}
+            >
+              <Text style={[styles.chipText, { color: palette.clubRed }]}>{label}</Text>
             </View>
           )}
-          <Text style={styles.date}>{date}</Text>
+          <Text style={[styles.date, { color: palette.clubRed }]}>{date}</Text>
         </View>
       </View>
       <NetworkImageBox uri={item.bigImg} placeholderColor={IMAGE_BACKGROUND} style={styles.image} />
@@ -69,10 +74,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: newsListCardColors.chipBorder,
-    backgroundColor: newsListCardColors.chipGround,
   },
-  chipText: { fontFamily: FontFamilies.bold, fontSize: 10, color: CLUB_RED },
-  date: { marginStart: 'auto', fontFamily: FontFamilies.regular, fontSize: 11, color: CLUB_RED },
+  chipText: { fontFamily: FontFamilies.bold, fontSize: 10 },
+  date: { marginStart: 'auto', fontFamily: FontFamilies.regular, fontSize: 11 },
   image: { width: 116, height: 'auto', alignSelf: 'stretch', backgroundColor: IMAGE_BACKGROUND },
 });

@@ -11,11 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_PILL_ROOM } from '../ui/frame/PageFrame';
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { EmptyState, ErrorState, LoadingState, MoreButton } from '../ui/states';
 import { newsTexts } from './texts';
-import { paletteFor } from '../core/theme/palette';
-import { pagedListAreaLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useNewsColors } from './colors';
 
 export interface PagedListAreaProps<T> {
   title: string;
@@ -44,8 +43,8 @@ export function PagedListArea<T>({
   testID,
 }: PagedListAreaProps<T>) {
   const insets = useSafeAreaInsets();
-  const dark = useIsDarkTheme();
-  const textColor = paletteFor(dark).text;
+  const palette = usePalette();
+  const colors = useNewsColors();
 
   let area: React.ReactElement;
   if (loading && items.length === 0) {
@@ -83,10 +82,10 @@ export function PagedListArea<T>({
   return (
     <View testID={testID} style={styles.page}>
       <View style={{ height: insets.top + 80 }} />
-      <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
         {title}
       </Text>
-      <View style={[styles.divider, { backgroundColor: pagedListAreaLooks(dark).dividerGround }]} />
+      <View style={[styles.divider, { backgroundColor: colors.listDivider }]} />
       <View style={styles.area}>{area}</View>
     </View>
   );

@@ -1,114 +1,56 @@
-// Colours only this folder uses, named by where they go; shared ones are palette roles.
+import { folderColors } from '../core/theme/folderColors';
 
-const pagedListAreaDark = {
-  dividerGround: '#FFFFFF33',
-};
-
-const pagedListAreaLight: typeof pagedListAreaDark = {
-  dividerGround: '#0000001F',
-};
-
-/** PagedListArea's own colours in the look in force. */
-export const pagedListAreaLooks = (dark: boolean): typeof pagedListAreaDark =>
-  dark ? pagedListAreaDark : pagedListAreaLight;
-
-/** LatestNewsCard's own colours. */
-export const latestNewsCardColors = {
-  cardLightGround: '#FFFFFF',
-  cardLightBorder: '#E0E0E0',
-  cardDarkGround: '#1A1A1A',
-  cardDarkBorder: '#FFFFFF1F',
-  chipGround: '#EF01071A',
-  imageLoadingGround: '#8080803D',
-  imageFallbackGround: '#EF010733',
-} as const;
-
-const latestNewsCardDark = {
-  excerptText: '#FFFFFFB3',
-};
-
-const latestNewsCardLight: typeof latestNewsCardDark = {
-  excerptText: '#555555',
-};
-
-/** LatestNewsCard's own colours in the look in force. */
-export const latestNewsCardLooks = (dark: boolean): typeof latestNewsCardDark =>
-  dark ? latestNewsCardDark : latestNewsCardLight;
-
-/** NewsFeatureCard's own colours. */
-export const newsFeatureCardColors = {
-  dateText: 'rgba(255, 255, 255, 0.7)',
-  gradient: ['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0)'] as const,
-  titleText: '#FFFFFF',
-} as const;
-
-/** FlashArchiveCard's own colours. */
-export const flashArchiveCardColors = {
-  cardLightGround: '#FFFFFF',
-  cardLightBorder: '#E0E0E0',
-  cardDarkGround: '#1A1A1A',
-  cardDarkBorder: '#FFFFFF1F',
-  timeText: '#9E9E9E',
-  barrierGround: '#000000DD',
-  dialogTimeText: '#9E9E9E',
-} as const;
-
-const flashArchiveCardDark = {
-  dialogGround: '#1E1E1E',
-};
-
-const flashArchiveCardLight: typeof flashArchiveCardDark = {
-  dialogGround: '#FFFFFF',
-};
-
-/** FlashArchiveCard's own colours in the look in force. */
-export const flashArchiveCardLooks = (dark: boolean): typeof flashArchiveCardDark =>
-  dark ? flashArchiveCardDark : flashArchiveCardLight;
-
-/** NewsListCard's own colours. */
-export const newsListCardColors = {
-  chipBorder: 'rgba(239, 1, 7, 0.6)',
-  chipGround: 'rgba(239, 1, 7, 0.12)',
-} as const;
-
-const newsListCardDark = {
-  border: 'rgba(255, 255, 255, 0.08)',
-  summary: 'rgba(255, 255, 255, 0.54)',
-};
-
-const newsListCardLight: typeof newsListCardDark = {
-  border: '#ECECEC',
-  summary: '#777777',
-};
-
-/** NewsListCard's own colours in the look in force. */
-export const newsListCardLooks = (dark: boolean): typeof newsListCardDark =>
-  dark ? newsListCardDark : newsListCardLight;
-
-/** ArticlePage's own colours. */
-export const articlePageColors = {
-  placeholder: '#1A1A1A',
-  gradient: ['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)'] as const,
-  heroGround: '#1A1A1A',
-  heroTitleText: '#FFFFFF',
-  initialText: '#FFFFFF',
-  playerRingBorder: '#EF010766',
-  grey: '#9E9E9E',
-} as const;
-
-const articlePageDark = {
-  bodyText: '#FFFFFF',
-  sourceIconGround: '#FFFFFF14',
-};
-
-const articlePageLight: typeof articlePageDark = {
-  bodyText: '#333333',
-  sourceIconGround: '#0000000F',
-};
-
-/** ArticlePage's own colours in the look in force. */
-export const articlePageLooks = (dark: boolean): typeof articlePageDark =>
-  dark ? articlePageDark : articlePageLight;
+/** The news pages' own colours; the shared ones are read from their palette roles. */
+export const useNewsColors = folderColors({
+  both: (p) => ({
+    // Over the photos of the feature card, the slider and the article's hero.
+    onPhoto: p.onAccent,
+    onPhotoDim: p.onAccentDim,
+    photoGround: p.photoGround,
+    featureGradient: ['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.33)', 'rgba(0, 0, 0, 0)'] as const,
+    articleGradient: ['rgba(0, 0, 0, 0.95)', 'rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)'] as const,
+    sliderGradient: [
+      'rgba(0, 0, 0, 0.95)',
+      'rgba(0, 0, 0, 0.6)',
+      'rgba(0, 0, 0, 0.2)',
+      'rgba(0, 0, 0, 0.25)',
+    ] as const,
+    sliderTitleShadow: 'rgba(0, 0, 0, 0.6)',
+    sliderDotIdle: p.onAccentFaint,
+    sliderBadge: p.trophyGold,
+    sliderBadgeText: p.onGold,
+    latestChipGround: '#EF01071A',
+    latestImageLoading: '#8080803D',
+    latestImageFallback: '#EF010733',
+    listChipBorder: 'rgba(239, 1, 7, 0.6)',
+    listChipGround: 'rgba(239, 1, 7, 0.12)',
+    listSummary: p.textGrey,
+    flashTime: p.textFaint,
+    flashBarrier: '#000000DD',
+    articleGrey: p.textFaint,
+    playerRing: '#EF010766',
+    drawerEntry: p.label,
+  }),
+  dark: (p) => ({
+    listDivider: '#FFFFFF33',
+    // The latest-news and short-news cards.
+    cardBorder: p.border,
+    latestExcerpt: '#FFFFFFB3',
+    listCardBorder: 'rgba(255, 255, 255, 0.08)',
+    flashDialogGround: '#1E1E1E',
+    articleBody: p.text,
+    sourceIconGround: '#FFFFFF14',
+  }),
+  light: (p) => ({
+    listDivider: p.border,
+    cardBorder: '#E0E0E0',
+    latestExcerpt: '#555555',
+    listCardBorder: '#ECECEC',
+    flashDialogGround: p.card,
+    articleBody: '#333333',
+    sourceIconGround: '#0000000F',
+  }),
+});
 
 /** FeaturedSlider's own colours. */
 export const featuredSliderColors = {
@@ -126,15 +68,3 @@ export const featuredSliderColors = {
   gold: '#DB9E2B',
   badgeText: '#000000',
 } as const;
-
-const drawerNewsSectionDark = {
-  entryText: '#FFFFFF',
-};
-
-const drawerNewsSectionLight: typeof drawerNewsSectionDark = {
-  entryText: 'rgba(0,0,0,0.87)',
-};
-
-/** DrawerNewsSection's own colours in the look in force. */
-export const drawerNewsSectionLooks = (dark: boolean): typeof drawerNewsSectionDark =>
-  dark ? drawerNewsSectionDark : drawerNewsSectionLight;

@@ -3,7 +3,6 @@ import React from 'react';
 import { DrawerNewsSection } from '../../news';
 
 export interface DrawerNewsSlotProps {
-  isDark: boolean;
   /** Closes the menu drawer; the page under it stays. */
   closeDrawer: () => void;
 }

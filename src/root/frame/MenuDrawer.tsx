@@ -88,7 +88,7 @@ export function MenuDrawer({ isDark, closeDrawer }: MenuDrawerProps) {
           }}
           testID="menu-home"
         />
-        <DrawerNewsSlot isDark={isDark} closeDrawer={closeDrawer} />
+        <DrawerNewsSlot closeDrawer={closeDrawer} />
         <EntryRow
           icon="soccer"
           label={MenuTexts.clubMatches}
