@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import { SectionHeader } from '../ui/SectionHeader';
 import { TagChip } from '../ui/TagChip';
 import type { LoadedNewsBlock } from './homeRecords';
 import { categoryLabel, DarkenedPhotoCard, NewsListCard } from '../news';
 import { homeTexts } from './texts';
-import { paletteFor } from '../core/theme/palette';
-import { clubNewsSectionColors } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useHomeColors } from './colors';
 
 const GRID_GAP = 10;
 const BLOCK_SHOWN = 4;
@@ -55,17 +54,18 @@ export function ClubNewsGrid({ items }: { items: NewsItem[] }) {
 }
 
 export function ClubNewsGridCard({ item }: { item: NewsItem }) {
+  const colors = useHomeColors();
   const label = categoryLabel(item);
   return (
     <DarkenedPhotoCard
       item={item}
       testID="club-news-grid-card"
-      gradient={clubNewsSectionColors.gradient}
+      gradient={colors.clubGridGradient}
       locations={[0, 0.6, 1]}
       style={styles.tile}
     >
       {label !== '' && <TagChip text={label} style={styles.tileChip} />}
-      <Text numberOfLines={2} style={styles.tileTitle}>
+      <Text numberOfLines={2} style={[styles.tileTitle, { color: colors.onPhoto }]}>
         {item.title ?? ''}
       </Text>
     </DarkenedPhotoCard>
@@ -73,14 +73,12 @@ export function ClubNewsGridCard({ item }: { item: NewsItem }) {
 }
 
 export function CategoryBlock({ block }: { block: LoadedNewsBlock }) {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
   return (
     <View testID="club-news-block" style={styles.block}>
       <View style={styles.blockHeading}>
-        <View style={styles.blockBar} />
-        <Text style={[styles.blockTitle, { color: paletteFor(dark).text }]}>
-          {block.block.categoryName.trim()}
-        </Text>
+        <View style={[styles.blockBar, { backgroundColor: palette.clubRed }]} />
+        <Text style={[styles.blockTitle, { color: palette.text }]}>{block.block.categoryName.trim()}</Text>
       </View>
       {block.news.slice(0, BLOCK_SHOWN).map((item, index) => (
         <NewsListCard key={`${index}-${item.slug ?? ''}`} item={item} />
@@ -105,10 +103,9 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 13,
     lineHeight: 20,
-    color: clubNewsSectionColors.tileTitleText,
   },
   block: { gap: 10, marginTop: 8 },
   blockHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  blockBar: { width: 5, height: 20, borderRadius: 3, backgroundColor: CLUB_RED },
+  blockBar: { width: 5, height: 20, borderRadius: 3 },
   blockTitle: { fontFamily: FontFamilies.bold, fontSize: 17 },
 });

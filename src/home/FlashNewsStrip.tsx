@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
 import { relativeTimeText } from '../ui/dates';
 import { flashTag, flashText } from './flashText';
 import type { FlashNewsItem } from './homeRecords';
 import { pushPage, useStackNavigation } from '../ui/navigation';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { paletteFor } from '../core/theme/palette';
-import { flashNewsStripColors, flashNewsStripLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useHomeColors } from './colors';
 import { ModalLayer } from '../ui/ModalLayer';
 
 const ROW_LIMIT = 10;
-const GREY = flashNewsStripColors.grey;
 
 /**
  * The newest short news, each opening its full text in a dialog. `loadedAt` is when they came, in
@@ -22,16 +20,17 @@ const GREY = flashNewsStripColors.grey;
  */
 export function FlashNewsStrip({ items, loadedAt }: { items: FlashNewsItem[]; loadedAt: number }) {
   const navigation = useStackNavigation();
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useHomeColors();
   const [open, setOpen] = useState<FlashNewsItem | null>(null);
   const [openedAt, setOpenedAt] = useState(0);
   if (items.length === 0) return null;
   // One moment for the whole strip and its dialog: when the news came, or a row was opened since.
   const now = Math.max(loadedAt, openedAt);
   return (
-    <View testID="home-flash-news" style={[styles.card, { backgroundColor: paletteFor(dark).card }]}>
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{homeTexts.flashTitle}</Text>
+    <View testID="home-flash-news" style={[styles.card, { backgroundColor: palette.card }]}>
+      <View style={[styles.header, { backgroundColor: palette.clubRed }]}>
+        <Text style={[styles.headerText, { color: colors.onRed }]}>{homeTexts.flashTitle}</Text>
       </View>
       <View style={styles.rows}>
         {items.slice(0, ROW_LIMIT).map((item, index) => {
@@ -45,13 +44,18 @@ export function FlashNewsStrip({ items, loadedAt }: { items: FlashNewsItem[]; lo
                 setOpenedAt(Date.now());
                 setOpen(item);
               }}
-              style={[styles.row, dark ? styles.rowDark : styles.rowLight]}
+              style={[
+                styles.row,
+                { backgroundColor: colors.flashRowGround, borderColor: colors.flashRowBorder },
+              ]}
             >
               <View style={styles.rowTop}>
-                {tag !== undefined && <FlashTagChip text={tag} dark={false} />}
-                <Text style={styles.time}>{relativeTimeText(item.dateTime, { now })}</Text>
+                {tag !== undefined && <FlashTagChip text={tag} inDialog={false} />}
+                <Text style={[styles.time, { color: colors.flashTime }]}>
+                  {relativeTimeText(item.dateTime, { now })}
+                </Text>
               </View>
-              <Text numberOfLines={3} style={[styles.rowText, { color: paletteFor(dark).text }]}>
+              <Text numberOfLines={3} style={[styles.rowText, { color: palette.text }]}>
                 {flashText(item)}
               </Text>
             </Pressable>
@@ -61,20 +65,26 @@ export function FlashNewsStrip({ items, loadedAt }: { items: FlashNewsItem[]; lo
           testID="flash-more"
           accessibilityRole="button"
           onPress={() => pushPage(navigation, 'FlashArchive')}
-          style={styles.more}
+          style={[
+            styles.more,
+            { borderColor: colors.flashMoreBorder, backgroundColor: colors.flashMoreGround },
+          ]}
         >
-          <Text style={styles.moreText}>{homeTexts.flashMore}</Text>
+          <Text style={[styles.moreText, { color: palette.clubRed }]}>{homeTexts.flashMore}</Text>
         </Pressable>
       </View>
-      {open !== null && <FlashNewsDialog item={open} now={now} dark={dark} onClose={() => setOpen(null)} />}
+      {open !== null && <FlashNewsDialog item={open} now={now} onClose={() => setOpen(null)} />}
     </View>
   );
 }
 
-function FlashTagChip({ text, dark }: { text: string; dark: boolean }) {
+function FlashTagChip({ text, inDialog }: { text: string; inDialog: boolean }) {
+  const colors = useHomeColors();
+  const ground = inDialog ? colors.flashDialogChipGround : colors.flashRowChipGround;
+  const color = inDialog ? colors.flashDialogChipText : colors.flashRowChipText;
   return (
-    <View testID="flash-tag" style={[styles.chip, { backgroundColor: flashNewsStripLooks(dark).chipGround }]}>
-      <Text style={[styles.chipText, { color: flashNewsStripLooks(dark).chipText }]}>{text}</Text>
+    <View testID="flash-tag" style={[styles.chip, { backgroundColor: ground }]}>
+      <Text style={[styles.chipText, { color }]}>{text}</Text>
     </View>
   );
 }
@@ -83,14 +93,14 @@ function FlashTagChip({ text, dark }: { text: string; dark: boolean }) {
 export function FlashNewsDialog({
   item,
   now,
-  dark,
   onClose,
 }: {
   item: FlashNewsItem;
   now: number;
-  dark: boolean;
   onClose: () => void;
 }) {
+  const palette = usePalette();
+  const colors = useHomeColors();
   const tag = flashTag(item);
   return (
     <ModalLayer transparent visible animationType="fade" onRequestClose={onClose}>
@@ -99,11 +109,11 @@ export function FlashNewsDialog({
           testID="flash-dialog-barrier"
           accessibilityLabel={homeTexts.close}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: flashNewsStripLooks(dark).ground }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.flashBarrier }]}
         />
-        <View testID="flash-dialog" style={[styles.dialog, { backgroundColor: paletteFor(dark).card }]}>
+        <View testID="flash-dialog" style={[styles.dialog, { backgroundColor: palette.card }]}>
           <View style={styles.dialogTop}>
-            {tag !== undefined && <FlashTagChip text={tag} dark={dark} />}
+            {tag !== undefined && <FlashTagChip text={tag} inDialog />}
             <Pressable
               testID="flash-dialog-close"
               accessibilityRole="button"
@@ -112,13 +122,15 @@ export function FlashNewsDialog({
               hitSlop={8}
               style={styles.close}
             >
-              <AppIcon name="close" size={22} color={paletteFor(dark).text} />
+              <AppIcon name="close" size={22} color={palette.text} />
             </Pressable>
           </View>
           <ScrollView style={styles.dialogScroll}>
-            <Text style={[styles.dialogText, { color: paletteFor(dark).text }]}>{flashText(item)}</Text>
+            <Text style={[styles.dialogText, { color: palette.text }]}>{flashText(item)}</Text>
           </ScrollView>
-          <Text style={styles.time}>{relativeTimeText(item.dateTime, { now })}</Text>
+          <Text style={[styles.time, { color: colors.flashTime }]}>
+            {relativeTimeText(item.dateTime, { now })}
+          </Text>
         </View>
       </View>
     </ModalLayer>
@@ -127,32 +139,22 @@ export function FlashNewsDialog({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.08)' },
-  header: { backgroundColor: CLUB_RED, paddingHorizontal: 14, paddingVertical: 10 },
-  headerText: { fontFamily: FontFamilies.bold, fontSize: 16, color: flashNewsStripColors.headerText },
+  header: { paddingHorizontal: 14, paddingVertical: 10 },
+  headerText: { fontFamily: FontFamilies.bold, fontSize: 16 },
   rows: { padding: 12, gap: 8 },
   row: { borderRadius: 12, borderWidth: 1, padding: 10, gap: 6 },
-  rowDark: {
-    backgroundColor: flashNewsStripColors.rowDarkGround,
-    borderColor: flashNewsStripColors.rowDarkBorder,
-  },
-  rowLight: {
-    backgroundColor: flashNewsStripColors.rowLightGround,
-    borderColor: flashNewsStripColors.rowLightBorder,
-  },
   rowTop: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginEnd: 8 },
   chipText: { fontFamily: FontFamilies.bold, fontSize: 11 },
-  time: { marginStart: 'auto', fontFamily: FontFamilies.regular, fontSize: 11, color: GREY },
+  time: { marginStart: 'auto', fontFamily: FontFamilies.regular, fontSize: 11 },
   rowText: { fontFamily: FontFamilies.regular, fontSize: 13, lineHeight: 13 * 1.8, writingDirection: 'rtl' },
   more: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: flashNewsStripColors.moreBorder,
-    backgroundColor: flashNewsStripColors.moreGround,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  moreText: { fontFamily: FontFamilies.bold, fontSize: 14, color: CLUB_RED },
+  moreText: { fontFamily: FontFamilies.bold, fontSize: 14 },
   dialogRoot: { flex: 1, justifyContent: 'center', padding: 20 },
   dialog: { borderRadius: 18, padding: 18, gap: 12, maxHeight: '100%' },
   dialogTop: { flexDirection: 'row', alignItems: 'center' },

@@ -3,14 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../core/buildSettings';
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { FontFamilies } from '../core/theme/themes';
 import { openLink } from '../ui/links';
 import { LtrRow } from '../ui/LtrRow';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { paletteFor } from '../core/theme/palette';
-import { followUsCardColors } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useHomeColors } from './colors';
 
 const TILE_GAP = 8;
 const TILES = [0, 1, 2, 3, 4, 5];
@@ -19,15 +18,16 @@ const openInstagram = () => void openLink(settings.instagramUrl);
 
 /** An invitation to the club's Instagram profile. */
 export function FollowUsCard() {
-  const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useHomeColors();
   return (
     <View testID="home-follow-us" style={styles.card}>
       {/* Laid out left to right: icon, invitation, handle. */}
       <Pressable accessibilityRole="link" onPress={openInstagram}>
         <LtrRow testID="follow-us-line" style={styles.line}>
-          <AppIcon name="instagram" size={22} color={CLUB_RED} />
-          <Text style={[styles.follow, { color: paletteFor(dark).text }]}>{homeTexts.followUs}</Text>
-          <Text style={styles.handle}>{homeTexts.instagramHandle}</Text>
+          <AppIcon name="instagram" size={22} color={palette.clubRed} />
+          <Text style={[styles.follow, { color: palette.text }]}>{homeTexts.followUs}</Text>
+          <Text style={[styles.handle, { color: palette.clubRed }]}>{homeTexts.instagramHandle}</Text>
         </LtrRow>
       </Pressable>
       <View style={styles.grid}>
@@ -42,12 +42,12 @@ export function FollowUsCard() {
           >
             {/* Diagonal from the physical top left. */}
             <LinearGradient
-              colors={followUsCardColors.gradient}
+              colors={colors.followGradient}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.tile}
             >
-              <AppIcon name="instagram" size={30} color={followUsCardColors.instagramIcon} />
+              <AppIcon name="instagram" size={30} color={colors.followIcon} />
             </LinearGradient>
           </Pressable>
         ))}
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   card: { gap: 14 },
   line: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   follow: { fontFamily: FontFamilies.bold, fontSize: 16 },
-  handle: { fontFamily: FontFamilies.bold, fontSize: 16, color: CLUB_RED },
+  handle: { fontFamily: FontFamilies.bold, fontSize: 16 },
   // Three columns of (w − 16) ÷ 3 with 8 between: each cell is a third, minus its share of the gaps.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -TILE_GAP / 2, rowGap: TILE_GAP },
   cell: { width: '33.3333%', paddingHorizontal: TILE_GAP / 2 },

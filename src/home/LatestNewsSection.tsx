@@ -1,14 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import { SectionHeader } from '../ui/SectionHeader';
 import { pushPage, useStackNavigation } from '../ui/navigation';
 import { NewsFeatureCard } from '../news';
 import { NewsListCard } from '../news';
 import { homeTexts } from './texts';
-import { latestNewsSectionColors } from './colors';
+import { useHomeColors } from './colors';
 
 /** The club's latest news after the slider: one large card, a list, and the archive button. */
 export function LatestNewsSection({
@@ -19,6 +20,8 @@ export function LatestNewsSection({
   items: NewsItem[];
 }) {
   const navigation = useStackNavigation();
+  const palette = usePalette();
+  const colors = useHomeColors();
   if (featured === undefined && items.length === 0) return null;
   return (
     <View testID="home-latest-news" style={styles.section}>
@@ -31,9 +34,9 @@ export function LatestNewsSection({
         testID="home-news-archive"
         accessibilityRole="button"
         onPress={() => pushPage(navigation, 'LatestNews')}
-        style={styles.archive}
+        style={[styles.archive, { backgroundColor: palette.clubRed }]}
       >
-        <Text style={styles.archiveText}>{homeTexts.newsArchive}</Text>
+        <Text style={[styles.archiveText, { color: colors.onRed }]}>{homeTexts.newsArchive}</Text>
       </Pressable>
     </View>
   );
@@ -43,11 +46,10 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   archive: {
     alignSelf: 'center',
-    backgroundColor: CLUB_RED,
     borderRadius: 22,
     paddingHorizontal: 26,
     paddingVertical: 10,
     marginTop: 4,
   },
-  archiveText: { fontFamily: FontFamilies.bold, fontSize: 14, color: latestNewsSectionColors.archiveText },
+  archiveText: { fontFamily: FontFamilies.bold, fontSize: 14 },
 });

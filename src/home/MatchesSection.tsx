@@ -9,11 +9,12 @@ import { hasGoals, scoreText } from './countdown';
 import type { GamesStrip, StripGame } from './homeRecords';
 import { openStripMatch } from './navigation';
 import { useStackNavigation } from '../ui/navigation';
-import { Crest, GOLD, matchColors, matchStyles, StripScoreBox } from './matchParts';
+import { usePalette } from '../core/theme/palette';
+import { Crest, matchStyles, StripScoreBox } from './matchParts';
 import { lightCardShadow } from '../ui/cardStyles';
 import { NextMatchCountdown } from './NextMatchCountdown';
 import { homeTexts } from './texts';
-import { matchesSectionColors, matchesSectionLooks } from './colors';
+import { useHomeColors } from './colors';
 
 /** A strip is worth a section when it has a next game or a played one. */
 export const showsMatches = (strip: GamesStrip | undefined): strip is GamesStrip =>
@@ -22,13 +23,14 @@ export const showsMatches = (strip: GamesStrip | undefined): strip is GamesStrip
 /** The club's matches: upcoming games, the countdown to the next one, and recent results. */
 export function MatchesSection({ strip }: { strip: GamesStrip }) {
   const dark = useIsDarkTheme();
-  const colors = matchColors(dark);
-  const label = [styles.label, { color: colors.label }];
+  const palette = usePalette();
+  const colors = useHomeColors();
+  const label = [styles.label, { color: colors.matchLabel }];
   const content = (
     <>
       <View style={styles.heading}>
-        <View style={styles.goldBar} />
-        <Text style={[styles.headingText, { color: colors.text }]}>{homeTexts.matchesTitle}</Text>
+        <View style={[styles.goldBar, { backgroundColor: colors.gold }]} />
+        <Text style={[styles.headingText, { color: palette.text }]}>{homeTexts.matchesTitle}</Text>
       </View>
       {strip.future.length > 0 && (
         <>
@@ -39,11 +41,8 @@ export function MatchesSection({ strip }: { strip: GamesStrip }) {
         </>
       )}
       {strip.next === undefined ? (
-        <View
-          testID="no-next-game"
-          style={[styles.noNext, { backgroundColor: matchesSectionLooks(dark).ground }]}
-        >
-          <Text style={[styles.noNextText, { color: colors.label }]}>{homeTexts.noNextGame}</Text>
+        <View testID="no-next-game" style={[styles.noNext, { backgroundColor: colors.matchTile }]}>
+          <Text style={[styles.noNextText, { color: colors.matchLabel }]}>{homeTexts.noNextGame}</Text>
         </View>
       ) : (
         <NextMatchCountdown game={strip.next} />
@@ -67,15 +66,22 @@ export function MatchesSection({ strip }: { strip: GamesStrip }) {
   return dark ? (
     <LinearGradient
       testID="home-matches"
-      colors={matchesSectionColors.gradient}
+      colors={colors.matchesGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.card, styles.darkCard]}
+      style={[styles.card, { borderColor: colors.matchesBorder }]}
     >
       {content}
     </LinearGradient>
   ) : (
-    <View testID="home-matches" style={[styles.card, styles.lightCard]}>
+    <View
+      testID="home-matches"
+      style={[
+        styles.card,
+        styles.lightCard,
+        { backgroundColor: palette.card, borderColor: colors.matchesBorder },
+      ]}
+    >
       {content}
     </View>
   );
@@ -92,8 +98,7 @@ export function dateTimeLine(game: StripGame, separator: string): string {
 
 export function StripMatchCard({ game }: { game: StripGame }) {
   const navigation = useStackNavigation();
-  const dark = useIsDarkTheme();
-  const colors = matchColors(dark);
+  const colors = useHomeColors();
   const when = dateTimeLine(game, homeTexts.dateTimeJoin);
   const stadium = game.stadium.trim();
   return (
@@ -104,16 +109,18 @@ export function StripMatchCard({ game }: { game: StripGame }) {
       style={[
         styles.matchCard,
         {
-          backgroundColor: matchesSectionLooks(dark).matchCardGround,
-          borderColor: matchesSectionLooks(dark).matchCardBorder,
+          backgroundColor: colors.matchTile,
+          borderColor: colors.matchTileBorder,
         },
       ]}
     >
-      <Text style={styles.competition}>{game.competition}</Text>
+      <Text style={[styles.competition, { color: colors.gold }]}>{game.competition}</Text>
       <StripScoreBox game={game} alwaysShowScore />
-      {when !== '' && <Text style={[styles.when, { color: colors.label }]}>{when}</Text>}
+      {when !== '' && <Text style={[styles.when, { color: colors.matchLabel }]}>{when}</Text>}
       {stadium !== '' && (
-        <Text style={[styles.stadium, { fontSize: 12, color: colors.label }]}>{stadium.toUpperCase()}</Text>
+        <Text style={[styles.stadium, { fontSize: 12, color: colors.matchLabel }]}>
+          {stadium.toUpperCase()}
+        </Text>
       )}
     </Pressable>
   );
@@ -121,30 +128,32 @@ export function StripMatchCard({ game }: { game: StripGame }) {
 
 export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed: boolean }) {
   const navigation = useStackNavigation();
-  const dark = useIsDarkTheme();
-  const colors = matchColors(dark);
+  const palette = usePalette();
+  const colors = useHomeColors();
   const showScore = isPlayed || hasGoals(game);
   return (
     <Pressable
       testID="recent-match-card"
       accessibilityRole="button"
       onPress={() => openStripMatch(navigation, game)}
-      style={[styles.recent, { backgroundColor: matchesSectionLooks(dark).recentGround }]}
+      style={[styles.recent, { backgroundColor: colors.matchTile }]}
     >
       <Crest uri={game.homeCrest} size={26} shieldSize={18} name={game.homeName} />
-      <Text numberOfLines={1} style={[styles.recentName, { color: colors.text }]}>
+      <Text numberOfLines={1} style={[styles.recentName, { color: palette.text }]}>
         {game.homeName}
       </Text>
       {showScore ? (
-        <Text testID="recent-score" style={[styles.smallScore, matchStyles.ltr]}>
+        <Text testID="recent-score" style={[styles.smallScore, matchStyles.ltr, { color: colors.gold }]}>
           {scoreText(game)}
         </Text>
       ) : (
-        <Text style={[styles.dayMonth, { color: colors.label }]}>{jalaliDayMonthText(game.dateIso)}</Text>
+        <Text style={[styles.dayMonth, { color: colors.matchLabel }]}>
+          {jalaliDayMonthText(game.dateIso)}
+        </Text>
       )}
       {/* The away name hugs its crest on the left. */}
       <View style={styles.awayName}>
-        <Text numberOfLines={1} style={[styles.recentNameText, { color: colors.text }]}>
+        <Text numberOfLines={1} style={[styles.recentNameText, { color: palette.text }]}>
           {game.awayName}
         </Text>
       </View>
@@ -155,20 +164,15 @@ export function RecentMatchCard({ game, isPlayed }: { game: StripGame; isPlayed:
 
 const styles = StyleSheet.create({
   card: { borderRadius: 22, padding: 16, gap: 10, borderWidth: 1, overflow: 'hidden' },
-  lightCard: {
-    backgroundColor: matchesSectionColors.lightCardGround,
-    borderColor: matchesSectionColors.lightCardBorder,
-    ...lightCardShadow,
-  },
-  darkCard: { borderColor: matchesSectionColors.darkCardBorder },
+  lightCard: lightCardShadow,
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  goldBar: { width: 5, height: 20, borderRadius: 3, backgroundColor: GOLD },
+  goldBar: { width: 5, height: 20, borderRadius: 3 },
   headingText: { fontFamily: FontFamilies.bold, fontSize: 18 },
   label: { fontFamily: FontFamilies.regular, fontSize: 12 },
   noNext: { borderRadius: 16, paddingVertical: 22, alignItems: 'center' },
   noNextText: { fontFamily: FontFamilies.regular, fontSize: 13, textAlign: 'center' },
   matchCard: { borderRadius: 16, borderWidth: 1, padding: 14, alignItems: 'center', gap: 8 },
-  competition: { fontFamily: FontFamilies.regular, fontSize: 12, color: GOLD, textAlign: 'center' },
+  competition: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' },
   when: { fontFamily: FontFamilies.regular, fontSize: 12, textAlign: 'center' },
   stadium: { fontFamily: FontFamilies.n5, letterSpacing: 1, textAlign: 'center' },
   recent: {
@@ -182,6 +186,6 @@ const styles = StyleSheet.create({
   recentName: { flex: 1, fontFamily: FontFamilies.bold, fontSize: 12 },
   recentNameText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   awayName: { flex: 1, alignItems: 'flex-end' },
-  smallScore: { fontFamily: FontFamilies.n7, fontSize: 16, color: GOLD },
+  smallScore: { fontFamily: FontFamilies.n7, fontSize: 16 },
   dayMonth: { fontFamily: FontFamilies.regular, fontSize: 11 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
 import type { NewsItem } from '../news';
 import { toPersianDigits } from '../ui/persianDigits';
 import { DateRow } from '../ui/DateRow';
@@ -10,8 +11,8 @@ import { openNewsArticle } from '../news';
 import { useStackNavigation } from '../ui/navigation';
 import { cardStyles, IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { homeTexts } from './texts';
-import { WHITE_CARD_TEXT, WhiteCardHeader } from './WhiteCardHeader';
-import { moreNewsSectionColors } from './colors';
+import { WhiteCardHeader } from './WhiteCardHeader';
+import { useHomeColors } from './colors';
 
 const MORE_NEWS_LIMIT = 10;
 const MOST_VIEWED_LIMIT = 8;
@@ -57,6 +58,8 @@ function NewsRow({
   rank?: number;
 }) {
   const navigation = useStackNavigation();
+  const palette = usePalette();
+  const colors = useHomeColors();
   return (
     <Pressable
       testID="home-news-row"
@@ -65,18 +68,18 @@ function NewsRow({
       style={styles.row}
     >
       {rank !== undefined && (
-        <View style={styles.rank}>
-          <Text style={styles.rankText}>{toPersianDigits(String(rank))}</Text>
+        <View style={[styles.rank, { backgroundColor: colors.rankGround }]}>
+          <Text style={[styles.rankText, { color: palette.clubRed }]}>{toPersianDigits(String(rank))}</Text>
         </View>
       )}
       <NetworkImageBox uri={item.bigImg} placeholderColor={IMAGE_BACKGROUND} style={thumb} />
       <View style={styles.rowText}>
         {item.title !== undefined && (
-          <Text numberOfLines={2} style={styles.title}>
+          <Text numberOfLines={2} style={[styles.title, { color: colors.whiteCardText }]}>
             {item.title}
           </Text>
         )}
-        <DateRow date={item.date} color={moreNewsSectionColors.dateText} fontSize={10} />
+        <DateRow date={item.date} color={colors.whiteCardGrey} fontSize={10} />
       </View>
     </Pressable>
   );
@@ -88,14 +91,13 @@ const styles = StyleSheet.create({
   moreThumb: { width: 88, height: 62, borderRadius: 8 },
   viewedThumb: { width: 64, height: 48, borderRadius: 6 },
   rowText: { flex: 1, gap: 4 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 21, color: WHITE_CARD_TEXT },
+  title: { fontFamily: FontFamilies.bold, fontSize: 13, lineHeight: 21 },
   rank: {
     width: 26,
     height: 26,
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: moreNewsSectionColors.rankGround,
   },
-  rankText: { fontFamily: FontFamilies.bold, fontSize: 13, color: CLUB_RED },
+  rankText: { fontFamily: FontFamilies.bold, fontSize: 13 },
 });

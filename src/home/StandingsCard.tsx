@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { relativeTimeText } from '../ui/dates';
 import { toPersianDigits } from '../ui/persianDigits';
@@ -9,8 +9,8 @@ import type { StandingsRow, StandingsSnapshot } from './homeRecords';
 import { lightCardShadow } from '../ui/cardStyles';
 import { standingsWindow } from './standingsWindow';
 import { homeTexts } from './texts';
-import { paletteFor } from '../core/theme/palette';
-import { standingsCardColors, standingsCardLooks } from './colors';
+import { usePalette } from '../core/theme/palette';
+import { useHomeColors } from './colors';
 
 interface Column {
   header: string;
@@ -33,20 +33,22 @@ const POINTS = columns.length - 1;
 /** One competition table at a time, windowed around the club's row. */
 export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
   const dark = useIsDarkTheme();
+  const palette = usePalette();
+  const colors = useHomeColors();
   const [selectedTable, setSelectedTable] = useState(0);
   const { tables } = standings;
   if (tables.length === 0) return null;
   const k = Math.min(Math.max(selectedTable, 0), tables.length - 1);
   const table = tables[k]!;
-  const plain = paletteFor(dark).text;
-  const grey = standingsCardLooks(dark).grey;
+  const plain = palette.text;
+  const grey = colors.matchLabel;
   return (
     <View
       testID="home-standings"
-      style={[styles.card, dark ? styles.cardDark : [styles.cardLight, lightCardShadow]]}
+      style={[styles.card, { backgroundColor: palette.card }, !dark && lightCardShadow]}
     >
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{homeTexts.standingsTitle}</Text>
+      <View style={[styles.header, { backgroundColor: palette.clubRed }]}>
+        <Text style={[styles.headerText, { color: colors.onRed }]}>{homeTexts.standingsTitle}</Text>
       </View>
       {tables.length >= 2 && (
         <ScrollView
@@ -67,11 +69,11 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
                 style={[
                   styles.chip,
                   selected
-                    ? styles.chipSelected
-                    : { borderColor: standingsCardLooks(dark).chipSelectedBorder },
+                    ? { borderColor: palette.clubRed, backgroundColor: colors.standingsChipSelected }
+                    : { borderColor: colors.standingsChipBorder },
                 ]}
               >
-                <Text style={[styles.chipText, { color: selected ? CLUB_RED : grey }]}>{t.label}</Text>
+                <Text style={[styles.chipText, { color: selected ? palette.clubRed : grey }]}>{t.label}</Text>
               </Pressable>
             );
           })}
@@ -89,7 +91,13 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
           <View
             key={`${row.pos}-${rowIndex}`}
             testID={row.isTolvane ? 'standings-club-row' : 'standings-row'}
-            style={[styles.line, row.isTolvane && styles.clubLine]}
+            style={[
+              styles.line,
+              row.isTolvane && [
+                styles.clubLine,
+                { backgroundColor: colors.standingsClubLine, borderColor: colors.standingsClubLineBorder },
+              ],
+            ]}
           >
             {columns.map((column, index) => (
               <Text
@@ -98,7 +106,7 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
                 style={[
                   styles.cell,
                   cellStyle(column, index),
-                  { color: row.isTolvane ? CLUB_RED : plain },
+                  { color: row.isTolvane ? palette.clubRed : plain },
                   (row.isTolvane || index === POINTS) && styles.bold,
                 ]}
               >
@@ -110,7 +118,7 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
       </View>
       {standings.updatedAt !== undefined && (
         <View testID="standings-updated" style={styles.footer}>
-          <View style={styles.dot} />
+          <View style={[styles.dot, { backgroundColor: colors.standingsDot }]} />
           <Text style={[styles.footerText, { color: grey }]}>
             {homeTexts.updatedPrefix + relativeTimeText(standings.updatedAt)}
           </Text>
@@ -127,13 +135,10 @@ const cellStyle = (column: Column, index: number): TextStyle =>
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
-  cardDark: { backgroundColor: standingsCardColors.cardDarkGround },
-  cardLight: { backgroundColor: standingsCardColors.cardLightGround },
-  header: { backgroundColor: CLUB_RED, paddingHorizontal: 14, paddingVertical: 10 },
-  headerText: { fontFamily: FontFamilies.bold, fontSize: 16, color: standingsCardColors.headerText },
+  header: { paddingHorizontal: 14, paddingVertical: 10 },
+  headerText: { fontFamily: FontFamilies.bold, fontSize: 16 },
   chips: { gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 5 },
-  chipSelected: { borderColor: CLUB_RED, backgroundColor: standingsCardColors.chipSelectedGround },
   chipText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   table: { padding: 12, gap: 2 },
   line: {
@@ -146,8 +151,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   clubLine: {
-    backgroundColor: standingsCardColors.clubLineGround,
-    borderColor: standingsCardColors.clubLineBorder,
     borderWidth: 1,
     borderRadius: 8,
   },
@@ -155,6 +158,6 @@ const styles = StyleSheet.create({
   cell: { fontFamily: FontFamilies.regular, fontSize: 13 },
   bold: { fontFamily: FontFamilies.bold },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 12 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: standingsCardColors.dotGround },
+  dot: { width: 7, height: 7, borderRadius: 4 },
   footerText: { fontFamily: FontFamilies.regular, fontSize: 11 },
 });

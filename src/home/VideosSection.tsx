@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CLUB_RED, FontFamilies } from '../core/theme/themes';
+import { usePalette } from '../core/theme/palette';
+import { FontFamilies } from '../core/theme/themes';
 import { jalaliDateText } from '../ui/dates';
 import { openLink } from '../ui/links';
 import { toPersianDigits } from '../ui/persianDigits';
@@ -10,10 +11,7 @@ import type { TopVideo } from './homeRecords';
 import { homeTexts } from './texts';
 import { parsesAsAddress, videoWatchUrl } from './videoLinks';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { videosSectionColors } from './colors';
-
-const NAVY = videosSectionColors.navy;
-const GOLD = videosSectionColors.gold;
+import { useHomeColors } from './colors';
 
 /** Opens a video's watch page outside the app; a video without a usable address does nothing. */
 export async function openTopVideo(video: TopVideo): Promise<void> {
@@ -24,13 +22,14 @@ export async function openTopVideo(video: TopVideo): Promise<void> {
 
 /** Match highlights: one large card and up to three small ones. */
 export function VideosSection({ videos }: { videos: TopVideo[] }) {
+  const colors = useHomeColors();
   const [first, ...rest] = videos;
   if (first === undefined) return null;
   return (
-    <View testID="home-videos" style={styles.band}>
+    <View testID="home-videos" style={[styles.band, { backgroundColor: colors.videosBand }]}>
       <View style={styles.heading}>
-        <View style={styles.goldBar} />
-        <Text style={styles.headingText}>{homeTexts.videosTitle}</Text>
+        <View style={[styles.goldBar, { backgroundColor: colors.gold }]} />
+        <Text style={[styles.headingText, { color: colors.onPhoto }]}>{homeTexts.videosTitle}</Text>
       </View>
       <VideoCardLarge video={first} />
       {rest.slice(0, 3).map((video, index) => (
@@ -41,17 +40,18 @@ export function VideosSection({ videos }: { videos: TopVideo[] }) {
 }
 
 export function VideoCardLarge({ video }: { video: TopVideo }) {
+  const colors = useHomeColors();
   return (
     <Pressable testID="video-card-large" accessibilityRole="button" onPress={() => void openTopVideo(video)}>
-      <LinearGradient colors={videosSectionColors.gradient} style={styles.large}>
+      <LinearGradient colors={colors.videoGradient} style={styles.large}>
         <View style={styles.largePlay}>
           <PlayButton size={60} />
         </View>
         <View style={styles.largeCaption}>
-          <Text numberOfLines={2} style={styles.largeTitle}>
+          <Text numberOfLines={2} style={[styles.largeTitle, { color: colors.onPhoto }]}>
             {video.title}
           </Text>
-          <VideoMeta video={video} color={videosSectionColors.largeMetaText} />
+          <VideoMeta video={video} color={colors.videoMetaLarge} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -59,6 +59,7 @@ export function VideoCardLarge({ video }: { video: TopVideo }) {
 }
 
 export function VideoCardSmall({ video }: { video: TopVideo }) {
+  const colors = useHomeColors();
   return (
     <Pressable
       testID="video-card-small"
@@ -67,7 +68,7 @@ export function VideoCardSmall({ video }: { video: TopVideo }) {
       style={styles.small}
     >
       <LinearGradient
-        colors={videosSectionColors.gradient}
+        colors={colors.videoGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.thumb}
@@ -75,19 +76,26 @@ export function VideoCardSmall({ video }: { video: TopVideo }) {
         <PlayButton size={30} />
       </LinearGradient>
       <View style={styles.smallText}>
-        <Text numberOfLines={2} style={styles.smallTitle}>
+        <Text numberOfLines={2} style={[styles.smallTitle, { color: colors.onPhoto }]}>
           {video.title}
         </Text>
-        <VideoMeta video={video} color={videosSectionColors.smallMetaText} />
+        <VideoMeta video={video} color={colors.videoMetaSmall} />
       </View>
     </Pressable>
   );
 }
 
 function PlayButton({ size }: { size: number }) {
+  const palette = usePalette();
+  const colors = useHomeColors();
   return (
-    <View style={[styles.play, { width: size, height: size, borderRadius: size / 2 }]}>
-      <AppIcon name="play" size={size * 0.55} color={videosSectionColors.playIcon} />
+    <View
+      style={[
+        styles.play,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: palette.clubRed },
+      ]}
+    >
+      <AppIcon name="play" size={size * 0.55} color={colors.onPhoto} />
     </View>
   );
 }
@@ -111,10 +119,10 @@ function VideoMeta({ video, color }: { video: TopVideo; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: NAVY, paddingVertical: 20, paddingHorizontal: 14, gap: 14 },
+  band: { paddingVertical: 20, paddingHorizontal: 14, gap: 14 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  goldBar: { width: 6, height: 22, backgroundColor: GOLD },
-  headingText: { fontFamily: FontFamilies.bold, fontSize: 18, color: videosSectionColors.headingText },
+  goldBar: { width: 6, height: 22 },
+  headingText: { fontFamily: FontFamilies.bold, fontSize: 18 },
   large: { height: 220, borderRadius: 14, overflow: 'hidden' },
   largePlay: {
     position: 'absolute',
@@ -130,7 +138,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 16,
     lineHeight: 25,
-    color: videosSectionColors.largeTitleText,
   },
   small: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 108, height: 68, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
@@ -139,9 +146,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 13,
     lineHeight: 20,
-    color: videosSectionColors.smallTitleText,
   },
-  play: { backgroundColor: CLUB_RED, alignItems: 'center', justifyContent: 'center' },
+  play: { alignItems: 'center', justifyContent: 'center' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   eye: { marginStart: 6 },
   largeMetaText: { fontFamily: FontFamilies.regular, fontSize: 11 },

@@ -3,24 +3,20 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
 import { absoluteUrl } from '../ui/urls';
 import { hasGoals, scoreText } from './countdown';
 import type { StripGame } from './homeRecords';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { matchPartsColors, matchPartsLooks } from './colors';
+import { darkPalette, lightPalette, usePalette } from '../core/theme/palette';
+import { useHomeColors } from './colors';
 
-export const GOLD = matchPartsColors.gold;
+export const GOLD = useHomeColors.dark.gold;
 
-export interface MatchColors {
-  text: string;
-  label: string;
-  versus: string;
-  shield: string;
-}
-
-export const matchColors = (dark: boolean): MatchColors => matchPartsLooks(dark);
+export const matchColors = (dark: boolean) => {
+  const colors = dark ? useHomeColors.dark : useHomeColors.light;
+  return { text: (dark ? darkPalette : lightPalette).text, label: colors.matchLabel };
+};
 
 /** The crest of a team, or a shield when it has none or it cannot load. */
 export function Crest({
@@ -35,14 +31,14 @@ export function Crest({
   /** The team's name, which the crest stands for. */
   name: string;
 }) {
-  const dark = useIsDarkTheme();
+  const colors = useHomeColors();
   const address = absoluteUrl(uri);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const box = { width: size, height: size };
   if (address === null || failedAddress === address) {
     return (
       <View testID="crest-shield" style={[box, matchStyles.center]} accessible role="img" aria-label={name}>
-        <AppIcon name="shield-outline" size={shieldSize} color={matchColors(dark).shield} />
+        <AppIcon name="shield-outline" size={shieldSize} color={colors.shield} />
       </View>
     );
   }
@@ -61,11 +57,11 @@ export function Crest({
 }
 
 export function StripTeamColumn({ name, crest }: { name: string; crest: string }) {
-  const colors = matchColors(useIsDarkTheme());
+  const palette = usePalette();
   return (
     <View style={matchStyles.teamColumn}>
       <Crest uri={crest} size={52} shieldSize={40} name={name} />
-      <Text numberOfLines={1} style={[matchStyles.teamName, { color: colors.text }]}>
+      <Text numberOfLines={1} style={[matchStyles.teamName, { color: palette.text }]}>
         {name}
       </Text>
     </View>
@@ -74,13 +70,13 @@ export function StripTeamColumn({ name, crest }: { name: string; crest: string }
 
 /** Home team, score or "VS", away team; in the right-to-left row the home team is on the right. */
 export function StripScoreBox({ game, alwaysShowScore }: { game: StripGame; alwaysShowScore: boolean }) {
-  const colors = matchColors(useIsDarkTheme());
+  const colors = useHomeColors();
   const showScore = alwaysShowScore || hasGoals(game);
   return (
     <View style={matchStyles.scoreBox}>
       <StripTeamColumn name={game.homeName} crest={game.homeCrest} />
       {showScore ? (
-        <Text testID="strip-score" style={[matchStyles.bigScore, matchStyles.ltr]}>
+        <Text testID="strip-score" style={[matchStyles.bigScore, matchStyles.ltr, { color: colors.gold }]}>
           {scoreText(game)}
         </Text>
       ) : (
@@ -98,6 +94,6 @@ export const matchStyles = StyleSheet.create({
   scoreBox: { flexDirection: 'row', alignItems: 'center' },
   // Digits and the hyphen between them read left to right.
   ltr: { writingDirection: 'ltr' },
-  bigScore: { fontFamily: FontFamilies.n7, fontSize: 34, color: GOLD, textAlign: 'center' },
+  bigScore: { fontFamily: FontFamilies.n7, fontSize: 34, textAlign: 'center' },
   versus: { fontFamily: FontFamilies.n7, fontSize: 22, textAlign: 'center' },
 });
