@@ -2,16 +2,16 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
-import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
+import { usePalette } from '../core/theme/palette';
 import { clockText, jalaliDateText } from '../ui/dates';
 import { LtrRow } from '../ui/LtrRow';
 import { countdownUnits, timeToKickOff } from './countdown';
 import type { StripGame } from './homeRecords';
-import { GOLD, matchColors, StripScoreBox } from './matchParts';
+import { StripScoreBox } from './matchParts';
 import { openStripMatch } from './navigation';
 import { useStackNavigation } from '../ui/navigation';
 import { homeTexts } from './texts';
-import { nextMatchCountdownColors, nextMatchCountdownLooks } from './colors';
+import { useHomeColors } from './colors';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -20,8 +20,7 @@ const unitLabels = [homeTexts.days, homeTexts.hours, homeTexts.minutes, homeText
 /** The next game with a live countdown to its kick-off. */
 export function NextMatchCountdown({ game }: { game: StripGame }) {
   const navigation = useStackNavigation();
-  const dark = useIsDarkTheme();
-  const colors = matchColors(dark);
+  const colors = useHomeColors();
   const date = jalaliDateText(game.dateIso);
   const time = clockText(game.dateIso);
   const stadium = game.stadium.trim();
@@ -30,35 +29,38 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
       testID="next-match-countdown"
       accessibilityRole="button"
       onPress={() => openStripMatch(navigation, game)}
-      style={[styles.card, { backgroundColor: nextMatchCountdownLooks(dark).ground }]}
+      style={[styles.card, { backgroundColor: colors.countdownGround, borderColor: colors.countdownBorder }]}
     >
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{homeTexts.nextGameBadge}</Text>
+      <View style={[styles.badge, { backgroundColor: colors.gold }]}>
+        <Text style={[styles.badgeText, { color: colors.countdownBadgeText }]}>
+          {homeTexts.nextGameBadge}
+        </Text>
       </View>
-      <Text style={styles.competition}>{game.competition}</Text>
+      <Text style={[styles.competition, { color: colors.gold }]}>{game.competition}</Text>
       <StripScoreBox game={game} alwaysShowScore={false} />
-      <CountdownRow dateIso={game.dateIso} dark={dark} />
+      <CountdownRow dateIso={game.dateIso} />
       {(date !== '' || time !== '') && (
         <View style={styles.whenRow}>
-          {date !== '' && <Text style={[styles.when, { color: colors.label }]}>{date}</Text>}
+          {date !== '' && <Text style={[styles.when, { color: colors.matchLabel }]}>{date}</Text>}
           {date !== '' && time !== '' && (
-            <Text style={[styles.when, { color: GOLD }]}>{homeTexts.dateTimeDot}</Text>
+            <Text style={[styles.when, { color: colors.gold }]}>{homeTexts.dateTimeDot}</Text>
           )}
           {time !== '' && (
-            <Text style={[styles.when, { color: colors.label }]}>{homeTexts.clockPrefix + time}</Text>
+            <Text style={[styles.when, { color: colors.matchLabel }]}>{homeTexts.clockPrefix + time}</Text>
           )}
         </View>
       )}
       {stadium !== '' && (
-        <Text style={[styles.stadium, { color: colors.label }]}>{stadium.toUpperCase()}</Text>
+        <Text style={[styles.stadium, { color: colors.matchLabel }]}>{stadium.toUpperCase()}</Text>
       )}
     </Pressable>
   );
 }
 
 /** The ticking part alone, so that each second redraws the four numbers and not the card. */
-function CountdownRow({ dateIso, dark }: { dateIso: string | undefined; dark: boolean }) {
-  const colors = matchColors(dark);
+function CountdownRow({ dateIso }: { dateIso: string | undefined }) {
+  const palette = usePalette();
+  const colors = useHomeColors();
   const [remaining, setRemaining] = useState(() => timeToKickOff(dateIso, Date.now()));
 
   // Each tick reads the date given now, so a new next game shows within a second.
@@ -74,12 +76,12 @@ function CountdownRow({ dateIso, dark }: { dateIso: string | undefined; dark: bo
     <LtrRow testID="countdown-row" style={styles.countdown}>
       {units.map((value, index) => (
         <React.Fragment key={unitLabels[index]}>
-          {index > 0 && <Text style={[styles.colon, { color: colors.label }]}>:</Text>}
+          {index > 0 && <Text style={[styles.colon, { color: colors.matchLabel }]}>:</Text>}
           <View style={styles.unit}>
-            <Text testID="countdown-value" style={[styles.value, { color: colors.text }]}>
+            <Text testID="countdown-value" style={[styles.value, { color: palette.text }]}>
               {value}
             </Text>
-            <Text style={[styles.unitLabel, { color: colors.label }]}>{unitLabels[index]}</Text>
+            <Text style={[styles.unitLabel, { color: colors.matchLabel }]}>{unitLabels[index]}</Text>
           </View>
         </React.Fragment>
       ))}
@@ -91,15 +93,14 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: nextMatchCountdownColors.cardBorder,
     boxShadow: '0px 0px 14px rgba(219, 158, 43, 0.12)',
     padding: 14,
     alignItems: 'center',
     gap: 10,
   },
-  badge: { backgroundColor: GOLD, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 3 },
-  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: nextMatchCountdownColors.badgeText },
-  competition: { fontFamily: FontFamilies.regular, fontSize: 12, color: GOLD },
+  badge: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 3 },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12 },
+  competition: { fontFamily: FontFamilies.regular, fontSize: 12 },
   countdown: { alignItems: 'flex-start', justifyContent: 'center' },
   unit: { width: 48, alignItems: 'center' },
   value: { fontFamily: FontFamilies.n7, fontSize: 22 },

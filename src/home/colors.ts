@@ -30,6 +30,8 @@ export const useHomeColors = folderColors({
     standingsDot: '#4CAF50',
     matchesGradient: [p.headerNight, p.photoGround, '#0A0C1A'] as const,
     matchLabel: p.textGrey,
+    countdownBorder: 'rgba(219, 158, 43, 0.3)',
+    countdownBadgeText: p.onGold,
     flashTime: p.textFaint,
     flashMoreBorder: redTint30,
     flashMoreGround: redTint08,
@@ -43,6 +45,7 @@ export const useHomeColors = folderColors({
     // Behind the match cards, the recent games and the empty next game.
     matchTile: 'rgba(255, 255, 255, 0.04)',
     matchTileBorder: 'rgba(255, 255, 255, 0.08)',
+    countdownGround: 'rgba(255, 255, 255, 0.04)',
     versus: p.textDim,
     shield: 'rgba(255, 255, 255, 0.24)',
     flashRowGround: 'rgba(255, 255, 255, 0.05)',
@@ -56,6 +59,7 @@ export const useHomeColors = folderColors({
     matchesBorder: '#ECECEC',
     matchTile: p.wash,
     matchTileBorder: 'rgba(0, 0, 0, 0.06)',
+    countdownGround: 'rgba(219, 158, 43, 0.06)',
     versus: p.textGrey,
     shield: 'rgba(0, 0, 0, 0.26)',
     flashRowGround: 'rgba(244, 244, 244, 0.6)',
@@ -65,21 +69,3 @@ export const useHomeColors = folderColors({
     flashDialogChipText: p.clubRed,
   }),
 });
-
-/** NextMatchCountdown's own colours. */
-export const nextMatchCountdownColors = {
-  cardBorder: 'rgba(219, 158, 43, 0.3)',
-  badgeText: '#000000',
-} as const;
-
-const nextMatchCountdownDark = {
-  ground: 'rgba(255, 255, 255, 0.04)',
-};
-
-const nextMatchCountdownLight: typeof nextMatchCountdownDark = {
-  ground: 'rgba(219, 158, 43, 0.06)',
-};
-
-/** NextMatchCountdown's own colours in the look in force. */
-export const nextMatchCountdownLooks = (dark: boolean): typeof nextMatchCountdownDark =>
-  dark ? nextMatchCountdownDark : nextMatchCountdownLight;

@@ -8,15 +8,8 @@ import { hasGoals, scoreText } from './countdown';
 import type { StripGame } from './homeRecords';
 import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
-import { darkPalette, lightPalette, usePalette } from '../core/theme/palette';
+import { usePalette } from '../core/theme/palette';
 import { useHomeColors } from './colors';
-
-export const GOLD = useHomeColors.dark.gold;
-
-export const matchColors = (dark: boolean) => {
-  const colors = dark ? useHomeColors.dark : useHomeColors.light;
-  return { text: (dark ? darkPalette : lightPalette).text, label: colors.matchLabel };
-};
 
 /** The crest of a team, or a shield when it has none or it cannot load. */
 export function Crest({

@@ -24,9 +24,8 @@ import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { sliderSurface } from './sliderSurface';
 import { settlePage, SliderTrack, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
-import { featuredSliderColors } from './colors';
+import { useNewsColors } from './colors';
 
-const GOLD = featuredSliderColors.gold;
 export const SLIDER_ADVANCE_MS = 6000;
 const ADVANCE_ANIMATION_MS = 600;
 const SETTLE_ANIMATION_MS = 280;
@@ -172,6 +171,7 @@ function Slide({
   navigation: StackNavigation;
   track: SliderTrack;
 }) {
+  const colors = useNewsColors();
   const ds = [-1, 0, 1];
   const looks = ds.map((d) => slideLook(d, width));
   const range = ds.map((d) => index + d);
@@ -220,7 +220,7 @@ function Slide({
         </Animated.View>
         <LinearGradient
           pointerEvents="none"
-          colors={featuredSliderColors.gradient}
+          colors={colors.sliderGradient}
           locations={[0, 0.35, 0.7, 1]}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}
@@ -233,22 +233,27 @@ function Slide({
           ]}
         >
           <View style={styles.badges}>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{newsTexts.featuredBadge}</Text>
+            <View style={[styles.badge, { backgroundColor: colors.sliderGold }]}>
+              <Text style={[styles.badgeText, { color: colors.sliderBadgeText }]}>
+                {newsTexts.featuredBadge}
+              </Text>
             </View>
             {label !== '' && <TagChip text={label} />}
           </View>
           {item.title !== undefined && (
-            <Text numberOfLines={3} style={styles.title}>
+            <Text
+              numberOfLines={3}
+              style={[styles.title, { color: colors.onPhoto, textShadowColor: colors.sliderTitleShadow }]}
+            >
               {item.title}
             </Text>
           )}
           {summary !== '' && (
-            <Text numberOfLines={2} style={styles.summary}>
+            <Text numberOfLines={2} style={[styles.summary, { color: colors.onPhotoDim }]}>
               {summary}
             </Text>
           )}
-          <DateRow date={item.date} color={featuredSliderColors.dateText} fontSize={12} />
+          <DateRow date={item.date} color={colors.onPhotoDim} fontSize={12} />
         </Animated.View>
       </Pressable>
     </Animated.View>
@@ -256,6 +261,7 @@ function Slide({
 }
 
 function Dot({ active }: { active: boolean }) {
+  const colors = useNewsColors();
   const target = active ? 1 : 0;
   const [progress] = useState(() => new Animated.Value(target));
   const heading = useRef(target);
@@ -276,7 +282,7 @@ function Dot({ active }: { active: boolean }) {
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 26] }),
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: [featuredSliderColors.dotIdle, GOLD],
+            outputRange: [colors.sliderDotIdle, colors.sliderGold],
           }),
         },
       ]}
@@ -291,14 +297,12 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, bottom: 0 },
   caption: { position: 'absolute', start: 16, end: 16, bottom: 52, gap: 8 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { backgroundColor: GOLD, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12, color: featuredSliderColors.badgeText },
+  badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { fontFamily: FontFamilies.bold, fontSize: 12 },
   title: {
     fontFamily: FontFamilies.bold,
     fontSize: 22,
     lineHeight: 35,
-    color: featuredSliderColors.titleText,
-    textShadowColor: featuredSliderColors.titleTextShadowColor,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 6,
   },
@@ -306,7 +310,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.regular,
     fontSize: 13,
     lineHeight: 21,
-    color: featuredSliderColors.summaryText,
   },
   dots: {
     position: 'absolute',

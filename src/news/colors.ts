@@ -17,7 +17,7 @@ export const useNewsColors = folderColors({
     ] as const,
     sliderTitleShadow: 'rgba(0, 0, 0, 0.6)',
     sliderDotIdle: p.onAccentFaint,
-    sliderBadge: p.trophyGold,
+    sliderGold: p.trophyGold,
     sliderBadgeText: p.onGold,
     latestChipGround: '#EF01071A',
     latestImageLoading: '#8080803D',
@@ -51,20 +51,3 @@ export const useNewsColors = folderColors({
     sourceIconGround: '#0000000F',
   }),
 });
-
-/** FeaturedSlider's own colours. */
-export const featuredSliderColors = {
-  dateText: 'rgba(255, 255, 255, 0.7)',
-  gradient: [
-    'rgba(0, 0, 0, 0.95)',
-    'rgba(0, 0, 0, 0.6)',
-    'rgba(0, 0, 0, 0.2)',
-    'rgba(0, 0, 0, 0.25)',
-  ] as const,
-  dotIdle: 'rgba(255, 255, 255, 0.54)',
-  titleText: '#FFFFFF',
-  titleTextShadowColor: 'rgba(0, 0, 0, 0.6)',
-  summaryText: 'rgba(255, 255, 255, 0.7)',
-  gold: '#DB9E2B',
-  badgeText: '#000000',
-} as const;
