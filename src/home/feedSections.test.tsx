@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { darkPalette } from '../core/theme/palette';
+import { AppThemeMode } from '../core/theme/ThemeController';
 import { renderWithProviders } from '../../test-support/render';
 import { FlashNewsStrip } from './FlashNewsStrip';
 import type { StandingsRow, StandingsSnapshot, TopVideo } from './homeRecords';
@@ -61,6 +63,16 @@ describe('FlashNewsStrip', () => {
     const [blank, none] = screen.getAllByTestId('flash-row');
     expect(within(blank!).getByTestId('flash-tag')).toBeTruthy();
     expect(within(none!).queryByTestId('flash-tag')).toBeNull();
+  });
+
+  it('keeps the rows’ tags club red in the dark look, while the dialog’s tag follows the look', () => {
+    renderWithProviders(<FlashNewsStrip items={flash(1)} loadedAt={0} />, { themeMode: AppThemeMode.dark });
+    const tagColor = (part: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(within(part).getByText('تگ0').props.style).color;
+    const rowTag = tagColor(screen.getByTestId('flash-row'));
+    fireEvent.press(screen.getByTestId('flash-row'));
+    expect(rowTag).toBe(darkPalette.clubRed);
+    expect(tagColor(screen.getByTestId('flash-dialog'))).not.toBe(rowTag);
   });
 
   it('draws nothing without items', () => {

@@ -1,11 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ApiClient, JsonValue } from '../api/ApiClient';
 import type { RootStackParamList } from '../core/routes';
+import { AppThemeMode } from '../core/theme/ThemeController';
 import { renderWithProviders } from '../../test-support/render';
 import { DrawerNewsSection } from './DrawerNewsSection';
 
@@ -21,7 +22,7 @@ function renderSection(replies: (JsonValue | Error)[]) {
   const closeDrawer = jest.fn();
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const Home = () => <DrawerNewsSection closeDrawer={closeDrawer} />;
-  renderWithProviders(
+  const { themeController } = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
@@ -33,10 +34,20 @@ function renderSection(replies: (JsonValue | Error)[]) {
     </NavigationContainer>,
     { ready: { ApiClient: { getJson } as unknown as ApiClient } },
   );
-  return { getJson, closeDrawer, navigation };
+  return { getJson, closeDrawer, navigation, themeController };
 }
 
 describe('DrawerNewsSection', () => {
+  it('follows a change of theme while the menu is open', () => {
+    const { themeController } = renderSection([]);
+    const color = () => StyleSheet.flatten(screen.getByText('اخبار').props.style).color;
+    const dark = color();
+    act(() => themeController.setThemeMode(AppThemeMode.tolvane));
+    expect(color()).not.toBe(dark);
+    act(() => themeController.setThemeMode(AppThemeMode.dark));
+    expect(color()).toBe(dark);
+  });
+
   it('fetches the categories once, however often it opens', async () => {
     const { getJson } = renderSection([
       [
