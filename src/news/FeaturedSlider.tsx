@@ -27,6 +27,7 @@ import { newsTexts } from './texts';
 import { useNewsColors } from './colors';
 
 export const SLIDER_ADVANCE_MS = 6000;
+const TITLE_SHADOW_OFFSET = { width: 1, height: 2 };
 const ADVANCE_ANIMATION_MS = 600;
 const SETTLE_ANIMATION_MS = 280;
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
@@ -243,7 +244,16 @@ function Slide({
           {item.title !== undefined && (
             <Text
               numberOfLines={3}
-              style={[styles.title, { color: colors.onPhoto, textShadowColor: colors.sliderTitleShadow }]}
+              style={[
+                styles.title,
+                {
+                  color: colors.onPhoto,
+                  // The web build drops a text shadow whose parts come from different styles.
+                  textShadowColor: colors.sliderTitleShadow,
+                  textShadowOffset: TITLE_SHADOW_OFFSET,
+                  textShadowRadius: 6,
+                },
+              ]}
             >
               {item.title}
             </Text>
@@ -303,8 +313,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.bold,
     fontSize: 22,
     lineHeight: 35,
-    textShadowOffset: { width: 1, height: 2 },
-    textShadowRadius: 6,
   },
   summary: {
     fontFamily: FontFamilies.regular,
