@@ -103,6 +103,8 @@ describe('FriendsPage', () => {
     fireEvent.press(await screen.findByTestId('remove-friend-confirm'));
     await waitFor(() => expect(screen.queryByTestId('friend-row-2')).toBeNull());
     expect(repository.deleteFriend).toHaveBeenCalledWith(2);
+    // The dialog fades out after the answer; its last frames belong to this test.
+    await waitFor(() => expect(screen.queryByTestId('remove-friend-confirm')).toBeNull());
   });
 
   it('searches on submit, opens a hit, and returns to the lists on a blank search without a request', async () => {

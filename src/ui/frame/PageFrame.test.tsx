@@ -215,11 +215,15 @@ describe('PageFrame', () => {
     ['a page hit', ['Home', 'ContentPage'], (h) => h.openPageFromSearch({ id: 9 })],
     ['a query', ['Home', 'SearchResults'], (h) => h.openSearchResults('تولوان')],
   ])('closes the search drawer for %s and leaves the stack %j', (_case, stack, run) => {
+    // The drawer's slide ends on a timer; a fake one lets it end inside act.
+    jest.useFakeTimers();
     renderFrame();
     const h = openSearchDrawer();
     act(() => run(h));
     expect(isOpen('search')).toBe(false);
     expect(routeNames()).toEqual(stack);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   describe('the empty-query warning', () => {
