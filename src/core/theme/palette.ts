@@ -128,9 +128,6 @@ export const lightPalette: Palette = {
   textGrey: '#777777',
 };
 
-/** @deprecated Read the palette through `usePalette`. */
-export const paletteFor = (dark: boolean): Palette => (dark ? darkPalette : lightPalette);
-
 /** The palette of the look in force; rebuilds on a theme change. */
 export function usePalette(): Palette {
   return useIsDarkTheme() ? darkPalette : lightPalette;
