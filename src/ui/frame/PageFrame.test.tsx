@@ -72,8 +72,14 @@ function openSearchDrawer() {
 }
 
 describe('PageFrame', () => {
+  // A drawer slides shut on a timer; fake timers let every slide end inside act, in its own test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('opens one drawer at a time, and drops what a drawer held once it has slid shut', () => {
-    jest.useFakeTimers();
     renderFrame();
     expect(screen.queryByTestId('menu-drawer')).toBeNull();
 
@@ -93,7 +99,6 @@ describe('PageFrame', () => {
     expect([isOpen('menu'), isOpen('search')]).toEqual([false, false]);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('search-drawer', { includeHiddenElements: true })).toBeNull();
-    jest.useRealTimers();
   });
 
   it('mounts the menu anew on each opening, so its sections start collapsed', () => {
@@ -180,7 +185,6 @@ describe('PageFrame', () => {
   });
 
   it('goes home from a deep page, leaving one home page without a back pill', () => {
-    jest.useFakeTimers();
     renderFrame();
     act(() => navigation.navigate('ContentPage', { pageId: 1 }));
     act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'ContentPage', params: { pageId: 2 } } }));
@@ -194,7 +198,6 @@ describe('PageFrame', () => {
     expect(routeNames()).toEqual(['Home']);
     expect(screen.getByText('home body')).toBeTruthy();
     expect(screen.queryByLabelText('بازگشت به صفحه قبل')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('closes the page from the back pill', () => {
@@ -215,21 +218,14 @@ describe('PageFrame', () => {
     ['a page hit', ['Home', 'ContentPage'], (h) => h.openPageFromSearch({ id: 9 })],
     ['a query', ['Home', 'SearchResults'], (h) => h.openSearchResults('تولوان')],
   ])('closes the search drawer for %s and leaves the stack %j', (_case, stack, run) => {
-    // The drawer's slide ends on a timer; a fake one lets it end inside act.
-    jest.useFakeTimers();
     renderFrame();
     const h = openSearchDrawer();
     act(() => run(h));
     expect(isOpen('search')).toBe(false);
     expect(routeNames()).toEqual(stack);
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   describe('the empty-query warning', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('shows 300 ms after the drawer closes, for 2 s', () => {
       renderFrame();
       const h = openSearchDrawer();
