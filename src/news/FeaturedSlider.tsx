@@ -9,6 +9,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 
 import { FontFamilies } from '../core/theme/themes';
@@ -21,6 +22,7 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import { TagChip } from '../ui/TagChip';
 import { pushPage, usePageInView, useStackNavigation, type StackNavigation } from '../ui/navigation';
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
+import { styleTransition } from './styleTransition';
 import { sliderSurface } from './sliderSurface';
 import { settlePage, SliderTrack, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
@@ -31,6 +33,14 @@ const TITLE_SHADOW_OFFSET = { width: 1, height: 2 };
 const ADVANCE_ANIMATION_MS = 600;
 const SETTLE_ANIMATION_MS = 280;
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const DOT_ANIMATION_MS = 250;
+// Easing.out(Easing.cubic), the curve of the slides' own animations; the compositor runs these two.
+const SLIDE_GLIDE = styleTransition(
+  'transform, opacity',
+  ADVANCE_ANIMATION_MS,
+  'cubic-bezier(0.33, 1, 0.68, 1)',
+);
+const DOT_TRANSITION = styleTransition('width, background-color', DOT_ANIMATION_MS, 'ease-in-out');
 
 /**
  * The swiping showcase of news. Pages run right to left: the next slide comes in from the left,
@@ -44,6 +54,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   const [currentPage, setCurrentPage] = useState(0);
   const [pageValue] = useState(() => new Animated.Value(0));
   const [track] = useState(() => new SliderTrack());
+  const [glide, setGlide] = useState<ViewStyle | null>(null);
 
   const count = items.length;
   const latestCount = useLatest(count);
@@ -70,11 +81,37 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
     [pageValue, track],
   );
 
+  // A drag or another move takes over at once from where a glide is heading.
+  const endGlide = useCallback(() => {
+    if (!track.endGlide()) return;
+    setCurrentPage(track.page);
+    setGlide(null);
+  }, [track]);
+  useEffect(() => () => void track.endGlide(), [track]);
+
+  // Within one page of where the slides stand every style is linear in the position, so a
+  // transition to the end values draws the same frames; the way back to the first slide passes
+  // the ones between and is animated here.
+  const advanceTo = useCallback(
+    (page: number) => {
+      endGlide();
+      if (!SLIDE_GLIDE || Math.abs(page - track.at) > 1) {
+        settle(page, ADVANCE_ANIMATION_MS);
+        return;
+      }
+      const timer = setTimeout(endGlide, ADVANCE_ANIMATION_MS);
+      track.glideTo(page, () => clearTimeout(timer));
+      setGlide(SLIDE_GLIDE);
+      pageValue.setValue(page);
+    },
+    [endGlide, settle, track, pageValue],
+  );
+
   // A slider made with fewer than two news never advances by itself. The count is read again on
   // every tick, and swipes do not reset the rhythm; a covered page does not advance.
   const [startedWithCount] = useState(count);
   const advance = useEffectEvent(() => {
-    if (count > 0) settle((track.page + 1) % count, ADVANCE_ANIMATION_MS);
+    if (count > 0) advanceTo((track.page + 1) % count);
   });
   useEffect(() => {
     if (startedWithCount < 2 || !inView) return undefined;
@@ -95,6 +132,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
+          endGlide();
           pageValue.stopAnimation();
           track.startDrag();
         },
@@ -109,7 +147,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    [pageValue, track, settle, latestWidth, latestCount],
+    [pageValue, track, settle, endGlide, latestWidth, latestCount],
   );
 
   if (count === 0) return null;
@@ -128,6 +166,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
           index={index}
           width={width}
           pageValue={pageValue}
+          glide={glide}
           navigation={navigation}
           track={track}
         />
@@ -141,7 +180,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
         onAccessibilityAction={(e) => {
           const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
           const next = Math.min(Math.max(track.page + step, 0), count - 1);
-          if (next !== track.page) settle(next, ADVANCE_ANIMATION_MS);
+          if (next !== track.page) advanceTo(next);
         }}
         aria-valuemin={1}
         aria-valuemax={count}
@@ -157,11 +196,12 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   );
 }
 
-function Slide({
+const Slide = React.memo(function Slide({
   item,
   index,
   width,
   pageValue,
+  glide,
   navigation,
   track,
 }: {
@@ -169,6 +209,7 @@ function Slide({
   index: number;
   width: number;
   pageValue: Animated.Value;
+  glide: ViewStyle | null;
   navigation: StackNavigation;
   track: SliderTrack;
 }) {
@@ -194,7 +235,9 @@ function Slide({
   };
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.slide, { transform: [{ translateX: slideX }] }]}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.slide, { transform: [{ translateX: slideX }] }, glide]}
+    >
       <Pressable
         testID="featured-slide"
         accessibilityRole="button"
@@ -215,6 +258,7 @@ function Slide({
                 { scale: at((l) => l.imageScale) },
               ],
             },
+            glide,
           ]}
         >
           <NetworkImageBox uri={item.bigImg} placeholderColor={IMAGE_BACKGROUND} loaderSize={40} />
@@ -231,6 +275,7 @@ function Slide({
           style={[
             styles.caption,
             { opacity: at((l) => l.captionOpacity), transform: [{ translateY: at((l) => l.captionDrop) }] },
+            glide,
           ]}
         >
           <View style={styles.badges}>
@@ -268,9 +313,25 @@ function Slide({
       </Pressable>
     </Animated.View>
   );
+});
+
+/** The browser's dot: its width and colour follow by a transition, with no frame in JavaScript. */
+function TransitionDot({ active }: { active: boolean }) {
+  const colors = useNewsColors();
+  return (
+    <View
+      testID={active ? 'slider-dot-active' : 'slider-dot'}
+      style={[
+        styles.dot,
+        active && styles.dotGlow,
+        { width: active ? 26 : 7, backgroundColor: active ? colors.sliderGold : colors.sliderDotIdle },
+        DOT_TRANSITION,
+      ]}
+    />
+  );
 }
 
-function Dot({ active }: { active: boolean }) {
+function AnimatedDot({ active }: { active: boolean }) {
   const colors = useNewsColors();
   const target = active ? 1 : 0;
   const [progress] = useState(() => new Animated.Value(target));
@@ -280,7 +341,11 @@ function Dot({ active }: { active: boolean }) {
     // still redraws every dot on each frame of the home page's first paint.
     if (heading.current === target) return;
     heading.current = target;
-    Animated.timing(progress, { toValue: target, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: target,
+      duration: DOT_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
   }, [target, progress]);
   return (
     <Animated.View
@@ -299,6 +364,8 @@ function Dot({ active }: { active: boolean }) {
     />
   );
 }
+
+const Dot = DOT_TRANSITION ? TransitionDot : AnimatedDot;
 
 const styles = StyleSheet.create({
   // A drag over the caption must not select its text: a selection ends the drag on web.

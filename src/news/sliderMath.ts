@@ -48,6 +48,7 @@ export class SliderTrack {
   private dragStart = 0;
   // In a browser the mouse-up that ends a drag still clicks the slide under it; that is no tap.
   private dragged = false;
+  private glide: { page: number; cancel: () => void } | null = null;
 
   get at(): number {
     return this.position;
@@ -59,6 +60,22 @@ export class SliderTrack {
 
   rest(page: number): void {
     this.page = page;
+  }
+
+  /** A glide the platform draws is under way to `page`; `cancel` drops its end. */
+  glideTo(page: number, cancel: () => void): void {
+    this.endGlide();
+    this.glide = { page, cancel };
+  }
+
+  /** Ends a glide under way on the page it was heading for; whether there was one. */
+  endGlide(): boolean {
+    const glide = this.glide;
+    if (!glide) return false;
+    this.glide = null;
+    glide.cancel();
+    this.page = glide.page;
+    return true;
   }
 
   startDrag(): void {

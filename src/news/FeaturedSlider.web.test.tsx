@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import type { NewsItem } from './newsItem';
+import { renderWithProviders } from '../../test-support/render';
+import { FeaturedSlider, SLIDER_ADVANCE_MS } from './FeaturedSlider';
+
+jest.mock('./styleTransition', () => jest.requireActual('./styleTransition.web'));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../test-support/testNavigation')>('../../test-support/testNavigation')
+    .navigationModule(),
+);
+
+const news = (n: number): NewsItem[] =>
+  Array.from({ length: n }, (_, i) => ({ slug: `s${i}`, title: `خبر ${i}` }));
+const page = () => screen.getByTestId('featured-slider-position').props['aria-valuenow'] as number;
+// The slide is the moving view around its pressable.
+const slideStyle = (index: number) => {
+  let node = screen.getAllByTestId('featured-slide')[index]!.parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  return StyleSheet.flatten(node!.props.style);
+};
+
+describe('FeaturedSlider in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('hands a one-page advance to a transition and animates only the way back to the first', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(<FeaturedSlider items={news(2)} />);
+    expect(slideStyle(1).transitionProperty).toBeUndefined();
+
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
+    expect(slideStyle(1)).toMatchObject({ transitionProperty: 'transform, opacity' });
+    expect(timing.mock.calls.filter(([, config]) => config.toValue === 1)).toEqual([]);
+    expect(page()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(page()).toBe(2);
+    expect(slideStyle(1).transitionProperty).toBeUndefined();
+
+    // Two slides: the way back is one page as well.
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(page()).toBe(1);
+    expect(timing.mock.calls.filter(([, config]) => config.toValue === 0)).toEqual([]);
+  });
+
+  it('runs the way back from the last of five as an animation through the slides between', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(<FeaturedSlider items={news(5)} />);
+    await act(() => jest.advanceTimersByTimeAsync(5 * SLIDER_ADVANCE_MS + 1000));
+    expect(page()).toBe(1);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toContain(0);
+    expect(slideStyle(2).transitionProperty).toBeUndefined();
+  });
+});
