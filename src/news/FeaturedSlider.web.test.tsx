@@ -50,6 +50,19 @@ describe('FeaturedSlider in the browser', () => {
     expect(timing.mock.calls.filter(([, config]) => config.toValue === 0)).toEqual([]);
   });
 
+  it('ends a glide where it was heading once a drag takes over', async () => {
+    renderWithProviders(<FeaturedSlider items={news(3)} />);
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
+    expect(slideStyle(1)).toMatchObject({ transitionProperty: 'transform, opacity' });
+    const touch = { touchActive: true, startPageX: 60, startPageY: 0, currentPageX: 60, currentPageY: 0 };
+    const touchHistory = { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0 };
+    act(() =>
+      screen.getByTestId('featured-slider').props.onResponderGrant({ touchHistory, nativeEvent: {} }),
+    );
+    expect(page()).toBe(2);
+    expect(slideStyle(1).transitionProperty).toBeUndefined();
+  });
+
   it('runs the way back from the last of five as an animation through the slides between', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithProviders(<FeaturedSlider items={news(5)} />);
