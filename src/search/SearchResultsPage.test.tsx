@@ -17,8 +17,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const items = (page: number) =>
   Array.from({ length: 3 }, (_, i) => ({ title: `خبر ${page}-${i}`, slug: `n${page}${i}` }));
 
-function renderResults(all: JsonValue, totalPages: number) {
+function renderResults(all: JsonValue | Error, totalPages: number) {
   const getJson = jest.fn(async (path: string, opts: { query?: [string, string][] } = {}) => {
+    if (all instanceof Error) throw all;
     if (path === '/api/search/all') return all;
     const page = Number(opts.query?.find(([k]) => k === 'page')?.[1] ?? 1);
     return { items: totalPages === 0 ? [] : items(page), total: totalPages * 20 - 7, totalPages };
@@ -65,5 +66,15 @@ describe('SearchResultsPage', () => {
     await waitFor(() => expect(screen.getByText('صفحات')).toBeOnTheScreen());
     expect(screen.queryByText('اخبار')).toBeNull();
     expect(screen.queryByTestId('search-pager')).toBeNull();
+  });
+
+  it('shows a failed first load in grey with a regular red retry that loads again', async () => {
+    const getJson = renderResults(new Error('down'), 0);
+    const message = await screen.findByText('خطا در جستجو، دوباره تلاش کنید');
+    expect(message).toHaveStyle({ fontSize: 14, color: '#9E9E9E' });
+    expect(screen.getByText('تلاش مجدد')).toHaveStyle({ fontSize: 13, color: '#EF0107' });
+    const asked = getJson.mock.calls.length;
+    fireEvent.press(screen.getByTestId('search-results-retry'));
+    await waitFor(() => expect(getJson.mock.calls.length).toBeGreaterThan(asked));
   });
 });

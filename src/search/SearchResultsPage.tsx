@@ -45,6 +45,7 @@ export function SearchResultsPage({ route }: PageProps<'SearchResults'>) {
     if (await state.goToResultsPage(page)) list.current?.scrollTo({ y: 0, animated: true });
   };
 
+  // A first load replaces whatever was shown, so this page keeps its own order of the states.
   let body: React.ReactElement;
   if (state.loading) {
     body = <LoadingState size={40} testID="search-results-loading" />;
@@ -53,7 +54,10 @@ export function SearchResultsPage({ route }: PageProps<'SearchResults'>) {
       <ErrorState
         testID="search-results-error"
         message={state.error}
+        messageTone="faint"
         retryLabel={searchTexts.retry}
+        retrySize={13}
+        retryWeight="regular"
         retryTestID="search-results-retry"
         onRetry={() => void state.loadFirstResults()}
       />
