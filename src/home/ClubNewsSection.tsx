@@ -10,6 +10,9 @@ import { categoryLabel, DarkenedPhotoCard, NewsListCard } from '../news';
 import { homeTexts } from './texts';
 import { usePalette } from '../core/theme/palette';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(2400);
 
 const GRID_GAP = 10;
 const BLOCK_SHOWN = 4;
@@ -24,7 +27,7 @@ export function ClubNewsSection({
 }) {
   if (heroNews.length === 0 && newsBlocks.length === 0) return null;
   return (
-    <View testID="home-club-news" style={styles.section}>
+    <View testID="home-club-news" style={[styles.section, SKIP]}>
       <SectionHeader title={homeTexts.clubNewsTitle} fontSize={22} />
       {heroNews.length > 0 && <ClubNewsGrid items={heroNews} />}
       {newsBlocks.map((loaded, index) => (

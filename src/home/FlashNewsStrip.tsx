@@ -11,6 +11,9 @@ import { AppIcon } from '../ui/icons/AppIcon';
 import { usePalette } from '../core/theme/palette';
 import { useHomeColors } from './colors';
 import { ModalLayer } from '../ui/ModalLayer';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(980);
 
 const ROW_LIMIT = 10;
 
@@ -28,7 +31,7 @@ export function FlashNewsStrip({ items, loadedAt }: { items: FlashNewsItem[]; lo
   // One moment for the whole strip and its dialog: when the news came, or a row was opened since.
   const now = Math.max(loadedAt, openedAt);
   return (
-    <View testID="home-flash-news" style={[styles.card, { backgroundColor: palette.card }]}>
+    <View testID="home-flash-news" style={[styles.card, SKIP, { backgroundColor: palette.card }]}>
       <View style={[styles.header, { backgroundColor: palette.clubRed }]}>
         <Text style={[styles.headerText, { color: colors.onRed }]}>{homeTexts.flashTitle}</Text>
       </View>

@@ -10,6 +10,9 @@ import { homeTexts } from './texts';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { usePalette } from '../core/theme/palette';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(290);
 
 const TILE_GAP = 8;
 const TILES = [0, 1, 2, 3, 4, 5];
@@ -21,7 +24,7 @@ export function FollowUsCard() {
   const palette = usePalette();
   const colors = useHomeColors();
   return (
-    <View testID="home-follow-us" style={styles.card}>
+    <View testID="home-follow-us" style={[styles.card, SKIP]}>
       {/* Laid out left to right: icon, invitation, handle. */}
       <Pressable accessibilityRole="link" onPress={openInstagram}>
         <LtrRow testID="follow-us-line" style={styles.line}>

@@ -7,6 +7,9 @@ import { NetworkImageBox } from '../ui/NetworkImageBox';
 import type { Honour } from './homeRecords';
 import { homeTexts } from './texts';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(330);
 
 /** The club's trophies on a club-red band. */
 export function HonoursSection({ honours }: { honours: Honour[] }) {
@@ -14,7 +17,7 @@ export function HonoursSection({ honours }: { honours: Honour[] }) {
   const colors = useHomeColors();
   if (honours.length === 0) return null;
   return (
-    <View testID="home-honours" style={[styles.band, { backgroundColor: palette.clubRed }]}>
+    <View testID="home-honours" style={[styles.band, SKIP, { backgroundColor: palette.clubRed }]}>
       <Text style={[styles.title, { color: colors.onRed }]}>{homeTexts.honoursTitle}</Text>
       <View style={styles.tiles}>
         {honours.map((honour, index) => (

@@ -10,6 +10,9 @@ import { NewsFeatureCard } from '../news';
 import { NewsListCard } from '../news';
 import { homeTexts } from './texts';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(1900);
 
 /** The club's latest news after the slider: one large card, a list, and the archive button. */
 export function LatestNewsSection({
@@ -24,7 +27,7 @@ export function LatestNewsSection({
   const colors = useHomeColors();
   if (featured === undefined && items.length === 0) return null;
   return (
-    <View testID="home-latest-news" style={styles.section}>
+    <View testID="home-latest-news" style={[styles.section, SKIP]}>
       <SectionHeader title={homeTexts.latestNewsTitle} fontSize={20} />
       {featured !== undefined && <NewsFeatureCard item={featured} />}
       {items.map((item, index) => (

@@ -13,6 +13,10 @@ import { cardStyles, IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { homeTexts } from './texts';
 import { WhiteCardHeader } from './WhiteCardHeader';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const MORE_SKIP = offscreenSkip(800);
+const VIEWED_SKIP = offscreenSkip(630);
 
 const MORE_NEWS_LIMIT = 10;
 const MOST_VIEWED_LIMIT = 8;
@@ -21,7 +25,7 @@ const MOST_VIEWED_LIMIT = 8;
 export function MoreNewsSection({ items }: { items: NewsItem[] }) {
   if (items.length === 0) return null;
   return (
-    <View testID="home-more-news" style={[cardStyles.whiteCard, styles.list]}>
+    <View testID="home-more-news" style={[cardStyles.whiteCard, styles.list, MORE_SKIP]}>
       <WhiteCardHeader title={homeTexts.moreNewsTitle} fontSize={17} />
       {items.slice(0, MORE_NEWS_LIMIT).map((item, index) => (
         <NewsRow key={`${index}-${item.slug ?? ''}`} item={item} thumb={styles.moreThumb} />
@@ -34,7 +38,7 @@ export function MoreNewsSection({ items }: { items: NewsItem[] }) {
 export function MostViewedSection({ items }: { items: NewsItem[] }) {
   if (items.length === 0) return null;
   return (
-    <View testID="home-most-viewed" style={[cardStyles.whiteCard, styles.list]}>
+    <View testID="home-most-viewed" style={[cardStyles.whiteCard, styles.list, VIEWED_SKIP]}>
       <WhiteCardHeader title={homeTexts.mostViewedTitle} fontSize={17} />
       {items.slice(0, MOST_VIEWED_LIMIT).map((item, index) => (
         <NewsRow

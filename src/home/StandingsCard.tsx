@@ -11,6 +11,9 @@ import { standingsWindow } from './standingsWindow';
 import { homeTexts } from './texts';
 import { usePalette } from '../core/theme/palette';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(530);
 
 interface Column {
   header: string;
@@ -45,7 +48,7 @@ export function StandingsCard({ standings }: { standings: StandingsSnapshot }) {
   return (
     <View
       testID="home-standings"
-      style={[styles.card, { backgroundColor: palette.card }, !dark && lightCardShadow]}
+      style={[styles.card, SKIP, { backgroundColor: palette.card }, !dark && lightCardShadow]}
     >
       <View style={[styles.header, { backgroundColor: palette.clubRed }]}>
         <Text style={[styles.headerText, { color: colors.onRed }]}>{homeTexts.standingsTitle}</Text>

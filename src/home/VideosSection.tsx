@@ -12,6 +12,9 @@ import { homeTexts } from './texts';
 import { parsesAsAddress, videoWatchUrl } from './videoLinks';
 import { AppIcon } from '../ui/icons/AppIcon';
 import { useHomeColors } from './colors';
+import { offscreenSkip } from '../ui/offscreenSkip';
+
+const SKIP = offscreenSkip(550);
 
 /** Opens a video's watch page outside the app; a video without a usable address does nothing. */
 export async function openTopVideo(video: TopVideo): Promise<void> {
@@ -26,7 +29,7 @@ export function VideosSection({ videos }: { videos: TopVideo[] }) {
   const [first, ...rest] = videos;
   if (first === undefined) return null;
   return (
-    <View testID="home-videos" style={[styles.band, { backgroundColor: colors.videosBand }]}>
+    <View testID="home-videos" style={[styles.band, SKIP, { backgroundColor: colors.videosBand }]}>
       <View style={styles.heading}>
         <View style={[styles.goldBar, { backgroundColor: colors.gold }]} />
         <Text style={[styles.headingText, { color: colors.onPhoto }]}>{homeTexts.videosTitle}</Text>
