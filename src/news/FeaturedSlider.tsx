@@ -24,6 +24,7 @@ import { pushPage, usePageInView, useStackNavigation, type StackNavigation } fro
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { styleTransition } from './styleTransition';
 import { sliderSurface } from './sliderSurface';
+import { layoutIsland } from '../ui/layoutIsland';
 import { settlePage, SliderTrack, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
 import { useNewsColors } from './colors';
@@ -185,7 +186,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
         aria-valuemin={1}
         aria-valuemax={count}
         aria-valuenow={currentPage + 1}
-        style={styles.dots}
+        style={[styles.dots, layoutIsland]}
         pointerEvents="none"
       >
         {items.map((item, index) => (

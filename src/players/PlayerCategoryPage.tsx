@@ -11,6 +11,7 @@ import { FontFamilies } from '../core/theme/themes';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
 import { persianNumber } from '../ui/persianDigits';
+import { offscreenSkip } from '../ui/offscreenSkip';
 import { ScreenStates } from '../ui/states';
 import { DEEP_HEADER_RANGE, useHeaderOpacity } from '../ui/useHeaderOpacity';
 import { usePlayerColors } from './colors';
@@ -194,8 +195,11 @@ function PositionSection({ group }: { group: PositionGroup }) {
   const colors = usePlayerColors();
   const { width } = useWindowDimensions();
   const cardWidth = (width - SIDE * 2 - GAP) / 2;
+  // A card is its photo (width / 0.8) and about 82 below it; the heading about 36.
+  const rows = Math.ceil(group.players.length / 2);
+  const skip = offscreenSkip(36 + rows * (cardWidth / 0.8 + 82 + GAP));
   return (
-    <View testID="position-section" style={styles.section}>
+    <View testID="position-section" style={[styles.section, skip]}>
       <View style={styles.sectionHeading}>
         <View style={[styles.sectionBar, { backgroundColor: palette.clubRed }]} />
         <Text accessibilityRole="header" style={[styles.sectionTitle, { color: palette.text }]}>
