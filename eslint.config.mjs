@@ -10,6 +10,9 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 //
 // Areas stand in tiers, lowest first, and an area imports only areas of a lower tier: an index
 // re-exports its area's modules, so two areas importing each other would make a folder cycle.
+// An area may also offer a components.ts, for what others draw of it: the first start imports
+// indexes, and their components would come with them.
+const PUBLIC_MODULES = ['./index.ts', './components.ts'];
 const AREA_TIERS = [
   ['news', 'pages', 'community', 'launcher_widgets'],
   ['home', 'matches', 'players', 'search'],
@@ -39,8 +42,8 @@ const layerZones = [
     ...AREAS.filter((other) => tierOf(other) < tierOf(area)).map((other) => ({
       target: src(area),
       from: src(other),
-      except: ['./index.ts'],
-      message: `Another area is reached only through its index.ts.`,
+      except: PUBLIC_MODULES,
+      message: `Another area is reached only through its index.ts (or components.ts).`,
     })),
     ...AREAS.filter((other) => other !== area && tierOf(other) >= tierOf(area)).map((other) => ({
       target: src(area),
@@ -71,8 +74,9 @@ const importSettings = {
 const rootZones = AREAS.map((area) => ({
   target: src('root'),
   from: src(area),
-  except: ['./index.ts'],
-  message: 'The app root imports an area through its index.ts; pages loaded later go in root/pages.ts.',
+  except: PUBLIC_MODULES,
+  message:
+    'The app root imports an area through its index.ts (or components.ts); pages loaded later go in root/pages.ts.',
 }));
 
 // The plugin's recommended rules, the compiler's among them, at warn: lint fails on any warning

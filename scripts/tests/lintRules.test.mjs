@@ -51,6 +51,18 @@ describe('layer rules', () => {
       false,
     ],
     [
+      'an area importing what another draws through its components module',
+      'src/home/fixture.ts',
+      "import { NewsListCard } from '../news/components';",
+      false,
+    ],
+    [
+      'an area importing the components module of one of its own tier',
+      'src/community/fixture.ts',
+      "import { NewsListCard } from '../news/components';",
+      true,
+    ],
+    [
       'an area importing one above it through its index',
       'src/news/fixture.ts',
       "import { HomeController } from '../home';",
@@ -84,6 +96,12 @@ describe('layer rules', () => {
       'the app root importing an area through its index',
       'src/root/frame/fixture.ts',
       "import { PlayersController } from '../../players';",
+      false,
+    ],
+    [
+      'the app root importing what an area draws through its components module',
+      'src/root/frame/fixture.ts',
+      "import { DrawerNewsSection } from '../../news/components';",
       false,
     ],
     [

@@ -1,5 +1,5 @@
-// The only surface other areas and the app root import from the supporters' pages (the pages
-// themselves load later, by their own modules).
+// The only surface other areas and the app root import from the supporters' pages (the pages and
+// what they draw load later, by their own modules).
 export { openUserProfile } from './navigation';
 export { ProfileController } from './users/ProfileController';
 export { SocialController } from './users/SocialController';
@@ -20,5 +20,3 @@ export {
 } from './users/userRecords';
 export { friendDisplayName, type FriendEntry, type NotificationItem } from './users/socialRecords';
 export { communityTexts } from './texts';
-export { useCommunityColors } from './colors';
-export { Avatar } from './components/Avatar';

@@ -6,7 +6,7 @@ import { useWatch } from '../core/registry';
 import { ApkUpdateOffer } from '../ui/update/ApkUpdateOffer';
 import { ScreenStates } from '../ui/states';
 import { ClubNewsSection } from './ClubNewsSection';
-import { FeaturedSlider } from '../news';
+import { FeaturedSlider } from '../news/components';
 import { FlashNewsStrip } from './FlashNewsStrip';
 import { FollowUsCard } from './FollowUsCard';
 import type { HomeController } from './HomeController';

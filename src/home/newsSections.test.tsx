@@ -11,7 +11,7 @@ import { LatestNewsSection } from './LatestNewsSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
 import { openNewsArticle } from '../news';
 import { pushPage } from '../ui/navigation';
-import { NewsListCard } from '../news';
+import { NewsListCard } from '../news/components';
 import { mockNavigation, testNavigation } from '../../test-support/testNavigation';
 
 jest.mock('@react-navigation/native', () =>

@@ -8,7 +8,7 @@ import type { PageProps } from '../core/routes';
 import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { useIsDarkTheme } from '../core/theme/useIsDarkTheme';
-import { NewsListCard } from '../news';
+import { NewsListCard } from '../news/components';
 import { BallLoader } from '../ui/BallLoader';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { pushPage, useStackNavigation } from '../ui/navigation';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DrawerNewsSection } from '../../news';
+import { DrawerNewsSection } from '../../news/components';
 
 export interface DrawerNewsSlotProps {
   /** Closes the menu drawer; the page under it stays. */
