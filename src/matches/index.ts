@@ -6,10 +6,10 @@
 // - `GamesController` over `GamesRepository`, for the registry.
 // - `openMatch` and `openClubMatches` to open the match centre and the list (their pages load
 //   later, by their own modules).
-// - `TeamCrest`, a team's crest with a fallback.
+//
+// `TeamCrest`, a team's crest with a fallback, is drawn from ./components.
 export { clubResult, clubTeamId, isClubHomeSide, readMatchRecord, type MatchRecord } from './matchRecord';
 export { MatchSlotsProvider, type MatchSlots, type PredictionTabProps } from './MatchSlots';
 export { GamesController } from './GamesController';
 export { GamesRepository } from './GamesRepository';
 export { openClubMatches, openMatch } from './navigation';
-export { TeamCrest } from './components/TeamCrest';

@@ -5,7 +5,7 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { persianNumber } from '../../ui/persianDigits';
 import { useGameColors } from '../colors';
-import { TeamCrest } from '../../matches';
+import { TeamCrest } from '../../matches/components';
 import { FormTexts } from '../texts';
 import {
   answerText,
