@@ -21,6 +21,7 @@ import {
   measureScrolling,
   meetsGoal,
   type Figure,
+  writeBareProject,
 } from './benchInteraction';
 import { serveStatic } from './serve.mjs';
 
@@ -54,29 +55,12 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
 
 /** A page of the same stack with nothing in it: React Native Web drawing one line of text. */
 function makeBareProject(dir: string) {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.symlinkSync(path.resolve('node_modules'), path.join(dir, 'node_modules'));
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = { presets: ['babel-preset-expo'] };\n",
-  );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import React from 'react';",
-      "import { Text, View } from 'react-native';",
-      "const Bare = () => React.createElement(View, { style: { flex: 1, backgroundColor: '#000' } },",
-      "  React.createElement(Text, { style: { color: '#fff' } }, 'API VERSION: ...'));",
-      'registerRootComponent(Bare);',
-      '',
-    ].join('\n'),
-  );
+  writeBareProject(dir, 'bare', [
+    "import { Text, View } from 'react-native';",
+    "const Bare = () => React.createElement(View, { style: { flex: 1, backgroundColor: '#000' } },",
+    "  React.createElement(Text, { style: { color: '#fff' } }, 'API VERSION: ...'));",
+    'registerRootComponent(Bare);',
+  ]);
 }
 
 interface AppRun {

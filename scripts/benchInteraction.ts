@@ -24,16 +24,14 @@ export interface Figure {
 export const meetsGoal = (f: Figure) =>
   (f.max === undefined || f.value <= f.max) && (f.min === undefined || f.value >= f.min);
 
-/** A bare list of the same stack: a React Native Web scroll view of plain rows. */
-export function makeBareListProject(dir: string) {
+/** A project of the same stack and settings whose whole app is `source`, for a baseline. */
+export function writeBareProject(dir: string, name: string, source: string[]) {
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.resolve('node_modules'), path.join(dir, 'node_modules'));
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare-list', main: 'index.js' }));
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js' }));
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare-list', slug: 'bare-list', web: { bundler: 'metro', output: 'single' } },
-    }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
   fs.writeFileSync(
     path.join(dir, 'babel.config.js'),
@@ -41,19 +39,21 @@ export function makeBareListProject(dir: string) {
   );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import React from 'react';",
-      "import { ScrollView, Text, View } from 'react-native';",
-      `const rows = Array.from({ length: ${BARE_ROWS} }, (_, i) => i);`,
-      'const Row = ({ i }) => React.createElement(View, { style: { height: 72, padding: 12, ' +
-        "borderBottomWidth: 1, borderColor: '#333' } }, React.createElement(Text, { style: { color: '#fff' } }, 'ردیف ' + i));",
-      'const List = () => React.createElement(ScrollView, { testID: "bare-list", style: { flex: 1, ' +
-        "backgroundColor: '#000' } }, rows.map((i) => React.createElement(Row, { key: i, i })));",
-      'registerRootComponent(List);',
-      '',
-    ].join('\n'),
+    ["import { registerRootComponent } from 'expo';", "import React from 'react';", ...source, ''].join('\n'),
   );
+}
+
+/** A bare list of the same stack: a React Native Web scroll view of plain rows. */
+export function makeBareListProject(dir: string) {
+  writeBareProject(dir, 'bare-list', [
+    "import { ScrollView, Text, View } from 'react-native';",
+    `const rows = Array.from({ length: ${BARE_ROWS} }, (_, i) => i);`,
+    'const Row = ({ i }) => React.createElement(View, { style: { height: 72, padding: 12, ' +
+      "borderBottomWidth: 1, borderColor: '#333' } }, React.createElement(Text, { style: { color: '#fff' } }, 'ردیف ' + i));",
+    'const List = () => React.createElement(ScrollView, { testID: "bare-list", style: { flex: 1, ' +
+      "backgroundColor: '#000' } }, rows.map((i) => React.createElement(Row, { key: i, i })));",
+    'registerRootComponent(List);',
+  ]);
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
