@@ -31,6 +31,10 @@ const RUNS = 3;
 const SLOW_LINK = { latency: 100, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 };
 const VIEWPORT = { width: 412, height: 915 };
 
+// BENCH_ONLY=start,openings,rest,scroll,big runs only those groups, for a quicker look at one.
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const wanted = (group: string) => !ONLY || ONLY.includes(group);
+
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -278,9 +282,11 @@ async function main() {
     console.log('building the app and a bare page of the same stack…');
     exportWeb(process.cwd(), path.join(work, 'app'), { TOLVANE_SITE_URL: api.url });
     makeBareProject(path.join(work, 'stack'));
-    exportWeb(path.join(work, 'stack'), path.join(work, 'bare-out'), {});
+    if (wanted('start')) exportWeb(path.join(work, 'stack'), path.join(work, 'bare-out'), {});
+    else fs.mkdirSync(path.join(work, 'bare-out'), { recursive: true });
     makeBareListProject(path.join(work, 'list'));
-    exportWeb(path.join(work, 'list'), path.join(work, 'list-out'), {});
+    if (wanted('scroll')) exportWeb(path.join(work, 'list'), path.join(work, 'list-out'), {});
+    else fs.mkdirSync(path.join(work, 'list-out'), { recursive: true });
 
     // gzip, as the figures are given in gzip.
     const gzip = { encodings: ['gzip'] };
@@ -303,9 +309,12 @@ async function main() {
     };
 
     const results: Array<{ goal: Goal; value: number }> = [];
-    for (const goal of GOALS) results.push({ goal, value: await goal.measure(bench) });
+    if (wanted('start')) {
+      for (const goal of GOALS) results.push({ goal, value: await goal.measure(bench) });
+    }
 
-    console.log(`\nmedian of ${RUNS} runs, ${LATENCY_MS} ms added to every API request:`);
+    if (results.length > 0)
+      console.log(`\nmedian of ${RUNS} runs, ${LATENCY_MS} ms added to every API request:`);
     for (const { goal, value } of results) {
       const ok = Number.isFinite(value) && (goal.strict ? value < goal.limit : value <= goal.limit);
       if (!ok) missed += 1;
@@ -332,17 +341,19 @@ async function main() {
 
 /** The figures of the app after the splash, each against its goal; false when one is missed. */
 async function printInteraction(browser: Browser, appUrl: string, apiUrl: string, listUrl: string) {
-  const groups: [string, () => Promise<Figure[]>][] = [
+  const groups: [string, string, () => Promise<Figure[]>][] = [
     [
+      'openings',
       'opening pages (a first and a later opening of each kind)',
       () => measureOpenings(browser, appUrl, apiUrl),
     ],
-    ['at rest', () => measureRest(browser, appUrl)],
-    ['scrolling at 6x CPU slow-down', () => measureScrolling(browser, appUrl, listUrl)],
-    ['big replies (10,000 items against 100)', () => measureBigLists(browser, appUrl, apiUrl)],
+    ['rest', 'at rest', () => measureRest(browser, appUrl)],
+    ['scroll', 'scrolling at 6x CPU slow-down', () => measureScrolling(browser, appUrl, listUrl)],
+    ['big', 'big replies (10,000 items against 100)', () => measureBigLists(browser, appUrl, apiUrl)],
   ];
   let allMet = true;
-  for (const [title, measure] of groups) {
+  for (const [group, title, measure] of groups) {
+    if (!wanted(group)) continue;
     console.log(`\n${title}:`);
     for (const figure of await measure()) {
       const ok = meetsGoal(figure);
