@@ -302,26 +302,30 @@ export async function measureScrolling(
   bareListUrl: string,
 ): Promise<Figure[]> {
   const SLOW = 6;
-  const bare = await (async () => {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(bareListUrl);
-    await shown(page, 'bare-list').waitFor();
-    await throttle(cdp, SLOW);
-    const frames = await scrollFrames(page, cdp, 'bare-list');
-    await context.close();
+  // The bare list stays open beside the app and is scrolled just before and after each page, so
+  // a change in the machine's load between figures moves both sides of the ratio alike.
+  const bareContext = await newContext(browser);
+  const barePage = await bareContext.newPage();
+  const bareCdp = await bareContext.newCDPSession(barePage);
+  await barePage.goto(bareListUrl);
+  await shown(barePage, 'bare-list').waitFor();
+  const bareFrames = async () => {
+    await throttle(bareCdp, SLOW);
+    const frames = await scrollFrames(barePage, bareCdp, 'bare-list');
+    await throttle(bareCdp, 1);
     return frames;
-  })();
+  };
 
   const { context, page, cdp } = await enterHome(browser, appUrl);
   const figures: Figure[] = [];
   const ratio = async (label: string, scrollTestID: string) => {
     await still(page, scrollTestID);
     await page.waitForTimeout(1000);
+    const before = await bareFrames();
     await throttle(cdp, SLOW);
     const frames = await scrollFrames(page, cdp, scrollTestID);
     await throttle(cdp, 1);
+    const bare = (before + (await bareFrames())) / 2;
     figures.push({
       label: `${label}: scroll frames / bare list (${frames} / ${bare})`,
       value: frames / bare,
@@ -348,6 +352,7 @@ export async function measureScrolling(
     await ratio('wall', 'account-scroll');
   } finally {
     await context.close();
+    await bareContext.close();
   }
   return figures;
 }
