@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { FontFamilies } from '../core/theme/themes';
+import { FontFamilies } from '../core/theme/tokens';
 
 let loading: Promise<void> | undefined;
 

@@ -1,4 +1,4 @@
-import { FontFamilies } from '../core/theme/themes';
+import { FontFamilies } from '../core/theme/tokens';
 
 let loading: Promise<void> | undefined;
 

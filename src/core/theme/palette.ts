@@ -1,4 +1,4 @@
-import { CLUB_RED } from './themes';
+import { CLUB_RED } from './tokens';
 import { useIsDarkTheme } from './useIsDarkTheme';
 
 /**

@@ -11,14 +11,9 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/lib/module/style
 // The schemes the Material generator makes of the club red, written ahead by scripts/build-palettes.mjs.
 import seedSchemes from './seedSchemes.json';
 
-export const CLUB_RED = '#EF0107';
+import { FontFamilies } from './tokens';
 
-export const FontFamilies = {
-  regular: 'Sans-Regular',
-  bold: 'Sans-Bold',
-  n5: 'TolvaneFontN5',
-  n7: 'TolvaneFontN7',
-} as const;
+export { CLUB_RED, FontFamilies } from './tokens';
 
 const BOLD_VARIANTS = [
   'headlineLarge',
