@@ -13,6 +13,11 @@ export interface SplashAnimations {
   c: Animated.Value;
 }
 
+/** The three controllers' values, all at the start of their runs. */
+export function newSplashAnimations(): SplashAnimations {
+  return { a: new Animated.Value(0), b: new Animated.Value(0), c: new Animated.Value(0) };
+}
+
 const CLUB_LOGO_ASPECT = 200 / 240;
 
 function interval(value: Animated.Value, begin: number, end: number, from: number, to: number) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { ContentRepository } from '../../news';
@@ -7,12 +7,12 @@ import { settings } from '../../core/buildSettings';
 import { useNotifier, useRead } from '../../core/registry';
 import type { PageProps } from '../../core/routes';
 import { FontFamilies } from '../../core/theme/themes';
-import { DirectedView } from '../../ui/DirectedView';
 import { AppTexts } from '../texts';
 import { useIsDarkTheme } from '../../core/theme/useIsDarkTheme';
 import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate';
 import { SplashController } from './SplashController';
-import { SplashLogoRow } from './SplashLogoRow';
+import { newSplashAnimations } from './SplashLogoRow';
+import { SplashLook, VersionLines } from './SplashLook';
 import { preloadLaterPages } from '../laterPages';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { usePalette } from '../../core/theme/palette';
@@ -27,13 +27,8 @@ const NO_DIALOG: UpdateDialog = { kind: 'none' };
 export function SplashScreen({ navigation }: PageProps<'Splash'>) {
   const api = useRead('ApiClient');
   const dark = useIsDarkTheme();
-  const { width } = useWindowDimensions();
   const [dialog, setDialog] = useState<UpdateDialog>(NO_DIALOG);
-  const [animations] = useState(() => ({
-    a: new Animated.Value(0),
-    b: new Animated.Value(0),
-    c: new Animated.Value(0),
-  }));
+  const [animations] = useState(newSplashAnimations);
 
   const [controller] = useState(
     () =>
@@ -103,39 +98,23 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
     closeOptional();
   };
 
-  return (
-    <View style={[styles.page, { backgroundColor: palette.background }]} testID="splash-screen">
-      <View style={styles.flex} />
-      <SplashLogoRow width={width} dark={dark} animations={animations} />
-      <View style={styles.flex} />
-      <View style={styles.status}>
-        {controller.offline ? (
-          <Pressable
-            onPress={() => controller.retry()}
-            accessibilityRole="button"
-            accessibilityLabel={AppTexts.offlineRetry}
-            style={styles.offline}
-            testID="splash-retry"
-          >
-            <AppIcon name="refresh" size={16} color={colors.offline} />
-            <Text style={[styles.offlineText, { color: colors.offline }]}>{AppTexts.offlineRetry}</Text>
-          </Pressable>
-        ) : (
-          <DirectedView dir="ltr" style={styles.versions} testID="splash-versions">
-            <Text style={[styles.versionLine, { color: colors.versionLine }]}>
-              {'API'}
-              {' VERSION:  '}
-              {controller.apiVersionText === '' ? '...' : controller.apiVersionText}
-            </Text>
-            <Text style={[styles.versionLine, styles.secondLine, { color: colors.versionLine }]}>
-              {'APP'}
-              {' VERSION:  '}
-              {settings.appVersionName}
-            </Text>
-          </DirectedView>
-        )}
-      </View>
+  const status = controller.offline ? (
+    <Pressable
+      onPress={() => controller.retry()}
+      accessibilityRole="button"
+      accessibilityLabel={AppTexts.offlineRetry}
+      style={styles.offline}
+      testID="splash-retry"
+    >
+      <AppIcon name="refresh" size={16} color={colors.offline} />
+      <Text style={[styles.offlineText, { color: colors.offline }]}>{AppTexts.offlineRetry}</Text>
+    </Pressable>
+  ) : (
+    <VersionLines dark={dark} apiVersionText={controller.apiVersionText} />
+  );
 
+  return (
+    <SplashLook dark={dark} animations={animations} status={status} testID="splash-screen">
       <DialogLayer visible={dialog.kind === 'optional'} label={AppTexts.optionalUpdateTitle}>
         <Dialog
           visible={dialog.kind === 'optional'}
@@ -191,23 +170,13 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
           </Dialog.Actions>
         </Dialog>
       </DialogLayer>
-    </View>
+    </SplashLook>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  flex: { flex: 1 },
-  status: { marginBottom: 40, alignItems: 'center', minHeight: 32 },
   offline: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
   offlineText: { fontSize: 12, fontFamily: FontFamilies.regular },
-  versions: { alignItems: 'center' },
-  versionLine: {
-    fontFamily: 'monospace',
-    fontSize: 10,
-    letterSpacing: 3,
-  },
-  secondLine: { marginTop: 4 },
   dialogTitle: { fontFamily: FontFamilies.bold, fontSize: 17 },
   dialogText: {
     fontFamily: FontFamilies.regular,
