@@ -5,6 +5,6 @@ import { enableRtl } from './src/root/rtl';
 // Direction must be settled before any library reads it, so the app is required afterwards.
 enableRtl();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('./src/root/main') as typeof import('./src/root/main');
+const { AppStart } = require('./src/root/AppStart') as typeof import('./src/root/AppStart');
 
-registerRootComponent(App);
+registerRootComponent(AppStart);

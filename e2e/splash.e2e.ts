@@ -1,5 +1,30 @@
+import type { Page } from '@playwright/test';
+
 import { startDevServer } from '../devserver/server';
 import { E2E_API_PORT, expect, screenshot, test } from './fixtures';
+
+/** Notes, frame by frame, which splash is drawn and the colour of the ground behind its logo. */
+async function recordFrames(page: Page) {
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { splashFrames: string[] }).splashFrames = frames;
+    const ground = () => {
+      for (let el = document.elementFromPoint(206, 100); el; el = el.parentElement) {
+        const color = getComputedStyle(el).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') return color;
+      }
+      return 'none';
+    };
+    const tick = () => {
+      const drawn = ['splash-first-frame', 'splash-screen'].filter((id) =>
+        document.querySelector(`[data-testid="${id}"]`),
+      );
+      if (frames.length > 0 || drawn.length > 0) frames.push(`${drawn.join('+') || 'nothing'} ${ground()}`);
+      if (!drawn.includes('splash-screen')) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
 
 test('starts right to left, checks the version with a signed request and goes on', async ({ page, api }) => {
   await page.clock.install();
@@ -22,6 +47,40 @@ test('starts right to left, checks the version with a signed request and goes on
   await page.clock.runFor(8000);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
+
+for (const [look, stored, ground] of [
+  ['dark', null, 'rgb(0, 0, 0)'],
+  ['light', 'tolvane', 'rgb(255, 255, 255)'],
+] as const) {
+  test(`paints the splash before the app's code has run, ${look}, with no other look on the way`, async ({
+    page,
+    api,
+  }) => {
+    // Only its server's reply shows the version the test waits for.
+    void api;
+    if (stored) await page.addInitScript((mode) => localStorage.setItem('app_theme_mode', mode), stored);
+    await recordFrames(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-versions')).toContainText('API VERSION:  1.8.0');
+
+    const { paint, appAskedFor } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      appAskedFor: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/main-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+    }));
+    expect(paint).toBeDefined();
+    expect(appAskedFor).toBeGreaterThanOrEqual(paint!);
+
+    const frames = await page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames);
+    expect(frames[0]).toBe(`splash-first-frame ${ground}`);
+    expect(frames.at(-1)).toBe(`splash-screen ${ground}`);
+    expect(frames.filter((frame) => !frame.endsWith(` ${ground}`) || frame.startsWith('nothing'))).toEqual(
+      [],
+    );
+    if (look === 'light') await screenshot(page, 'splash-light');
+  });
+}
 
 test('shows the offline line while the server is down and goes on after a retry', async ({ page, api }) => {
   await api.close();

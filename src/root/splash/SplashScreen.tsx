@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { openStorePage, shouldOfferUpdate, skipUpdateVersion } from './appUpdate
 import { SplashController } from './SplashController';
 import { newSplashAnimations } from './SplashLogoRow';
 import { SplashLook, VersionLines } from './SplashLook';
+import { FirstFrameHandOff } from './firstFrameHandOff';
 import { preloadLaterPages } from '../laterPages';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { usePalette } from '../../core/theme/palette';
@@ -73,6 +74,9 @@ export function SplashScreen({ navigation }: PageProps<'Splash'>) {
       }),
   );
   useNotifier(controller);
+
+  const handOff = useContext(FirstFrameHandOff);
+  useLayoutEffect(handOff, [handOff]);
 
   useEffect(() => {
     controller.start();
