@@ -11,12 +11,13 @@ export function listenForPulls(node: HTMLElement, onPull: () => void): () => voi
   let touchStart: number | null = null;
   let touchPulled = false;
   // Read where the browser has just scrolled, as the scroll view itself does: read in a wheel
-  // handler it would lay the page out again on every wheel step.
-  let offset = node.scrollTop;
+  // handler it would lay the page out again on every wheel step. Not read on attaching either,
+  // where it would lay out the whole page that has just mounted; the first gesture reads it once.
+  let offset: number | null = null;
   const onScroll = () => {
     offset = node.scrollTop;
   };
-  const atTop = () => offset <= 0;
+  const atTop = () => (offset ??= node.scrollTop) <= 0;
 
   const onWheel = (e: WheelEvent) => {
     if (e.deltaY >= 0 || !atTop()) {
