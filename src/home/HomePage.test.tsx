@@ -71,7 +71,7 @@ describe('HomePage', () => {
     renderHome(repo);
     expect(await screen.findByTestId('ball-loader')).toBeTruthy();
     await act(async () => gate.resolve(news(20)));
-    await screen.findByTestId('home-scroll');
+    await screen.findByTestId('home-follow-us');
     const shown = screen.root.findAll(
       (n) => typeof n.type === 'string' && SECTION_ORDER.includes(n.props.testID),
     );
@@ -83,7 +83,7 @@ describe('HomePage', () => {
     repo.fetchStandings.mockRejectedValue(new Error('x'));
     repo.fetchGamesStrip.mockResolvedValue({ past: [], future: [{ id: 3 }] });
     renderHome(repo);
-    await screen.findByTestId('home-scroll', {}, { timeout: 3000 });
+    await screen.findByTestId('home-follow-us', {}, { timeout: 3000 });
     expect(screen.queryByTestId('home-standings')).toBeNull();
     expect(screen.queryByTestId('home-matches')).toBeNull();
     expect(screen.getByTestId('home-latest-news')).toBeTruthy();

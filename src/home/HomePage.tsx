@@ -17,6 +17,7 @@ import { MatchesSection, showsMatches } from './MatchesSection';
 import { MoreNewsSection, MostViewedSection } from './MoreNewsSection';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { usePullRefresh } from '../ui/usePullRefresh';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { StandingsCard } from './StandingsCard';
 import { homeTexts } from './texts';
 import { VideosSection } from './VideosSection';
@@ -84,27 +85,39 @@ export function HomePage() {
   );
 }
 
-/** The sections top to bottom; each leaves itself out when it has nothing to show. */
+/**
+ * The sections top to bottom; each leaves itself out when it has nothing to show. Those under
+ * the first screen come a frame after it.
+ */
 function HomeBlocks({ controller }: { controller: HomeController }) {
   const slices = sliceLatestNews(controller.latestNews);
   const strip = controller.gamesStrip;
+  const below = useAfterFirstPaint();
   return (
     <View style={styles.blocks}>
       <FeaturedSlider items={slices.slider} />
       <View style={styles.padded}>
         {showsMatches(strip) && <MatchesSection strip={strip} />}
-        <LatestNewsSection featured={slices.featured} items={slices.list} />
-        <FlashNewsStrip items={controller.flashNews} loadedAt={controller.flashNewsAt} />
-        {controller.standings !== undefined && <StandingsCard standings={controller.standings} />}
-        <MoreNewsSection items={slices.more} />
-        <MostViewedSection items={controller.popularNews} />
-        <ClubNewsSection heroNews={controller.heroNews} newsBlocks={controller.newsBlocks} />
+        {below && (
+          <>
+            <LatestNewsSection featured={slices.featured} items={slices.list} />
+            <FlashNewsStrip items={controller.flashNews} loadedAt={controller.flashNewsAt} />
+            {controller.standings !== undefined && <StandingsCard standings={controller.standings} />}
+            <MoreNewsSection items={slices.more} />
+            <MostViewedSection items={controller.popularNews} />
+            <ClubNewsSection heroNews={controller.heroNews} newsBlocks={controller.newsBlocks} />
+          </>
+        )}
       </View>
-      <HonoursSection honours={controller.honours} />
-      <VideosSection videos={controller.videos} />
-      <View style={styles.padded}>
-        <FollowUsCard />
-      </View>
+      {below && (
+        <>
+          <HonoursSection honours={controller.honours} />
+          <VideosSection videos={controller.videos} />
+          <View style={styles.padded}>
+            <FollowUsCard />
+          </View>
+        </>
+      )}
       <View style={styles.endGap} />
     </View>
   );
