@@ -4,7 +4,16 @@ import React from 'react';
 import type { NewsItem } from './newsItem';
 import { renderWithProviders } from '../../test-support/render';
 import { FeaturedSlider, SLIDER_ADVANCE_MS } from './FeaturedSlider';
-import { settlePage, slideLook, sliderHeight } from './sliderMath';
+import {
+  DOT_BAR,
+  DOT_GAP,
+  DOT_SIZE,
+  dotPlace,
+  dotRowLength,
+  settlePage,
+  slideLook,
+  sliderHeight,
+} from './sliderMath';
 import { mockNavigation } from '../../test-support/testNavigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -165,4 +174,23 @@ describe('slider geometry', () => {
       expect(settlePage(position, velocity, count)).toBe(expected);
     },
   );
+
+  // Each dot drawn moved and stretched covers what a row of dots laid out one after another would.
+  it.each([
+    [1, 0],
+    [3, 0],
+    [3, 2],
+    [5, 1],
+    [5, 4],
+  ])('%d dots with dot %d shown stand where a laid-out row puts them', (count, current) => {
+    let laidOut = 0;
+    for (let index = 0; index < count; index += 1) {
+      const width = index === current ? DOT_BAR : DOT_SIZE;
+      const place = dotPlace(index, current);
+      const from = place.start + place.shift;
+      expect([from, from + DOT_SIZE + place.stretch]).toEqual([laidOut + DOT_GAP, laidOut + DOT_GAP + width]);
+      laidOut += width + 2 * DOT_GAP;
+    }
+    expect(dotRowLength(count)).toBe(laidOut);
+  });
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -24,7 +24,7 @@ import { pushPage, usePageInView, useStackNavigation, type StackNavigation } fro
 import { IMAGE_BACKGROUND } from '../ui/cardStyles';
 import { styleTransition } from './styleTransition';
 import { sliderSurface } from './sliderSurface';
-import { layoutIsland } from '../ui/layoutIsland';
+import { SliderDots } from './FeaturedSliderDots';
 import { settlePage, SliderTrack, slideLook, sliderHeight } from './sliderMath';
 import { newsTexts } from './texts';
 import { useNewsColors } from './colors';
@@ -34,14 +34,12 @@ const TITLE_SHADOW_OFFSET = { width: 1, height: 2 };
 const ADVANCE_ANIMATION_MS = 600;
 const SETTLE_ANIMATION_MS = 280;
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-const DOT_ANIMATION_MS = 250;
 // Easing.out(Easing.cubic), the curve of the slides' own animations; the compositor runs these two.
 const SLIDE_GLIDE = styleTransition(
   'transform, opacity',
   ADVANCE_ANIMATION_MS,
   'cubic-bezier(0.33, 1, 0.68, 1)',
 );
-const DOT_TRANSITION = styleTransition('width, background-color', DOT_ANIMATION_MS, 'ease-in-out');
 
 /**
  * The swiping showcase of news. Pages run right to left: the next slide comes in from the left,
@@ -153,6 +151,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
 
   if (count === 0) return null;
   const height = sliderHeight(window.height);
+  const keys = items.map((item, index) => `${index}-${item.slug ?? ''}`);
   return (
     <View
       testID="featured-slider"
@@ -162,7 +161,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
     >
       {items.map((item, index) => (
         <Slide
-          key={`${index}-${item.slug ?? ''}`}
+          key={keys[index]}
           item={item}
           index={index}
           width={width}
@@ -186,12 +185,10 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
         aria-valuemin={1}
         aria-valuemax={count}
         aria-valuenow={currentPage + 1}
-        style={[styles.dots, layoutIsland]}
+        style={styles.dots}
         pointerEvents="none"
       >
-        {items.map((item, index) => (
-          <Dot key={`${index}-${item.slug ?? ''}`} active={index === currentPage} />
-        ))}
+        <SliderDots keys={keys} current={currentPage} />
       </View>
     </View>
   );
@@ -316,58 +313,6 @@ const Slide = React.memo(function Slide({
   );
 });
 
-/** The browser's dot: its width and colour follow by a transition, with no frame in JavaScript. */
-function TransitionDot({ active }: { active: boolean }) {
-  const colors = useNewsColors();
-  return (
-    <View
-      testID={active ? 'slider-dot-active' : 'slider-dot'}
-      style={[
-        styles.dot,
-        active && styles.dotGlow,
-        { width: active ? 26 : 7, backgroundColor: active ? colors.sliderGold : colors.sliderDotIdle },
-        DOT_TRANSITION,
-      ]}
-    />
-  );
-}
-
-function AnimatedDot({ active }: { active: boolean }) {
-  const colors = useNewsColors();
-  const target = active ? 1 : 0;
-  const [progress] = useState(() => new Animated.Value(target));
-  const heading = useRef(target);
-  useEffect(() => {
-    // A dot mounted where it belongs has nothing to animate, and a run from a value to itself
-    // still redraws every dot on each frame of the home page's first paint.
-    if (heading.current === target) return;
-    heading.current = target;
-    Animated.timing(progress, {
-      toValue: target,
-      duration: DOT_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [target, progress]);
-  return (
-    <Animated.View
-      testID={active ? 'slider-dot-active' : 'slider-dot'}
-      style={[
-        styles.dot,
-        active && styles.dotGlow,
-        {
-          width: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 26] }),
-          backgroundColor: progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.sliderDotIdle, colors.sliderGold],
-          }),
-        },
-      ]}
-    />
-  );
-}
-
-const Dot = DOT_TRANSITION ? TransitionDot : AnimatedDot;
-
 const styles = StyleSheet.create({
   // A drag over the caption must not select its text: a selection ends the drag on web.
   slider: { width: '100%', overflow: 'hidden', backgroundColor: IMAGE_BACKGROUND, userSelect: 'none' },
@@ -395,6 +340,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { height: 7, borderRadius: 4, marginHorizontal: 3 },
-  dotGlow: { boxShadow: '0px 0px 8px rgba(219, 158, 43, 0.5)' },
 });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { NewsItem } from './newsItem';
@@ -70,5 +71,39 @@ describe('FeaturedSlider in the browser', () => {
     expect(page()).toBe(1);
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toContain(0);
     expect(slideStyle(2).transitionProperty).toBeUndefined();
+  });
+
+  // Per dot from the first: how far it is pushed along, and the opacity of its gold and white.
+  it.each([
+    [0, [0, -19, -19], [1, 0, 0]],
+    [1, [0, 0, -19], [0, 1, 0]],
+    [2, [0, 0, 0], [0, 0, 1]],
+  ])('with slide %d shown draws the dots moved %j, gold at %j', async (shown, shifts, gold) => {
+    renderWithProviders(<FeaturedSlider items={news(3)} />);
+    const slider = screen.getByTestId('featured-slider-position');
+    for (let step = 0; step < shown; step += 1) {
+      await act(async () => {
+        slider.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    const dots = screen.getAllByTestId(/^slider-dot/);
+    expect(dots.map((dot) => dot.props.testID === 'slider-dot-active')).toEqual(gold.map(Boolean));
+    const look = dots.map((dot) => {
+      const [, white, goldLayer] = dot.children as ReactTestInstance[];
+      return {
+        // The far side of the row is to the left.
+        shift: StyleSheet.flatten(dot.props.style).transform[0].translateX || 0,
+        gold: StyleSheet.flatten(goldLayer!.props.style).opacity,
+        white: StyleSheet.flatten(white!.props.style).opacity,
+      };
+    });
+    expect(look).toEqual(
+      shifts.map((shift, i) => ({
+        shift,
+        gold: gold[i],
+        white: gold[i] ? 0 : 0.54,
+      })),
+    );
   });
 });

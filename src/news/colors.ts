@@ -17,6 +17,8 @@ export const useNewsColors = folderColors({
     ] as const,
     sliderTitleShadow: 'rgba(0, 0, 0, 0.6)',
     sliderDotIdle: p.onAccentFaint,
+    // The same white, solid, for a layer faded to the idle dot's look.
+    sliderDotSolid: p.onAccent,
     sliderGold: p.trophyGold,
     sliderBadgeText: p.onGold,
     latestChipGround: '#EF01071A',

@@ -100,3 +100,33 @@ export class SliderTrack {
     return tap;
   }
 }
+
+/** The indicators' sizes: a dot 7 across, the shown one's bar 26 long, 3 apart on each side. */
+export const DOT_SIZE = 7;
+export const DOT_BAR = 26;
+export const DOT_GAP = 3;
+const STRETCH = DOT_BAR - DOT_SIZE;
+
+export interface DotPlace {
+  /** Distance of the dot's start edge from the row's start, as if every dot were round. */
+  start: number;
+  /** How far the bar before it pushes the dot towards the row's end. */
+  shift: number;
+  /** How much longer than round the dot is drawn. */
+  stretch: number;
+}
+
+/**
+ * Dot `index` of a row while `current` is shown, drawn as a round dot moved and stretched rather
+ * than laid out again: the row is as long whichever dot is shown.
+ */
+export function dotPlace(index: number, current: number): DotPlace {
+  return {
+    start: DOT_GAP + index * (DOT_SIZE + 2 * DOT_GAP),
+    shift: index > current ? STRETCH : 0,
+    stretch: index === current ? STRETCH : 0,
+  };
+}
+
+/** The length of a row of `count` dots with one of them shown. */
+export const dotRowLength = (count: number) => count * (DOT_SIZE + 2 * DOT_GAP) + STRETCH;
