@@ -194,6 +194,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   );
 }
 
+// A glide or a move draws the slides again: only their moving boxes, not what is inside them.
 const Slide = React.memo(function Slide({
   item,
   index,
@@ -211,7 +212,40 @@ const Slide = React.memo(function Slide({
   navigation: StackNavigation;
   track: SliderTrack;
 }) {
-  const colors = useNewsColors();
+  const motion = useMemo(() => slideMotion(pageValue, index, width), [pageValue, index, width]);
+
+  const pressIn = useCallback(() => track.pressIn(), [track]);
+  const open = useCallback(() => {
+    if (!track.takeTap()) return;
+    // An empty slug still opens the article page, which then says it was not found.
+    if (item.slug === undefined) return;
+    pushPage(navigation, 'Article', { slug: item.slug });
+  }, [track, item.slug, navigation]);
+
+  return (
+    <Animated.View style={[motion.slide, glide]}>
+      <Pressable
+        testID="featured-slide"
+        accessibilityRole="button"
+        onPressIn={pressIn}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      >
+        {/* The picture takes no pointer: in a browser a press on it would start dragging the image. */}
+        <Animated.View pointerEvents="none" style={[motion.picture, glide]}>
+          <SlidePicture uri={item.bigImg} />
+        </Animated.View>
+        <SlideShade />
+        <Animated.View style={[motion.caption, glide]}>
+          <SlideCaption item={item} />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** The moving styles of slide `index` on a slider `width` wide, following the page position. */
+function slideMotion(pageValue: Animated.Value, index: number, width: number) {
   const ds = [-1, 0, 1];
   const looks = ds.map((d) => slideLook(d, width));
   const range = ds.map((d) => index + d);
@@ -222,94 +256,77 @@ const Slide = React.memo(function Slide({
     outputRange: [-width, width],
     extrapolate: 'extend',
   });
+  return {
+    slide: [StyleSheet.absoluteFill, styles.slide, { transform: [{ translateX: slideX }] }],
+    picture: [
+      styles.picture,
+      {
+        width: width * 1.3,
+        start: -width * 0.15,
+        transform: [{ translateX: at((l) => l.imageShift, 'extend') }, { scale: at((l) => l.imageScale) }],
+      },
+    ],
+    caption: [
+      styles.caption,
+      { opacity: at((l) => l.captionOpacity), transform: [{ translateY: at((l) => l.captionDrop) }] },
+    ],
+  };
+}
+
+const SlidePicture = React.memo(function SlidePicture({ uri }: { uri: string | undefined }) {
+  return <NetworkImageBox uri={uri} placeholderColor={IMAGE_BACKGROUND} loaderSize={40} />;
+});
+
+const SlideShade = React.memo(function SlideShade() {
+  const colors = useNewsColors();
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={colors.sliderGradient}
+      locations={[0, 0.35, 0.7, 1]}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 0, y: 0 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+});
+
+const SlideCaption = React.memo(function SlideCaption({ item }: { item: NewsItem }) {
+  const colors = useNewsColors();
   const summary = item.shortStory?.trim() ? htmlToText(item.shortStory) : '';
   const label = categoryLabel(item);
-
-  const open = () => {
-    if (!track.takeTap()) return;
-    // An empty slug still opens the article page, which then says it was not found.
-    if (item.slug === undefined) return;
-    pushPage(navigation, 'Article', { slug: item.slug });
-  };
-
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.slide, { transform: [{ translateX: slideX }] }, glide]}
-    >
-      <Pressable
-        testID="featured-slide"
-        accessibilityRole="button"
-        onPressIn={() => track.pressIn()}
-        onPress={open}
-        style={StyleSheet.absoluteFill}
-      >
-        {/* The picture takes no pointer: in a browser a press on it would start dragging the image. */}
-        <Animated.View
-          pointerEvents="none"
+    <>
+      <View style={styles.badges}>
+        <View style={[styles.badge, { backgroundColor: colors.sliderGold }]}>
+          <Text style={[styles.badgeText, { color: colors.sliderBadgeText }]}>{newsTexts.featuredBadge}</Text>
+        </View>
+        {label !== '' && <TagChip text={label} />}
+      </View>
+      {item.title !== undefined && (
+        <Text
+          numberOfLines={3}
           style={[
-            styles.picture,
+            styles.title,
             {
-              width: width * 1.3,
-              start: -width * 0.15,
-              transform: [
-                { translateX: at((l) => l.imageShift, 'extend') },
-                { scale: at((l) => l.imageScale) },
-              ],
+              color: colors.onPhoto,
+              // The web build drops a text shadow whose parts come from different styles.
+              textShadowColor: colors.sliderTitleShadow,
+              textShadowOffset: TITLE_SHADOW_OFFSET,
+              textShadowRadius: 6,
             },
-            glide,
           ]}
         >
-          <NetworkImageBox uri={item.bigImg} placeholderColor={IMAGE_BACKGROUND} loaderSize={40} />
-        </Animated.View>
-        <LinearGradient
-          pointerEvents="none"
-          colors={colors.sliderGradient}
-          locations={[0, 0.35, 0.7, 1]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <Animated.View
-          style={[
-            styles.caption,
-            { opacity: at((l) => l.captionOpacity), transform: [{ translateY: at((l) => l.captionDrop) }] },
-            glide,
-          ]}
-        >
-          <View style={styles.badges}>
-            <View style={[styles.badge, { backgroundColor: colors.sliderGold }]}>
-              <Text style={[styles.badgeText, { color: colors.sliderBadgeText }]}>
-                {newsTexts.featuredBadge}
-              </Text>
-            </View>
-            {label !== '' && <TagChip text={label} />}
-          </View>
-          {item.title !== undefined && (
-            <Text
-              numberOfLines={3}
-              style={[
-                styles.title,
-                {
-                  color: colors.onPhoto,
-                  // The web build drops a text shadow whose parts come from different styles.
-                  textShadowColor: colors.sliderTitleShadow,
-                  textShadowOffset: TITLE_SHADOW_OFFSET,
-                  textShadowRadius: 6,
-                },
-              ]}
-            >
-              {item.title}
-            </Text>
-          )}
-          {summary !== '' && (
-            <Text numberOfLines={2} style={[styles.summary, { color: colors.onPhotoDim }]}>
-              {summary}
-            </Text>
-          )}
-          <DateRow date={item.date} color={colors.onPhotoDim} fontSize={12} />
-        </Animated.View>
-      </Pressable>
-    </Animated.View>
+          {item.title}
+        </Text>
+      )}
+      {summary !== '' && (
+        <Text numberOfLines={2} style={[styles.summary, { color: colors.onPhotoDim }]}>
+          {summary}
+        </Text>
+      )}
+      <DateRow date={item.date} color={colors.onPhotoDim} fontSize={12} />
+    </>
   );
 });
 
