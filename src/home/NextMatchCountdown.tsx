@@ -57,10 +57,8 @@ export function NextMatchCountdown({ game }: { game: StripGame }) {
   );
 }
 
-/** The ticking part alone, so that each second redraws the four numbers and not the card. */
+/** The ticking part alone, so that each second redraws its numbers and not the card. */
 function CountdownRow({ dateIso }: { dateIso: string | undefined }) {
-  const palette = usePalette();
-  const colors = useHomeColors();
   const [remaining, setRemaining] = useState(() => timeToKickOff(dateIso, Date.now()));
 
   // Each tick reads the date given now, so a new next game shows within a second.
@@ -76,18 +74,32 @@ function CountdownRow({ dateIso }: { dateIso: string | undefined }) {
     <LtrRow testID="countdown-row" style={styles.countdown}>
       {units.map((value, index) => (
         <React.Fragment key={unitLabels[index]}>
-          {index > 0 && <Text style={[styles.colon, { color: colors.matchLabel }]}>:</Text>}
-          <View style={styles.unit}>
-            <Text testID="countdown-value" style={[styles.value, { color: palette.text }]}>
-              {value}
-            </Text>
-            <Text style={[styles.unitLabel, { color: colors.matchLabel }]}>{unitLabels[index]}</Text>
-          </View>
+          {index > 0 && <CountdownColon />}
+          <CountdownUnit value={value} label={unitLabels[index]!} />
         </React.Fragment>
       ))}
     </LtrRow>
   );
 }
+
+// Most seconds change only the seconds: the other boxes keep what they drew.
+const CountdownUnit = React.memo(function CountdownUnit({ value, label }: { value: string; label: string }) {
+  const palette = usePalette();
+  const colors = useHomeColors();
+  return (
+    <View style={styles.unit}>
+      <Text testID="countdown-value" style={[styles.value, { color: palette.text }]}>
+        {value}
+      </Text>
+      <Text style={[styles.unitLabel, { color: colors.matchLabel }]}>{label}</Text>
+    </View>
+  );
+});
+
+const CountdownColon = React.memo(function CountdownColon() {
+  const colors = useHomeColors();
+  return <Text style={[styles.colon, { color: colors.matchLabel }]}>:</Text>;
+});
 
 const styles = StyleSheet.create({
   card: {
