@@ -53,7 +53,8 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   const [currentPage, setCurrentPage] = useState(0);
   const [pageValue] = useState(() => new Animated.Value(0));
   const [track] = useState(() => new SliderTrack());
-  const [glide, setGlide] = useState<ViewStyle | null>(null);
+  // The slides a glide shows, from the first to the last; the others jump out of sight.
+  const [glide, setGlide] = useState<{ from: number; to: number } | null>(null);
 
   const count = items.length;
   const latestCount = useLatest(count);
@@ -100,7 +101,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
       }
       const timer = setTimeout(endGlide, ADVANCE_ANIMATION_MS);
       track.glideTo(page, () => clearTimeout(timer));
-      setGlide(SLIDE_GLIDE);
+      setGlide({ from: Math.min(Math.floor(track.at), page), to: Math.max(Math.ceil(track.at), page) });
       pageValue.setValue(page);
     },
     [endGlide, settle, track, pageValue],
@@ -166,7 +167,7 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
           index={index}
           width={width}
           pageValue={pageValue}
-          glide={glide}
+          glide={glide && index >= glide.from && index <= glide.to ? SLIDE_GLIDE : null}
           navigation={navigation}
           track={track}
         />

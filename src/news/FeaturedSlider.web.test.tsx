@@ -51,6 +51,18 @@ describe('FeaturedSlider in the browser', () => {
     expect(timing.mock.calls.filter(([, config]) => config.toValue === 0)).toEqual([]);
   });
 
+  it('glides only the slides the move shows, and moves the others out of sight at once', async () => {
+    renderWithProviders(<FeaturedSlider items={news(4)} />);
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
+    const glide = 'transform, opacity';
+    expect([0, 1, 2, 3].map((i) => slideStyle(i).transitionProperty)).toEqual([
+      glide,
+      glide,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('ends a glide where it was heading once a drag takes over', async () => {
     renderWithProviders(<FeaturedSlider items={news(3)} />);
     await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS));
