@@ -52,3 +52,21 @@ export async function catchOutsideLinks(page: Page): Promise<void> {
 
 export const openedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/**
+ * How many wheel listeners the element shown last with `testID` has that are not passive: the
+ * browser waits for each of them, on the page's thread, before it scrolls.
+ */
+export async function blockingWheelListeners(page: Page, testID: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `[...document.querySelectorAll('[data-testid="${testID}"]')].pop()`,
+    });
+    if (!result.objectId) throw new Error(`nothing has the test id ${testID}`);
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    return listeners.filter((listener) => listener.type === 'wheel' && !listener.passive).length;
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { enterApp, expect, screenshot, test } from './fixtures';
+import { blockingWheelListeners, enterApp, expect, screenshot, test } from './fixtures';
 
 // Club matches of the development server: the next one (open), the one being played (closed),
 // the latest result (resolved), and one further ahead.
@@ -230,6 +230,7 @@ test('the leaderboard and the help page from the menu, in both looks', async ({ 
   await expect(board.getByTestId('leaderboard-subtitle')).toContainText('— فصل ۱۴۰۵-۱۴۰۶');
   await expect(board.getByTestId('my-standing')).toHaveCount(0);
   await expect(board.getByText('(شما)')).toHaveCount(0);
+  expect(await blockingWheelListeners(page, 'leaderboard-scroll')).toBe(0);
   await screenshot(page, 'leaderboard-dark');
 
   await fromMenu(page, 'سرگرمی‌های تولوانی', 'پیش بینی مسابقات');

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
+import { leaveWheelToBrowser } from '../ui/listWheel';
 import { persianNumber } from '../ui/persianDigits';
 import { offscreenSkip } from '../ui/offscreenSkip';
 import { ScreenStates } from '../ui/states';
@@ -76,8 +77,11 @@ function RosterList({
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const groups = useMemo(() => groupByPosition(roster.players), [roster]);
+  const listRef = useRef<FlatList<PositionGroup>>(null);
+  useEffect(() => leaveWheelToBrowser(listRef.current), []);
   return (
     <FlatList
+      ref={listRef}
       testID="category-list"
       data={groups}
       keyExtractor={(group, index) => `${group.key ?? 'none'}-${index}`}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
 import type { RefreshableListComponent, RefreshableListProps } from './refreshableScrollTypes';
+import { leaveWheelToBrowser } from './listWheel';
 import { listenForPulls, scrollableNodeOf } from './webPull';
 
 function WebRefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
@@ -10,6 +11,7 @@ function WebRefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableLi
   const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
+    leaveWheelToBrowser(listRef.current);
     const node = scrollableNodeOf(listRef.current);
     return node ? listenForPulls(node, refresh) : undefined;
   }, []);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useLatest } from '../../core/useLatest';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
+import { leaveWheelToBrowser } from '../../ui/listWheel';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
 import { EmptyState, ErrorState, LoadingState, MoreButton } from '../../ui/states';
@@ -71,6 +72,8 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
   const [shownImage, setShownImage] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<WallPost | null>(null);
   useNotifier(wall);
+  const listRef = useRef<FlatList<WallPost>>(null);
+  useEffect(() => leaveWheelToBrowser(listRef.current), []);
 
   useEffect(() => {
     wall.reopen();
@@ -94,6 +97,7 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
   return (
     <DirectedView dir="rtl" style={styles.wall} testID={`wall-${userId}`}>
       <FlatList
+        ref={listRef}
         testID={testID}
         keyboardShouldPersistTaps="handled"
         data={showsPosts ? list.items : NO_POSTS}
