@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { catchOutsideLinks, enterApp, expect, openedLinks, screenshot, test } from './fixtures';
+import {
+  blockingWheelListeners,
+  catchOutsideLinks,
+  enterApp,
+  expect,
+  openedLinks,
+  screenshot,
+  test,
+} from './fixtures';
 
 async function openCategory(page: Page, entry: string): Promise<void> {
   await page.getByTestId('app-bar-menu').last().click();
@@ -89,6 +97,19 @@ test('a category, a chip to another, a player, his news, an article and back to 
   await expect(category().getByTestId('category-title')).toHaveText('تیم زنان تولوان');
   await page.getByTestId('frame-back').last().click();
   await expect(page.getByTestId('home-page').last()).toBeVisible();
+});
+
+test("the photos of a category below the screen are there before a scroll, and the wheel is the browser's", async ({
+  page,
+  api: _api,
+}) => {
+  await enterApp(page);
+  await openCategory(page, 'تیم مردان تولوان');
+  const category = shown(page, 'player-category-page');
+  await expect(category.getByTestId('position-section').last()).toContainText('کادر فنی');
+  await expect(category.getByTestId('network-image-picture')).not.toHaveCount(0);
+  await expect(category.getByTestId('ball-loader')).toHaveCount(0);
+  expect(await blockingWheelListeners(page, 'category-list')).toBe(0);
 });
 
 test('a category and a player in the light look, with a biography link to a club page', async ({

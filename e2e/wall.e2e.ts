@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_PASSWORD } from '../devserver/data/users';
 import { ImageLibrary } from '../devserver/images';
-import { enterApp, expect, screenshot, test } from './fixtures';
+import { blockingWheelListeners, enterApp, expect, screenshot, test } from './fixtures';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -176,6 +176,20 @@ test('the suggestions move with their field when the page scrolls', async ({ pag
   expect(fieldBefore! - fieldAfter!).toBeGreaterThan(100);
   expect(listAfter! - fieldAfter!).toBeCloseTo(listBefore! - fieldBefore!, 0);
   await screenshot(page, 'wall-suggestions-scrolled-dark');
+});
+
+test("the pictures of posts below the screen are there before a scroll, and the wheel is the browser's", async ({
+  page,
+  api: _api,
+}) => {
+  await openOwnWall(page);
+  const wall = shown(page, 'account-page');
+  const posts = wall.locator('[data-testid^="wall-post-"]');
+  // The sample wall has posts with pictures far below the first screen.
+  expect(await posts.count()).toBeGreaterThan(5);
+  await expect(wall.getByTestId('network-image-picture')).not.toHaveCount(0);
+  await expect(wall.getByTestId('ball-loader')).toHaveCount(0);
+  expect(await blockingWheelListeners(page, 'account-scroll')).toBe(0);
 });
 
 test('a failed send keeps the text and the pictures in the composer', async ({ page, api }) => {

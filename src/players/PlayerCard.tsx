@@ -49,7 +49,7 @@ export function PlayerCard({ player, width }: { player: PlayerProfile; width: nu
       ]}
     >
       <View style={styles.photo}>
-        <NetworkImageBox uri={player.playerImg} placeholderColor={colors.photoGround} />
+        <NetworkImageBox uri={player.playerImg} placeholderColor={colors.photoGround} loading="eager" />
         {(player.playerNumber ?? 0) > 0 && (
           <Text
             style={[

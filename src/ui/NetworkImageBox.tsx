@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,6 +23,11 @@ export interface NetworkImageBoxProps {
    * (a photo beside its own title) and is hidden from it.
    */
   label?: string;
+  /**
+   * When the browser fetches the picture: by default once it nears the view. A list mounts only
+   * its window of rows, so its pictures come at once, as they do on a phone.
+   */
+  loading?: ImageProps['loading'];
 }
 
 /** A network image with the loading ball over it until it arrives, and an image icon when it cannot. */
@@ -35,6 +40,7 @@ export function NetworkImageBox({
   style,
   testID = 'network-image',
   label,
+  loading,
 }: NetworkImageBoxProps) {
   const address = absoluteUrl(uri);
   const colors = useUiColors();
@@ -56,6 +62,7 @@ export function NetworkImageBox({
           loaderSize={loaderSize}
           fallbackColor={fallbackColor}
           alt={named ? label : ''}
+          loading={loading}
         />
       ) : (
         <Fallback placeholderColor={placeholder} fallbackColor={fallbackColor} />
@@ -71,6 +78,7 @@ function LoadingImage({
   loaderSize,
   fallbackColor,
   alt,
+  loading,
 }: {
   address: string;
   fit: ImageContentFit;
@@ -78,6 +86,7 @@ function LoadingImage({
   loaderSize: number;
   fallbackColor: string | undefined;
   alt: string;
+  loading: ImageProps['loading'];
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed')
@@ -93,6 +102,7 @@ function LoadingImage({
         alt={alt}
         accessibilityLabel={alt}
         style={StyleSheet.absoluteFill}
+        loading={loading}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />

@@ -30,6 +30,8 @@ export function AuthorAvatar({
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // Fetched at once, as on a phone: a list mounts only its window of rows.
+          loading="eager"
           onError={() => setFailed(true)}
           alt=""
         />

@@ -89,7 +89,12 @@ export function PostCard(props: PostCardProps) {
               testID={`post-${post.id}-image-${index}`}
               style={[styles.image, single ? styles.fullWidth : styles.square]}
             >
-              <NetworkImageBox uri={address} placeholderColor={palette.wash} loaderSize={22} />
+              <NetworkImageBox
+                uri={address}
+                placeholderColor={palette.wash}
+                loaderSize={22}
+                loading="eager"
+              />
             </Pressable>
           ))}
         </View>

@@ -38,6 +38,8 @@ export function PredictorAvatar({ avatar, name, size, round = true, style }: Pre
           source={{ uri: address }}
           contentFit="cover"
           cachePolicy="memory-disk"
+          // Fetched at once, as on a phone: a list mounts only its window of rows.
+          loading="eager"
           style={StyleSheet.absoluteFill}
           onError={() => setFailedAddress(address)}
           accessibilityLabel=""
