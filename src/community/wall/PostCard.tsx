@@ -29,6 +29,12 @@ export interface PostCardProps {
 
 const IMAGE_SIZE = 150;
 
+/** About how tall a card draws: its frame, header and reactions, a few lines, its picture rows. */
+export function postCardHeightGuess(post: WallPost): number {
+  const rows = post.images.length === 1 ? 1 : Math.ceil(post.images.length / 2);
+  return 150 + rows * (IMAGE_SIZE + 8);
+}
+
 export function PostCard(props: PostCardProps) {
   const { post } = props;
   const palette = usePalette();

@@ -8,6 +8,7 @@ import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
 import { leaveWheelToBrowser } from '../../ui/listWheel';
+import { offscreenSkip } from '../../ui/offscreenSkip';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
 import { EmptyState, ErrorState, LoadingState, MoreButton } from '../../ui/states';
@@ -18,7 +19,7 @@ import type { UserProfile } from '../users/userRecords';
 import { useOpenMention } from '../markup/useOpenMention';
 import { Composer } from './Composer';
 import { pickGalleryImages, readPickedBytes } from './pickImages';
-import { PostCard } from './PostCard';
+import { PostCard, postCardHeightGuess } from './PostCard';
 import { PostImageDialog } from './PostImageDialog';
 import { wallTexts } from './texts';
 import { WallController } from './WallController';
@@ -103,7 +104,7 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
         data={showsPosts ? list.items : NO_POSTS}
         keyExtractor={(_, index) => keys[index] ?? String(index)}
         renderItem={({ item: post }) => (
-          <View style={styles.side}>
+          <View style={[styles.side, offscreenSkip(postCardHeightGuess(post))]}>
             <PostCard
               post={post}
               reactions={wall.reactionRow(post)}
