@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { uiTexts } from '../../ui/texts';
 import { usePullRefresh } from '../../ui/usePullRefresh';
 import { useGameColors } from '../colors';
 import { RedHeader } from '../components/RedHeader';
-import type { Leaderboard } from '../leaderboardRecords';
+import type { Leaderboard, LeaderboardEntry } from '../leaderboardRecords';
 import { openGameHelp, openUserProfile } from '../navigation';
 import { PredictionRepository } from '../PredictionRepository';
 import { LeaderboardTexts } from '../texts';
@@ -48,7 +48,7 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
   const board = load.data?.board ?? null;
   const userId = auth.user?.id ?? null;
   const rows = board?.rows ?? [];
-  const open = (id: number) => openUserProfile(navigation, id);
+  const open = useCallback((id: number) => openUserProfile(navigation, id), [navigation]);
   const standing = board?.me && showsStandingCard(board, userId) ? board.me : null;
   const [standingHeight, setStandingHeight] = useState(0);
   // The list's end clears the standing card, which floats just above the back pill.
@@ -121,24 +121,14 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
           onRefresh={pull.onRefresh}
           data={listed}
           keyExtractor={(entry, i) => `${entry.userId}-${i}`}
-          // The rows below the podium are one card: each row draws its own piece of the card's edge.
           renderItem={({ item: entry, index: i }) => (
-            <View
-              style={[
-                styles.cardSlice,
-                { borderColor: colors.border, backgroundColor: colors.card },
-                i === 0 && styles.cardTop,
-                i === lastIndex && styles.cardBottom,
-              ]}
-              testID={i === 0 ? 'leaderboard-list' : undefined}
-            >
-              {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
-              <LeaderboardRow
-                entry={entry}
-                own={isOwnEntry(entry, userId)}
-                onPress={() => open(entry.userId)}
-              />
-            </View>
+            <CardSlice
+              entry={entry}
+              first={i === 0}
+              last={i === lastIndex}
+              own={isOwnEntry(entry, userId)}
+              onOpen={open}
+            />
           )}
           ListHeaderComponent={header}
           ListFooterComponent={
@@ -163,6 +153,40 @@ export function LeaderboardPage(_props: PageProps<'Leaderboard'>) {
     </PageFrame>
   );
 }
+
+/**
+ * One row of the card below the podium: each row draws its own piece of the card's edge. Kept
+ * when the list draws again, as it does while its window moves.
+ */
+const CardSlice = memo(function CardSlice({
+  entry,
+  first,
+  last,
+  own,
+  onOpen,
+}: {
+  entry: LeaderboardEntry;
+  first: boolean;
+  last: boolean;
+  own: boolean;
+  onOpen: (userId: number) => void;
+}) {
+  const colors = useGameColors();
+  return (
+    <View
+      style={[
+        styles.cardSlice,
+        { borderColor: colors.border, backgroundColor: colors.card },
+        first && styles.cardTop,
+        last && styles.cardBottom,
+      ]}
+      testID={first ? 'leaderboard-list' : undefined}
+    >
+      {first ? null : <View style={[styles.divider, { backgroundColor: colors.divider }]} />}
+      <LeaderboardRow entry={entry} own={own} onPress={() => onOpen(entry.userId)} />
+    </View>
+  );
+});
 
 // Just above the floating back pill.
 const STANDING_BOTTOM = BACK_PILL_ROOM - 12;
