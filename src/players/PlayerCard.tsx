@@ -83,7 +83,7 @@ export function PlayerCard({ player, width }: { player: PlayerProfile; width: nu
           )}
         </View>
         {player.countryFlag ? (
-          <NetworkImageBox uri={player.countryFlag} style={styles.flag} loaderSize={14} />
+          <NetworkImageBox uri={player.countryFlag} style={styles.flag} loaderSize={14} loading="eager" />
         ) : null}
       </View>
     </Pressable>
