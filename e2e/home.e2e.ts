@@ -91,6 +91,18 @@ test('the light look, whole', async ({ page, api: _api }) => {
   await screenshotWholeFeed(page, 'home-light');
 });
 
+test('every picture of the feed comes without a scroll: no ball keeps turning', async ({
+  page,
+  api: _api,
+}) => {
+  await enterApp(page);
+  const home = page.getByTestId('home-scroll');
+  await expect(page.getByTestId('home-follow-us')).toBeAttached();
+  // The slides not yet shown and the sections under the first screen among them.
+  await expect(page.getByTestId('featured-slider').getByTestId('network-image-picture')).toHaveCount(5);
+  await expect(home.getByTestId('ball-loader')).toHaveCount(0);
+});
+
 test('the slider advances every 6 s and follows a drag to the right', async ({ page, api: _api }) => {
   await enterApp(page);
   const slider = page.getByTestId('featured-slider');

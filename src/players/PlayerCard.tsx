@@ -49,7 +49,7 @@ export function PlayerCard({ player, width }: { player: PlayerProfile; width: nu
       ]}
     >
       <View style={styles.photo}>
-        <NetworkImageBox uri={player.playerImg} placeholderColor={colors.photoGround} loading="eager" />
+        <NetworkImageBox uri={player.playerImg} placeholderColor={colors.photoGround} />
         {(player.playerNumber ?? 0) > 0 && (
           <Text
             style={[
@@ -83,7 +83,7 @@ export function PlayerCard({ player, width }: { player: PlayerProfile; width: nu
           )}
         </View>
         {player.countryFlag ? (
-          <NetworkImageBox uri={player.countryFlag} style={styles.flag} loaderSize={14} loading="eager" />
+          <NetworkImageBox uri={player.countryFlag} style={styles.flag} loaderSize={14} />
         ) : null}
       </View>
     </Pressable>

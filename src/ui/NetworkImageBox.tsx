@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,11 +23,6 @@ export interface NetworkImageBoxProps {
    * (a photo beside its own title) and is hidden from it.
    */
   label?: string;
-  /**
-   * When the browser fetches the picture: by default once it nears the view. A list mounts only
-   * its window of rows, so its pictures come at once, as they do on a phone.
-   */
-  loading?: ImageProps['loading'];
 }
 
 /** A network image with the loading ball over it until it arrives, and an image icon when it cannot. */
@@ -40,7 +35,6 @@ export function NetworkImageBox({
   style,
   testID = 'network-image',
   label,
-  loading,
 }: NetworkImageBoxProps) {
   const address = absoluteUrl(uri);
   const colors = useUiColors();
@@ -62,7 +56,6 @@ export function NetworkImageBox({
           loaderSize={loaderSize}
           fallbackColor={fallbackColor}
           alt={named ? label : ''}
-          loading={loading}
         />
       ) : (
         <Fallback placeholderColor={placeholder} fallbackColor={fallbackColor} />
@@ -78,7 +71,6 @@ function LoadingImage({
   loaderSize,
   fallbackColor,
   alt,
-  loading,
 }: {
   address: string;
   fit: ImageContentFit;
@@ -86,7 +78,6 @@ function LoadingImage({
   loaderSize: number;
   fallbackColor: string | undefined;
   alt: string;
-  loading: ImageProps['loading'];
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed')
@@ -102,7 +93,9 @@ function LoadingImage({
         alt={alt}
         accessibilityLabel={alt}
         style={StyleSheet.absoluteFill}
-        loading={loading}
+        // Fetched at once, as on a phone: the browser's default waits until the picture is in
+        // view, so off-screen slides and rows kept a turning ball and loaded while scrolled.
+        loading="eager"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
       />

@@ -95,12 +95,7 @@ export function PostCard(props: PostCardProps) {
               testID={`post-${post.id}-image-${index}`}
               style={[styles.image, single ? styles.fullWidth : styles.square]}
             >
-              <NetworkImageBox
-                uri={address}
-                placeholderColor={palette.wash}
-                loaderSize={22}
-                loading="eager"
-              />
+              <NetworkImageBox uri={address} placeholderColor={palette.wash} loaderSize={22} />
             </Pressable>
           ))}
         </View>
