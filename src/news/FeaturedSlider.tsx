@@ -90,12 +90,13 @@ export function FeaturedSlider({ items }: { items: NewsItem[] }) {
   useEffect(() => () => void track.endGlide(), [track]);
 
   // Within one page of where the slides stand every style is linear in the position, so a
-  // transition to the end values draws the same frames; the way back to the first slide passes
-  // the ones between and is animated here.
+  // transition to the end values draws the same frames. On the way back to the first slide the
+  // slides' and pictures' shifts are linear too; only the slides passing by keep their captions
+  // hidden, for the few frames each is in view.
   const advanceTo = useCallback(
     (page: number) => {
       endGlide();
-      if (!SLIDE_GLIDE || Math.abs(page - track.at) > 1) {
+      if (!SLIDE_GLIDE) {
         settle(page, ADVANCE_ANIMATION_MS);
         return;
       }

@@ -31,7 +31,7 @@ describe('FeaturedSlider in the browser', () => {
     jest.useRealTimers();
   });
 
-  it('hands a one-page advance to a transition and animates only the way back to the first', async () => {
+  it('hands an advance to a transition, with no frame in JavaScript', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithProviders(<FeaturedSlider items={news(2)} />);
     expect(slideStyle(1).transitionProperty).toBeUndefined();
@@ -76,12 +76,18 @@ describe('FeaturedSlider in the browser', () => {
     expect(slideStyle(1).transitionProperty).toBeUndefined();
   });
 
-  it('runs the way back from the last of five as an animation through the slides between', async () => {
+  it('runs the way back from the last of five as a transition of every slide it passes', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithProviders(<FeaturedSlider items={news(5)} />);
-    await act(() => jest.advanceTimersByTimeAsync(5 * SLIDER_ADVANCE_MS + 1000));
+    await act(() => jest.advanceTimersByTimeAsync(4 * SLIDER_ADVANCE_MS + 1000));
+    expect(page()).toBe(5);
+    await act(() => jest.advanceTimersByTimeAsync(SLIDER_ADVANCE_MS - 1000 + 100));
+    expect([0, 1, 2, 3, 4].map((i) => slideStyle(i).transitionProperty)).toEqual(
+      Array(5).fill('transform, opacity'),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(page()).toBe(1);
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toContain(0);
+    expect(timing).not.toHaveBeenCalled();
     expect(slideStyle(2).transitionProperty).toBeUndefined();
   });
 
