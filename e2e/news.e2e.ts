@@ -13,6 +13,8 @@ test('home to an article whose links open outside the app, and back', async ({ p
   await catchOutsideLinks(page);
   await enterApp(page);
   const card = page.getByTestId('home-latest-news').getByRole('button').first();
+  // Below the first screen the browser skips drawing the section, and a text not drawn is empty.
+  await card.scrollIntoViewIfNeeded();
   const title = (await card.innerText()).split('\n')[0] ?? '';
   await card.click();
 
