@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
+import { hideSnack } from './src/ui/messageStore';
+
 // A loaded machine renders slowly; waiting a little longer for what a test expects to appear
 // keeps the suites failing on behaviour, not on time.
 configure({ asyncUtilTimeout: 5000 });
@@ -31,3 +33,5 @@ function failOnPrinted(when: string) {
 
 afterEach(() => failOnPrinted('while the test ran or its file loaded'));
 afterAll(() => failOnPrinted('after the last test of the file'));
+// A message shown last keeps its hiding timer, which holds the worker open past the file's end.
+afterAll(hideSnack);

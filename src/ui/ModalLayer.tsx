@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { MessageLayerProvider, SnackHost, useMessageLayer } from './messageLayers';
+import { MessageLayerProvider, SnackHost } from './messageLayers';
+import { useMessageLayer } from './messageStore';
 
 export interface ModalLayerProps extends Omit<ModalProps, 'visible'> {
   visible?: boolean;

@@ -1,2 +1,3 @@
 // The messages' own module also serves the sheets and dialogs that draw them (./ModalLayer).
-export { hideSnack, showSnack, SnackHost, type SnackOptions } from './messageLayers';
+export { hideSnack, showSnack, type SnackOptions } from './messageStore';
+export { SnackHost } from './messageLayers';
