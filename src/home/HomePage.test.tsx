@@ -92,7 +92,8 @@ describe('HomePage', () => {
   it('reloads on pull-to-refresh and ends the indicator with the load', async () => {
     const repo = fullRepository();
     const { controller } = renderHome(repo);
-    await screen.findByTestId('home-scroll');
+    // The sections under the first screen come a frame after it.
+    await screen.findByTestId('home-follow-us');
     await waitFor(() => expect(controller.isLoaded).toBe(true));
     const gate = deferred<NewsItem[]>();
     repo.fetchHomeLatest.mockReturnValue(gate.promise);
@@ -109,7 +110,8 @@ describe('HomePage', () => {
   it('ends a pull at once while a load is already running, starting nothing', async () => {
     const repo = fullRepository();
     const { controller } = renderHome(repo);
-    await screen.findByTestId('home-scroll');
+    // The sections under the first screen come a frame after it.
+    await screen.findByTestId('home-follow-us');
     await waitFor(() => expect(controller.isLoaded).toBe(true));
     const gate = deferred<NewsItem[]>();
     repo.fetchHomeLatest.mockReturnValue(gate.promise);
