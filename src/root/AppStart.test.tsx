@@ -63,6 +63,9 @@ describe('AppStart', () => {
     await screen.findByTestId('splash-first-frame');
     expect(loadApp).not.toHaveBeenCalled();
 
+    // The frame that draws it, then the next.
+    await paint();
+    expect(loadApp).not.toHaveBeenCalled();
     await paint();
     expect(loadApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('fake-splash')).toBeTruthy();

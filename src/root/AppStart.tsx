@@ -47,11 +47,14 @@ export function AppStart({ loadApp = importApp }: { loadApp?: () => Promise<AppC
   useEffect(() => {
     if (mode === null) return;
     let live = true;
-    // Asked for as the first frame is painted, so no part of the app can run before that paint.
-    const frame = requestAnimationFrame(() => {
-      void loadAppFonts();
-      void loadApp().then((app) => {
-        if (live) setApp(() => app);
+    // Asked for once the first frame is painted, so no part of the app can run before that
+    // paint: a frame callback runs just before its own frame is drawn, so the next one is awaited.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        void loadAppFonts();
+        void loadApp().then((app) => {
+          if (live) setApp(() => app);
+        });
       });
     });
     return () => {
