@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { usePalette } from '../core/theme/palette';
 import { FontFamilies } from '../core/theme/themes';
 import { APP_BAR_HEIGHT, BACK_PILL_ROOM, PageFrame } from '../ui/frame/PageFrame';
 import { useStackNavigation } from '../ui/navigation';
-import { leaveWheelToBrowser } from '../ui/listWheel';
+import { useListWheelLeftToBrowser } from '../ui/listWheel';
 import { persianNumber } from '../ui/persianDigits';
 import { offscreenSkip } from '../ui/offscreenSkip';
 import { ScreenStates } from '../ui/states';
@@ -77,8 +77,7 @@ function RosterList({
   const insets = useSafeAreaInsets();
   const palette = usePalette();
   const groups = useMemo(() => groupByPosition(roster.players), [roster]);
-  const listRef = useRef<FlatList<PositionGroup>>(null);
-  useEffect(() => leaveWheelToBrowser(listRef.current), []);
+  const listRef = useListWheelLeftToBrowser<PositionGroup>();
   return (
     <FlatList
       ref={listRef}

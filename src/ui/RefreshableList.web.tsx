@@ -1,20 +1,19 @@
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
 import type { RefreshableListComponent, RefreshableListProps } from './refreshableScrollTypes';
-import { leaveWheelToBrowser } from './listWheel';
+import { useListWheelLeftToBrowser } from './listWheel';
 import { listenForPulls, scrollableNodeOf } from './webPull';
 
 function WebRefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useListWheelLeftToBrowser<T>();
   const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
-    leaveWheelToBrowser(listRef.current);
     const node = scrollableNodeOf(listRef.current);
     return node ? listenForPulls(node, refresh) : undefined;
-  }, []);
+  }, [listRef]);
 
   return (
     <View style={styles.root}>

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-/** A phone's list adds no wheel listener of its own; nothing to drop. */
-export function leaveWheelToBrowser<T>(_list: FlatList<T> | null): void {}
+/** The ref to give a list; a phone's list adds no wheel listener of its own, so nothing more. */
+export function useListWheelLeftToBrowser<T>() {
+  return useRef<FlatList<T>>(null);
+}

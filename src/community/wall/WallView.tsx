@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { useLatest } from '../../core/useLatest';
 import { usePalette } from '../../core/theme/palette';
 import { FontFamilies } from '../../core/theme/themes';
 import { DirectedView } from '../../ui/DirectedView';
-import { leaveWheelToBrowser } from '../../ui/listWheel';
+import { useListWheelLeftToBrowser } from '../../ui/listWheel';
 import { offscreenSkip } from '../../ui/offscreenSkip';
 import { pushPage, useStackNavigation } from '../../ui/navigation';
 import { showSnack } from '../../ui/snackbar';
@@ -73,8 +73,7 @@ export function WallView({ userId, canPost, header, footer, testID }: WallViewPr
   const [shownImage, setShownImage] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<WallPost | null>(null);
   useNotifier(wall);
-  const listRef = useRef<FlatList<WallPost>>(null);
-  useEffect(() => leaveWheelToBrowser(listRef.current), []);
+  const listRef = useListWheelLeftToBrowser<WallPost>();
 
   useEffect(() => {
     wall.reopen();
