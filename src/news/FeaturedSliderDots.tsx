@@ -110,10 +110,13 @@ function AnimatedDot({ active }: { active: boolean }) {
   );
 }
 
+// The shown dot's soft gold glow: gold at 50 %, blurred 8.
+const GOLD_GLOW = '0px 0px 8px rgba(219, 158, 43, 0.5)';
+
 // Physical right and left: the first slide's dot is at the right, where the first slide comes from.
 const styles = StyleSheet.create({
   roundDot: { height: DOT_SIZE, borderRadius: 4, marginHorizontal: 3 },
-  glowShadow: { boxShadow: '0px 0px 8px rgba(219, 158, 43, 0.5)' },
+  glowShadow: { boxShadow: GOLD_GLOW },
   row: { height: DOT_SIZE },
   dot: { position: 'absolute', top: 0, width: DOT_BAR, height: DOT_SIZE },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
@@ -126,7 +129,7 @@ const styles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: 4,
     transformOrigin: 'right',
-    boxShadow: '0px 0px 8px rgba(219, 158, 43, 0.5)',
+    boxShadow: GOLD_GLOW,
   },
   end: { position: 'absolute', top: 0, right: 0, width: DOT_SIZE, height: DOT_SIZE, borderRadius: 4 },
   middle: {
